@@ -1,0 +1,136 @@
+/**
+ * Typed readers for decoded JSON. Every record's `fromJson` goes through
+ * these, so a failed rule always throws a `JsonDecodeError` naming the
+ * record, the key and what was found.
+ */
+
+export type JsonObject = Record<string, unknown>;
+
+export class JsonDecodeError extends TypeError {
+  constructor(record: string, key: string, expected: string, found: unknown) {
+    super(`${record}: "${key}" must be ${expected}, found ${describe(found)}`);
+    this.name = 'JsonDecodeError';
+  }
+}
+
+function describe(value: unknown): string {
+  if (value === undefined) return 'nothing';
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'a list';
+  if (typeof value === 'string') return `the text ${JSON.stringify(value.slice(0, 40))}`;
+  if (typeof value === 'number') return `the number ${value}`;
+  return `a ${typeof value}`;
+}
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A reader bound to one record's JSON object. */
+export class JsonReader {
+  constructor(
+    readonly record: string,
+    readonly json: JsonObject,
+  ) {}
+
+  static of(record: string, json: unknown): JsonReader {
+    if (!isJsonObject(json)) throw new JsonDecodeError(record, '(record)', 'an object', json);
+    return new JsonReader(record, json);
+  }
+
+  /** The first key among `keys` whose value is not null or absent. */
+  firstKey(keys: readonly string[]): string {
+    return keys.find((k) => this.json[k] !== undefined && this.json[k] !== null) ?? keys[0];
+  }
+
+  private value(keys: string | readonly string[]): [string, unknown] {
+    const key = typeof keys === 'string' ? keys : this.firstKey(keys);
+    return [key, this.json[key]];
+  }
+
+  private fail(key: string, expected: string, found: unknown): never {
+    throw new JsonDecodeError(this.record, key, expected, found);
+  }
+
+  string(keys: string | readonly string[]): string {
+    const [key, v] = this.value(keys);
+    return typeof v === 'string' ? v : this.fail(key, 'a text', v);
+  }
+
+  optString(keys: string | readonly string[]): string | undefined;
+  optString(keys: string | readonly string[], fallback: string): string;
+  optString(keys: string | readonly string[], fallback?: string): string | undefined {
+    const [key, v] = this.value(keys);
+    if (v === undefined || v === null) return fallback;
+    return typeof v === 'string' ? v : this.fail(key, 'a text', v);
+  }
+
+  int(keys: string | readonly string[]): number {
+    const [key, v] = this.value(keys);
+    return typeof v === 'number' && Number.isInteger(v) ? v : this.fail(key, 'an integer', v);
+  }
+
+  optInt(keys: string | readonly string[]): number | undefined;
+  optInt(keys: string | readonly string[], fallback: number): number;
+  optInt(keys: string | readonly string[], fallback?: number): number | undefined {
+    const [key, v] = this.value(keys);
+    if (v === undefined || v === null) return fallback;
+    return typeof v === 'number' && Number.isInteger(v) ? v : this.fail(key, 'an integer', v);
+  }
+
+  number(keys: string | readonly string[]): number {
+    const [key, v] = this.value(keys);
+    return typeof v === 'number' ? v : this.fail(key, 'a number', v);
+  }
+
+  optNumber(keys: string | readonly string[], fallback: number): number {
+    const [key, v] = this.value(keys);
+    if (v === undefined || v === null) return fallback;
+    return typeof v === 'number' ? v : this.fail(key, 'a number', v);
+  }
+
+  bool(keys: string | readonly string[]): boolean {
+    const [key, v] = this.value(keys);
+    return typeof v === 'boolean' ? v : this.fail(key, 'a boolean', v);
+  }
+
+  optBool(keys: string | readonly string[], fallback: boolean): boolean {
+    const [key, v] = this.value(keys);
+    if (v === undefined || v === null) return fallback;
+    return typeof v === 'boolean' ? v : this.fail(key, 'a boolean', v);
+  }
+
+  object(keys: string | readonly string[]): JsonObject {
+    const [key, v] = this.value(keys);
+    return isJsonObject(v) ? v : this.fail(key, 'an object', v);
+  }
+
+  optObject(keys: string | readonly string[]): JsonObject | undefined {
+    const [key, v] = this.value(keys);
+    if (v === undefined || v === null) return undefined;
+    return isJsonObject(v) ? v : this.fail(key, 'an object', v);
+  }
+
+  list(keys: string | readonly string[]): unknown[] {
+    const [key, v] = this.value(keys);
+    return Array.isArray(v) ? v : this.fail(key, 'a list', v);
+  }
+
+  optList(keys: string | readonly string[]): unknown[] | undefined {
+    const [key, v] = this.value(keys);
+    if (v === undefined || v === null) return undefined;
+    return Array.isArray(v) ? v : this.fail(key, 'a list', v);
+  }
+
+  /** A map whose values must all be texts. */
+  stringMap(keys: string | readonly string[]): Record<string, string> {
+    const [key, v] = this.value(keys);
+    if (!isJsonObject(v)) return this.fail(key, 'an object of texts', v);
+    const out: Record<string, string> = {};
+    for (const [k, item] of Object.entries(v)) {
+      if (typeof item !== 'string') this.fail(`${key}.${k}`, 'a text', item);
+      out[k] = item;
+    }
+    return out;
+  }
+}

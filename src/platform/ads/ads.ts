@@ -1,0 +1,4 @@
+/** The advertising service as the app uses it. */
+export interface AdsClient {
+  initialize(): Promise<void>;
+}

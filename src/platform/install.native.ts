@@ -1,0 +1,26 @@
+import { nativeAds } from './ads/nativeAds';
+import { nativeAppearance } from './appearance/nativeAppearance';
+import { BoxStore } from './boxes/boxes';
+import { mmkvBackend } from './boxes/mmkvBackend';
+import { nativeConsent } from './consent/nativeConsent';
+import { nativeDevice } from './device/nativeDevice';
+import { createFetchHttp } from './http/fetchHttp';
+import { nativeLauncher } from './launcher/nativeLauncher';
+import { nativeLifecycle } from './lifecycle/nativeLifecycle';
+import { nativePush } from './push/nativePush';
+import { installPlatform } from './services';
+
+/** Installs the phone facilities, each on its real library. */
+export function installPlatformServices(): void {
+  installPlatform({
+    http: createFetchHttp(),
+    boxes: new BoxStore(mmkvBackend),
+    launcher: nativeLauncher,
+    lifecycle: nativeLifecycle,
+    appearance: nativeAppearance,
+    push: nativePush,
+    consent: nativeConsent,
+    ads: nativeAds,
+    device: nativeDevice,
+  });
+}

@@ -1,0 +1,29 @@
+import Constants from 'expo-constants';
+
+import { webAds } from './ads/webAds';
+import { webAppearance } from './appearance/webAppearance';
+import { BoxStore } from './boxes/boxes';
+import { localStorageBackend } from './boxes/localStorageBackend';
+import { createWebConsent } from './consent/webConsent';
+import { createWebDevice } from './device/webDevice';
+import { createFetchHttp } from './http/fetchHttp';
+import { webLauncher } from './launcher/webLauncher';
+import { webLifecycle } from './lifecycle/webLifecycle';
+import { createWebPush } from './push/webPush';
+import { installPlatform } from './services';
+
+/** Installs the browser facilities. */
+export function installPlatformServices(): void {
+  installPlatform({
+    // Browsers send their own User-Agent and refuse to let a page set it.
+    http: createFetchHttp({ dropHeaders: ['User-Agent'] }),
+    boxes: new BoxStore(localStorageBackend),
+    launcher: webLauncher,
+    lifecycle: webLifecycle,
+    appearance: webAppearance,
+    push: createWebPush(),
+    consent: createWebConsent(),
+    ads: webAds,
+    device: createWebDevice(Constants.expoConfig?.version ?? null),
+  });
+}

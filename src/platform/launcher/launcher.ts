@@ -1,0 +1,11 @@
+export interface UrlLauncher {
+  canOpen(url: string): Promise<boolean>;
+  open(url: string): Promise<void>;
+}
+
+const OPENABLE = /^(https?:\/\/|mailto:)/i;
+
+/** Only web links and e-mail addresses are ever handed to the platform. */
+export function isOpenableUrl(url: string): boolean {
+  return OPENABLE.test(url.trim());
+}

@@ -1,0 +1,12 @@
+import { Linking } from 'react-native';
+
+import { isOpenableUrl, type UrlLauncher } from './launcher';
+
+export const nativeLauncher: UrlLauncher = {
+  async canOpen(url) {
+    return isOpenableUrl(url) && (await Linking.canOpenURL(url));
+  },
+  async open(url) {
+    await Linking.openURL(url);
+  },
+};

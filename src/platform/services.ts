@@ -1,0 +1,36 @@
+import type { AdsClient } from './ads/ads';
+import type { DeviceAppearance } from './appearance/appearance';
+import type { BoxStore } from './boxes/boxes';
+import type { ConsentClient } from './consent/consent';
+import type { DeviceInfo } from './device/device';
+import type { HttpClient } from './http/http';
+import type { UrlLauncher } from './launcher/launcher';
+import type { AppLifecycle } from './lifecycle/lifecycle';
+import type { PushClient } from './push/push';
+
+/**
+ * Every platform facility the app uses. Start-up installs the phone or web
+ * set (`install.native.ts` / `install.ts`); tests install fakes.
+ */
+export interface PlatformServices {
+  readonly http: HttpClient;
+  readonly boxes: BoxStore;
+  readonly launcher: UrlLauncher;
+  readonly lifecycle: AppLifecycle;
+  readonly appearance: DeviceAppearance;
+  readonly push: PushClient;
+  readonly consent: ConsentClient;
+  readonly ads: AdsClient;
+  readonly device: DeviceInfo;
+}
+
+let installed: PlatformServices | undefined;
+
+export function installPlatform(services: PlatformServices): void {
+  installed = services;
+}
+
+export function platform(): PlatformServices {
+  if (!installed) throw new Error('The platform services have not been installed');
+  return installed;
+}

@@ -1,0 +1,153 @@
+import type { DeviceAppearance } from '../appearance/appearance';
+import { BoxStore } from '../boxes/boxes';
+import { createMemoryBackends } from '../boxes/memoryBackend';
+import type { ConsentClient, ConsentInfo } from '../consent/consent';
+import type { DeviceInfo } from '../device/device';
+import { FakeHttp } from '../http/fakeHttp';
+import { isOpenableUrl, type UrlLauncher } from '../launcher/launcher';
+import type { AppLifecycle, AppLifecycleState } from '../lifecycle/lifecycle';
+import type { PushClient } from '../push/push';
+import { installPlatform, type PlatformServices } from '../services';
+
+/** Records what the app asked to open. */
+export class FakeLauncher implements UrlLauncher {
+  readonly opened: string[] = [];
+  async canOpen(url: string) {
+    return isOpenableUrl(url);
+  }
+  async open(url: string) {
+    this.opened.push(url);
+  }
+}
+
+export class FakeLifecycle implements AppLifecycle {
+  private readonly listeners = new Set<(state: AppLifecycleState) => void>();
+  subscribe(listener: (state: AppLifecycleState) => void) {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  }
+  emit(state: AppLifecycleState) {
+    this.listeners.forEach((l) => l(state));
+  }
+  get listenerCount() {
+    return this.listeners.size;
+  }
+}
+
+export class FakeAppearance implements DeviceAppearance {
+  scale = 1;
+  dark = false;
+  private readonly listeners = new Set<() => void>();
+  textScale() {
+    return this.scale;
+  }
+  isDarkBrightness() {
+    return this.dark;
+  }
+  subscribe(listener: () => void) {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  }
+  change(update: { scale?: number; dark?: boolean }) {
+    Object.assign(this, update);
+    this.listeners.forEach((l) => l());
+  }
+}
+
+export class FakePush implements PushClient {
+  permission = true;
+  enabled: boolean | undefined;
+  lists: string[] = [];
+  readonly edits: string[] = [];
+  readonly deepLinkListeners: ((link: string | undefined) => void)[] = [];
+  readonly responseListeners: ((payload: Record<string, unknown> | undefined) => void)[] = [];
+  readonly receivedListeners: (() => void)[] = [];
+  readonly screens: string[] = [];
+  async requestNotificationPermission() {
+    return this.permission;
+  }
+  async setUserNotificationsEnabled(enabled: boolean) {
+    this.enabled = enabled;
+  }
+  editChannelSubscription(change: 'subscribe' | 'unsubscribe', listId: string) {
+    this.edits.push(`${change} ${listId}`);
+  }
+  async getChannelSubscriptionLists() {
+    return [...this.lists];
+  }
+  onDeepLink(listener: (link: string | undefined) => void) {
+    this.deepLinkListeners.push(listener);
+    return () => undefined;
+  }
+  onNotificationResponse(listener: (payload: Record<string, unknown> | undefined) => void) {
+    this.responseListeners.push(listener);
+    return () => undefined;
+  }
+  onPushReceived(listener: () => void) {
+    this.receivedListeners.push(listener);
+    return () => undefined;
+  }
+  trackScreen(name: string) {
+    this.screens.push(name);
+  }
+}
+
+export class FakeConsent implements ConsentClient {
+  info: ConsentInfo = { status: 1, isConsentFormAvailable: false };
+  formsShown = 0;
+  constructor(public platform: 'android' | 'ios' = 'android') {}
+  async requestInfo() {
+    return this.info;
+  }
+  async showForm() {
+    this.formsShown += 1;
+  }
+}
+
+export function fakeDevice(overrides: Partial<DeviceInfo> = {}): DeviceInfo {
+  return {
+    os: 'android',
+    userAgent: async () => 'Mozilla/5.0 (Linux; Android 15) KelmoTest',
+    deviceId: async () => 'test-android-id',
+    manufacturer: 'Kelmo',
+    model: 'Test Phone',
+    product: 'testphone',
+    systemVersion: '15',
+    appVersion: '1.0.0',
+    buildVersion: '1',
+    ...overrides,
+  };
+}
+
+export interface FakePlatform extends PlatformServices {
+  readonly http: FakeHttp;
+  readonly launcher: FakeLauncher;
+  readonly lifecycle: FakeLifecycle;
+  readonly appearance: FakeAppearance;
+  readonly push: FakePush;
+  readonly consent: FakeConsent;
+  readonly ads: { initialize: () => Promise<void>; initialized: number };
+}
+
+/** Installs a fresh set of fakes and answers it for the test to steer. */
+export function installFakePlatform(device: Partial<DeviceInfo> = {}): FakePlatform {
+  const ads = {
+    initialized: 0,
+    async initialize() {
+      ads.initialized += 1;
+    },
+  };
+  const fake: FakePlatform = {
+    http: new FakeHttp(),
+    boxes: new BoxStore(createMemoryBackends()),
+    launcher: new FakeLauncher(),
+    lifecycle: new FakeLifecycle(),
+    appearance: new FakeAppearance(),
+    push: new FakePush(),
+    consent: new FakeConsent(),
+    ads,
+    device: fakeDevice(device),
+  };
+  installPlatform(fake);
+  return fake;
+}

@@ -1,0 +1,22 @@
+import { categoryAdapter, menuAdapter } from '../models/storedRecords';
+import { installFakePlatform, type FakePlatform } from '../platform/testing/fakePlatform';
+import { ApiConfig } from '../utils/apiCalls/apiConfig';
+import { GlobalState } from '../utils/globalState';
+
+/**
+ * A fresh app for a test: fake platform, empty store, record adapters
+ * registered and the settings store open. Pair with `stopTestApp`.
+ */
+export async function startTestApp(): Promise<FakePlatform> {
+  GlobalState.reset();
+  ApiConfig.resetForTests();
+  const fake = installFakePlatform();
+  fake.boxes.registerAdapter(categoryAdapter);
+  fake.boxes.registerAdapter(menuAdapter);
+  await GlobalState.init();
+  return fake;
+}
+
+export function stopTestApp(): void {
+  GlobalState.reset();
+}

@@ -1,0 +1,52 @@
+/**
+ * The diagnostics log. Never shown to the reader; tests capture it with
+ * `captureDebugLog`. URLs go through `withoutKey` before they are logged.
+ */
+
+type Sink = (line: string) => void;
+
+const consoleSink: Sink = (line) => {
+  if (process.env.NODE_ENV !== 'test') console.log(line);
+};
+
+let sinks: Sink[] = [consoleSink];
+
+export function debugLog(...lines: unknown[]): void {
+  for (const line of lines) {
+    const text = typeof line === 'string' ? line : String(line);
+    for (const sink of sinks) sink(text);
+  }
+}
+
+/** Logs an error as "<where> ERROR: <error>" followed by its stack. */
+export function logError(where: string, error: unknown): void {
+  debugLog(`${where} ERROR: ${String(error)}`, `Stack: ${errorStack(error)}`);
+}
+
+export function errorStack(error: unknown): string {
+  return error instanceof Error && error.stack ? error.stack : '';
+}
+
+/** Collects every line written from now on; `stop` restores the normal log. */
+export function captureDebugLog(): { lines: string[]; stop: () => void } {
+  const lines: string[] = [];
+  const sink: Sink = (line) => lines.push(line);
+  sinks = [...sinks, sink];
+  return {
+    lines,
+    stop: () => {
+      sinks = sinks.filter((s) => s !== sink);
+    },
+  };
+}
+
+/** The URL with any "key" query parameter left out, for logging. */
+export function withoutKey(url: string): string {
+  const queryStart = url.indexOf('?');
+  if (queryStart < 0) return url;
+  const hashStart = url.indexOf('#', queryStart);
+  const query = url.slice(queryStart + 1, hashStart < 0 ? undefined : hashStart);
+  const hash = hashStart < 0 ? '' : url.slice(hashStart);
+  const kept = query.split('&').filter((pair) => pair.split('=')[0] !== 'key');
+  return url.slice(0, queryStart) + (kept.length > 0 ? '?' + kept.join('&') : '') + hash;
+}
