@@ -1,0 +1,186 @@
+import { buildSettings } from '../config/buildSettings';
+import type { HttpResponse } from '../platform/http/http';
+import { installFakePlatform, type FakePlatform } from '../platform/testing/fakePlatform';
+import { captureDebugLog } from '../utils/debugLog';
+
+import { hostName, ParselyTracker } from './ParselyTracker';
+
+let fake: FakePlatform;
+let tracker: ParselyTracker;
+
+async function startedTracker(device: Parameters<typeof installFakePlatform>[0] = {}) {
+  fake = installFakePlatform(device);
+  fake.http.handler = () => ({ status: 200, charset: 'utf-8', body: '' });
+  tracker = new ParselyTracker();
+  await tracker.init();
+  return tracker;
+}
+
+function sentBatches() {
+  return fake.http.requests.map((r) => JSON.parse(r.body ?? '{}').events as Record<string, unknown>[]);
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date('2026-12-19T12:00:00Z') });
+});
+afterEach(() => {
+  tracker?.dispose();
+  jest.useRealTimers();
+});
+
+describe('ParselyTracker', () => {
+  it('makes no request when the queue is empty', async () => {
+    await startedTracker();
+    expect(await tracker.sendEvents()).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(15000);
+    expect(fake.http.requests).toHaveLength(0);
+  });
+
+  it('queues a page view and a heartbeat every 5 seconds, with one timer however often started', async () => {
+    await startedTracker();
+    await jest.advanceTimersByTimeAsync(1000);
+    await tracker.addPageView('https://news.example/a');
+    await tracker.startHeartbeat();
+    await tracker.startHeartbeat();
+    await jest.advanceTimersByTimeAsync(12000);
+
+    const events = tracker.queuedEvents.map((e) => e.json);
+    expect(events.map((e) => e.action)).toEqual(['pageview', 'heartbeat', 'heartbeat']);
+    expect(events[1]).toMatchObject({ url: 'https://news.example/a', inc: 5, tt: 6000 });
+    expect(events[2].tt! - events[1].tt!).toBe(5000);
+    expect(events[0]).not.toHaveProperty('inc');
+  });
+
+  it('stops heartbeats while paused and counts the paused time after resuming', async () => {
+    await startedTracker();
+    await tracker.addPageView('https://news.example/a');
+    await tracker.startHeartbeat();
+    await jest.advanceTimersByTimeAsync(5000);
+    tracker.stopHeartbeat();
+    await jest.advanceTimersByTimeAsync(60000);
+    const made = () => [...sentBatches().flat(), ...tracker.queuedEvents.map((e) => e.json)];
+    expect(made()).toHaveLength(2);
+
+    await tracker.startHeartbeat();
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(made().map((e) => e.tt)).toEqual([undefined, 5000, 70000]);
+  });
+
+  it('sends a page view without an address as null and stays silent until the next one', async () => {
+    await startedTracker();
+    await tracker.addPageView('https://news.example/a');
+    await tracker.addPageView(undefined);
+    await tracker.startHeartbeat();
+    await jest.advanceTimersByTimeAsync(10000);
+    expect(tracker.queuedEvents.map((e) => e.json.url)).toEqual(['https://news.example/a', null]);
+  });
+
+  it('posts the queue every 15 seconds in the collector format', async () => {
+    await startedTracker();
+    await tracker.addPageView('https://news.example/a');
+    await jest.advanceTimersByTimeAsync(15000);
+
+    expect(fake.http.requests).toHaveLength(1);
+    const [request] = fake.http.requests;
+    expect(request.method).toBe('POST');
+    expect(request.url).toBe(`${buildSettings.analyticsCollectorHost}/mobileproxy`);
+    expect(request.headers).toEqual({
+      'Content-Type': 'application/json; charset=UTF-8',
+      'User-Agent': 'Mozilla/5.0 (Linux; Android 15) KelmoTest',
+    });
+    expect(Object.keys(JSON.parse(request.body!).events[0])).toEqual([
+      'ts',
+      'url',
+      'idsite',
+      'action',
+      'data',
+    ]);
+    expect(sentBatches()[0][0]).toEqual({
+      ts: Math.floor(Date.parse('2026-12-19T12:00:00Z') / 1000),
+      url: 'https://news.example/a',
+      idsite: hostName(buildSettings.contentHost),
+      action: 'pageview',
+      data: { parsely_site_uuid: 'test-android-id' },
+    });
+    expect(tracker.queuedEvents).toHaveLength(0);
+  });
+
+  it('keeps events queued while a batch is on its way, and never sends one event twice', async () => {
+    await startedTracker();
+    const answers: ((r: HttpResponse) => void)[] = [];
+    fake.http.handler = () => new Promise<HttpResponse>((resolve) => answers.push(resolve));
+
+    await tracker.addPageView('https://news.example/first');
+    const firstFlush = tracker.sendEvents();
+    await tracker.addPageView('https://news.example/second');
+    const secondFlush = tracker.sendEvents();
+    answers[0]({ status: 200, charset: undefined, body: '' });
+    await firstFlush;
+
+    expect(tracker.queuedEvents.map((e) => e.url)).toEqual(['https://news.example/second']);
+    answers[1]({ status: 200, charset: undefined, body: '' });
+    await secondFlush;
+    expect(sentBatches().map((batch) => batch.map((e) => e.url))).toEqual([
+      ['https://news.example/first'],
+      ['https://news.example/second'],
+    ]);
+    expect(tracker.queuedEvents).toHaveLength(0);
+  });
+
+  it('logs a failed post and sends its events with the next batch', async () => {
+    await startedTracker();
+    const log = captureDebugLog();
+    fake.http.handler = () => {
+      throw new TypeError('Network request failed');
+    };
+    await tracker.addPageView('https://news.example/a');
+    await expect(tracker.sendEvents()).resolves.toBeUndefined();
+    expect(log.lines[0]).toBe('ParselyTracker > sendEvents ERROR: TypeError: Network request failed');
+    log.stop();
+
+    fake.http.handler = () => ({ status: 500, charset: undefined, body: '' });
+    await tracker.addPageView('https://news.example/b');
+    await tracker.sendEvents();
+    expect(sentBatches()[1].map((e) => e.url)).toEqual(['https://news.example/a', 'https://news.example/b']);
+    // An error status still counts as delivered.
+    expect(tracker.queuedEvents).toHaveLength(0);
+  });
+
+  it('drops events made before the device id is known', async () => {
+    fake = installFakePlatform();
+    tracker = new ParselyTracker();
+    await tracker.addPageView('https://news.example/a');
+    expect(tracker.queuedEvents).toHaveLength(0);
+  });
+
+  it.each([
+    [
+      'an Android phone without an id',
+      { os: 'android' as const, deviceId: async () => null },
+      'Unknown ID',
+      'Mozilla/5.0 (Linux; Android 15) KelmoTest',
+    ],
+    [
+      'an Android phone without a user agent',
+      { os: 'android' as const, userAgent: () => Promise.reject(new Error('none')) },
+      'test-android-id',
+      'Android Kelmo Test Phone testphone',
+    ],
+    [
+      'an iPhone',
+      { os: 'ios' as const, deviceId: async () => 'vendor-id', model: 'iPhone 16', systemVersion: '18.2' },
+      'vendor-id',
+      'iOS 18.2, iPhone 16',
+    ],
+    [
+      'a browser',
+      { os: 'web' as const, deviceId: async () => 'random-web-id' },
+      'random-web-id',
+      'Mozilla/5.0 (Linux; Android 15) KelmoTest',
+    ],
+  ])('identifies %s', async (_name, device, deviceId, userAgent) => {
+    await startedTracker(device);
+    expect(tracker.deviceId).toBe(deviceId);
+    expect(tracker.userAgent).toBe(userAgent);
+  });
+});

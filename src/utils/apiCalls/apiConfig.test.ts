@@ -1,0 +1,91 @@
+import { buildSettings } from '../../config/buildSettings';
+import { startTestApp, stopTestApp } from '../../testing/appHarness';
+import { GlobalState } from '../globalState';
+
+import { API_PATH, ApiConfig, getAPIHost } from './apiConfig';
+
+const host = buildSettings.contentHost;
+const dev = buildSettings.developmentContentHost;
+const key = buildSettings.contentApiKey;
+
+beforeEach(startTestApp);
+afterEach(stopTestApp);
+
+describe('ApiConfig', () => {
+  it.each([
+    ['menu', () => ApiConfig.menu, `${host}${API_PATH}/menu?key=${key}`],
+    ['config', () => ApiConfig.config, `${host}${API_PATH}/config?key=${key}`],
+    ['article', () => ApiConfig.article(42), `${host}${API_PATH}/article?id=42&key=${key}`],
+    ['articleWebUrl', () => ApiConfig.articleWebUrl(42), `${host}/article?p=42&key=${key}`],
+    [
+      'bucket',
+      () => ApiConfig.bucket('sport', 'category'),
+      `${host}${API_PATH}/bucket?slug=sport&type=category&key=${key}`,
+    ],
+    [
+      'bucket with an outside slug',
+      () => ApiConfig.bucket('a&b=c', 'topic'),
+      `${host}${API_PATH}/bucket?slug=a%26b%3Dc&type=topic&key=${key}`,
+    ],
+    ['topics', () => ApiConfig.topics, `${host}${API_PATH}/topics?key=${key}`],
+  ])('builds the %s address', (_name, build, expected) => {
+    expect(build()).toBe(expected);
+  });
+
+  it.each([
+    [
+      'a category with a page',
+      `${API_PATH}/category?slug=sport`,
+      2,
+      `${host}${API_PATH}/category?slug=sport&key=${key}&page=2`,
+    ],
+    [
+      'an endpoint without its leading slash',
+      `${API_PATH.slice(1)}/frontpage`,
+      undefined,
+      `${host}/${API_PATH.slice(1)}/frontpage?key=${key}`,
+    ],
+    [
+      'an endpoint ending in a bare "?"',
+      `${API_PATH}/frontpage?`,
+      undefined,
+      `${host}${API_PATH}/frontpage??key=${key}`,
+    ],
+    [
+      'the personal feed, which carries the key twice',
+      `${API_PATH}/userfeed?topics=a,b&type=feed&key=${key}`,
+      undefined,
+      `${host}${API_PATH}/userfeed?topics=a,b&type=feed&key=${key}&key=${key}`,
+    ],
+  ])('sectionFromEndpoint: %s', (_name, endpoint, page, expected) => {
+    expect(ApiConfig.sectionFromEndpoint(endpoint, page)).toBe(expected);
+  });
+
+  it('fixes the API base at first use while section feeds follow the host switch at once', () => {
+    GlobalState.isDeveloperRole = true;
+    GlobalState.useDevelopmentAPI = true;
+    expect(ApiConfig.config.startsWith(dev + API_PATH)).toBe(true);
+    expect(ApiConfig.menu.startsWith(dev)).toBe(true);
+
+    GlobalState.useDevelopmentAPI = false;
+    expect(getAPIHost()).toBe(host);
+    expect(ApiConfig.sectionFromEndpoint(`${API_PATH}/frontpage`)).toBe(
+      `${host}${API_PATH}/frontpage?key=${key}`,
+    );
+    expect(ApiConfig.articleWebUrl(7)).toBe(`${host}/article?p=7&key=${key}`);
+    for (const url of [
+      ApiConfig.config,
+      ApiConfig.menu,
+      ApiConfig.article(7),
+      ApiConfig.bucket('s', 't'),
+      ApiConfig.topics,
+    ]) {
+      expect(url.startsWith(dev + API_PATH)).toBe(true);
+    }
+  });
+
+  it('uses the development host only while developer mode is on too', () => {
+    GlobalState.useDevelopmentAPI = true;
+    expect(getAPIHost()).toBe(host);
+  });
+});
