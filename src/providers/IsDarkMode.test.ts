@@ -1,0 +1,94 @@
+import { startTestApp, stopTestApp } from '../testing/appHarness';
+import { KelmoColors } from '../utils/colors';
+import { GlobalState } from '../utils/globalState';
+import { clampTextScale } from '../utils/textScale';
+import { AppTheme, textStyle } from '../utils/themeData';
+
+import { IsDarkMode } from './IsDarkMode';
+
+beforeEach(() => {
+  IsDarkMode.resetForTests();
+  AppTheme.resetForTests();
+});
+afterEach(stopTestApp);
+
+describe('IsDarkMode', () => {
+  it('follows the platform brightness on a fresh install and tells listeners when it changes', async () => {
+    const fake = await startTestApp();
+    const notified = jest.fn();
+    IsDarkMode.instance.subscribe(notified);
+    expect(IsDarkMode.isDark()).toBe(false);
+
+    fake.appearance.change({ dark: true });
+    expect(notified).toHaveBeenCalledTimes(1);
+    expect(IsDarkMode.isDark()).toBe(true);
+    expect(IsDarkMode.instance.getThemeData()).toBe(AppTheme.darkTheme);
+  });
+
+  it('keeps the chosen dark theme whatever the platform says, across a restart', async () => {
+    const fake = await startTestApp();
+    IsDarkMode.instance.setDarkTheme();
+    expect([GlobalState.darkMode, GlobalState.isLightTheme, GlobalState.isAutoTheme]).toEqual([
+      true,
+      false,
+      false,
+    ]);
+    fake.appearance.change({ dark: false });
+    expect(IsDarkMode.isDark()).toBe(true);
+
+    IsDarkMode.resetForTests();
+    expect(IsDarkMode.isDark()).toBe(true);
+    IsDarkMode.instance.setLightTheme();
+    expect([GlobalState.darkMode, GlobalState.isLightTheme, GlobalState.isAutoTheme]).toEqual([
+      false,
+      true,
+      false,
+    ]);
+    fake.appearance.change({ dark: true });
+    expect(IsDarkMode.isDark()).toBe(false);
+  });
+});
+
+describe('themes', () => {
+  it('uses the bold weights and the quiet underline as stored when first built', async () => {
+    await startTestApp();
+    GlobalState.a11yBoldFonts = true;
+    GlobalState.subdueUI = true;
+    const light = AppTheme.lightTheme;
+    expect(light.text.displayMedium?.fontWeight).toBe(600);
+    expect(light.text.labelLarge?.fontWeight).toBe(600);
+    expect(light.tabs.indicatorColor).toBe(KelmoColors.grey7);
+
+    GlobalState.a11yBoldFonts = false;
+    expect(AppTheme.lightTheme.text.displayMedium?.fontWeight).toBe(600);
+  });
+
+  it('builds the dark theme from the light one with its own colours and no labelLarge', async () => {
+    await startTestApp();
+    const dark = AppTheme.darkTheme;
+    expect(dark.text.displayLarge).toMatchObject({
+      fontSize: 28,
+      fontWeight: 700,
+      color: { value: 0xffffffff },
+    });
+    expect(dark.text.labelMedium?.color).toBe(KelmoColors.grey4);
+    expect(dark.text.labelLarge).toBeUndefined();
+    expect(textStyle(dark, 'labelLarge').color.value).toBe(0xffffffff);
+    expect(dark.tabs.unselectedLabel.value).toBe(0xff9e9e9e);
+    expect(dark.tabs.indicatorColor).toBe(AppTheme.lightTheme.tabs.indicatorColor);
+    expect(dark.colorScheme.primaryContainer).toBe(KelmoColors.grey9);
+  });
+});
+
+describe('clampTextScale', () => {
+  it.each([
+    [2.0, 1.6, true],
+    [1.6, 1.6, true],
+    [1.05, 1.05, false],
+    [1.06, 1.06, true],
+    [1.0, 1.0, false],
+    [0.8, 0.95, false],
+  ])('a system factor of %p is applied as %p (large text: %p)', (factor, scale, isTextScaled) => {
+    expect(clampTextScale(factor)).toEqual({ scale, isTextScaled });
+  });
+});

@@ -1,0 +1,210 @@
+import { Color } from '../extensions/extendedColor';
+
+import { KelmoColors } from './colors';
+import { GlobalState } from './globalState';
+
+export interface TextStyleData {
+  readonly fontSize: number;
+  readonly fontWeight: 400 | 500 | 600 | 700;
+  /** A multiple of the font size. */
+  readonly lineHeight?: number;
+  readonly letterSpacing?: number;
+  readonly color: Color;
+}
+
+export type TextSlot = 'displayLarge' | 'displayMedium' | 'headlineSmall' | 'labelLarge' | 'labelMedium';
+
+export interface ColorSchemeData {
+  readonly brightness: 'light' | 'dark';
+  readonly primary: Color;
+  readonly onPrimary: Color;
+  readonly secondary: Color;
+  readonly onSecondary: Color;
+  readonly error: Color;
+  readonly onError: Color;
+  readonly background: Color;
+  readonly onBackground: Color;
+  readonly surface: Color;
+  readonly onSurface: Color;
+  readonly primaryContainer: Color;
+}
+
+export interface ThemeData {
+  readonly brightness: 'light' | 'dark';
+  readonly scaffoldBackground: Color;
+  readonly cardColor: Color;
+  readonly cardElevation: number;
+  readonly cardShadow: Color;
+  readonly bottomBar: Color;
+  readonly appBar: {
+    readonly background: Color;
+    readonly elevation: number;
+    readonly shadowColor: Color;
+    readonly iconColor: Color;
+    readonly title: TextStyleData;
+    readonly statusBarBackground: Color;
+    readonly statusBarIcons: 'dark' | 'light';
+  };
+  readonly tabs: {
+    readonly selectedLabel: Color;
+    readonly unselectedLabel: Color;
+    readonly labelSize: number;
+    readonly labelWeight: 600;
+    readonly labelLetterSpacing: number;
+    readonly indicatorColor: Color;
+    readonly indicatorThickness: number;
+  };
+  readonly textButtonForeground: Color;
+  readonly cursorColor: Color;
+  readonly text: Readonly<Partial<Record<TextSlot, TextStyleData>>>;
+  readonly colorScheme: ColorSchemeData;
+}
+
+const BLACK = new Color(0xff000000);
+const WHITE = new Color(0xffffffff);
+const GREY = new Color(0xff9e9e9e);
+/** The platform's standard blue. */
+const STANDARD_BLUE = new Color(0xff2196f3);
+
+/** What a slot the theme leaves undefined falls back to. */
+const PLATFORM_DEFAULT_TEXT: Record<'light' | 'dark', TextStyleData> = {
+  light: { fontSize: 14, fontWeight: 500, color: BLACK },
+  dark: { fontSize: 14, fontWeight: 500, color: WHITE },
+};
+
+function buildLightTheme(): ThemeData {
+  const bodyWeight = GlobalState.a11yBoldFonts ? 600 : 400;
+  return {
+    brightness: 'light',
+    scaffoldBackground: KelmoColors.grey3,
+    cardColor: KelmoColors.white,
+    cardElevation: 1,
+    cardShadow: BLACK.withOpacity(0.25),
+    bottomBar: KelmoColors.white,
+    appBar: {
+      background: KelmoColors.white,
+      elevation: 1.5,
+      shadowColor: new Color(0x59000000),
+      iconColor: KelmoColors.grey9,
+      title: {
+        fontSize: 16,
+        fontWeight: 600,
+        lineHeight: 1.25,
+        letterSpacing: -0.1,
+        color: KelmoColors.grey9,
+      },
+      statusBarBackground: KelmoColors.white,
+      statusBarIcons: 'dark',
+    },
+    tabs: {
+      selectedLabel: BLACK,
+      unselectedLabel: KelmoColors.grey5,
+      labelSize: 16,
+      labelWeight: 600,
+      labelLetterSpacing: -0.1,
+      indicatorColor: GlobalState.subdueUI ? KelmoColors.grey7 : KelmoColors.blue,
+      indicatorThickness: 3,
+    },
+    textButtonForeground: KelmoColors.grey9,
+    cursorColor: KelmoColors.blue,
+    text: {
+      displayLarge: { fontSize: 28, fontWeight: 700, lineHeight: 1.15, letterSpacing: -0.1, color: BLACK },
+      displayMedium: {
+        fontSize: 16,
+        fontWeight: bodyWeight,
+        lineHeight: 1.4,
+        letterSpacing: -0.1,
+        color: BLACK,
+      },
+      headlineSmall: { fontSize: 14, fontWeight: 700, lineHeight: 1.25, color: BLACK },
+      labelLarge: { fontSize: 16, fontWeight: bodyWeight, color: KelmoColors.grey6 },
+      labelMedium: {
+        fontSize: 12,
+        fontWeight: 600,
+        lineHeight: 1.0,
+        letterSpacing: -0.1,
+        color: KelmoColors.grey6,
+      },
+    },
+    colorScheme: {
+      brightness: 'light',
+      primary: WHITE,
+      onPrimary: WHITE,
+      secondary: STANDARD_BLUE,
+      onSecondary: BLACK,
+      error: new Color(0xffb00020),
+      onError: WHITE,
+      background: WHITE,
+      onBackground: BLACK,
+      surface: WHITE,
+      onSurface: BLACK,
+      primaryContainer: KelmoColors.white,
+    },
+  };
+}
+
+function buildDarkTheme(light: ThemeData): ThemeData {
+  const recolour = (slot: TextSlot, color: Color): TextStyleData => ({ ...light.text[slot]!, color });
+  return {
+    ...light,
+    brightness: 'dark',
+    scaffoldBackground: BLACK,
+    cardColor: KelmoColors.grey9,
+    bottomBar: KelmoColors.grey9,
+    appBar: {
+      ...light.appBar,
+      background: KelmoColors.grey9,
+      iconColor: KelmoColors.white,
+      title: { ...light.appBar.title, color: KelmoColors.white },
+      statusBarBackground: KelmoColors.grey9,
+      statusBarIcons: 'light',
+    },
+    tabs: { ...light.tabs, selectedLabel: WHITE, unselectedLabel: GREY },
+    textButtonForeground: WHITE,
+    text: {
+      displayLarge: recolour('displayLarge', WHITE),
+      displayMedium: recolour('displayMedium', WHITE),
+      headlineSmall: recolour('headlineSmall', WHITE),
+      labelMedium: recolour('labelMedium', KelmoColors.grey4),
+    },
+    colorScheme: {
+      brightness: 'dark',
+      primary: new Color(0xffbb86fc),
+      onPrimary: BLACK,
+      secondary: new Color(0xff03dac6),
+      onSecondary: BLACK,
+      error: new Color(0xffcf6679),
+      onError: BLACK,
+      background: new Color(0xff121212),
+      onBackground: WHITE,
+      surface: new Color(0xff121212),
+      onSurface: WHITE,
+      primaryContainer: KelmoColors.grey9,
+    },
+  };
+}
+
+let light: ThemeData | undefined;
+let dark: ThemeData | undefined;
+
+/** The two themes, each built once at first use from the settings as they stand then. */
+export const AppTheme = {
+  get lightTheme(): ThemeData {
+    light ??= buildLightTheme();
+    return light;
+  },
+  get darkTheme(): ThemeData {
+    dark ??= buildDarkTheme(AppTheme.lightTheme);
+    return dark;
+  },
+  /** For tests: build both again at next use. */
+  resetForTests(): void {
+    light = undefined;
+    dark = undefined;
+  },
+};
+
+/** A slot's style, or the platform default for a slot the theme leaves out. */
+export function textStyle(theme: ThemeData, slot: TextSlot): TextStyleData {
+  return theme.text[slot] ?? PLATFORM_DEFAULT_TEXT[theme.brightness];
+}
