@@ -1,0 +1,21 @@
+import { decodeBody, declaredCharset } from './http';
+
+describe('response bodies', () => {
+  it.each([
+    ['application/json; charset=UTF-8', 'utf-8'],
+    ['application/json;charset="iso-8859-1"', 'iso-8859-1'],
+    ['application/json', undefined],
+    [null, undefined],
+  ])('the charset of %p is %p', (header, charset) => {
+    expect(declaredCharset(header)).toBe(charset);
+  });
+
+  it('reads a body in its declared charset, and as Latin-1 when none is declared', () => {
+    const utf8 = new Uint8Array([0x43, 0x61, 0x66, 0xc3, 0xa9]);
+    const latin1 = new Uint8Array([0x43, 0x61, 0x66, 0xe9, 0x20, 0xa3]);
+    expect(decodeBody(utf8, 'utf-8')).toBe('Café');
+    expect(decodeBody(latin1, undefined)).toBe('Café £');
+    expect(decodeBody(latin1, 'iso-8859-1')).toBe('Café £');
+    expect(() => decodeBody(utf8, 'x-unknown')).toThrow('Unsupported response charset');
+  });
+});

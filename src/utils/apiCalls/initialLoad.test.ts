@@ -1,0 +1,172 @@
+import { buildSettings } from '../../config/buildSettings';
+import { Menu } from '../../models/Menu';
+import { FakeHttp } from '../../platform/http/fakeHttp';
+import type { FakePlatform } from '../../platform/testing/fakePlatform';
+import { UserFeed } from '../../providers/UserFeed';
+import { startTestApp, stopTestApp } from '../../testing/appHarness';
+import { fakeScreenContext } from '../../testing/fakeNavigation';
+import { captureDebugLog } from '../debugLog';
+import { GlobalState } from '../globalState';
+import type { HomeData } from '../navigationTypes';
+
+import { API_PATH } from './apiConfig';
+import { initialLoad } from './initialLoad';
+
+const config = {
+  status: { APP_IS_ACTIVE: true, url: 'https://example.test' },
+  infinite_scroll_depth: 5,
+  show_ads: false,
+  show_sponsors: false,
+  subdue_ui: true,
+  mobile_app_enable_preference_centre: true,
+  mobile_app_hide_weather_widget: true,
+};
+const menu = {
+  items: ['A', 'B', 'C'].map((name) => ({
+    name,
+    api_endpoint: `${API_PATH}/category?slug=${name.toLowerCase()}`,
+    slug: name.toLowerCase(),
+  })),
+};
+
+let fake: FakePlatform;
+
+function serve(routes: Partial<Record<'config' | 'menu', ReturnType<typeof FakeHttp.json> | (() => never)>>) {
+  fake.http.routes({
+    [`${API_PATH}/config`]: routes.config ?? FakeHttp.json(config),
+    [`${API_PATH}/menu`]: routes.menu ?? FakeHttp.json(menu),
+  });
+}
+
+async function load(options: { changedTopcics?: boolean } = {}) {
+  const screen = fakeScreenContext();
+  await initialLoad(screen.context, options);
+  return screen.calls;
+}
+
+function homeTabs(calls: Awaited<ReturnType<typeof load>>) {
+  const home = calls.find((c) => c.action === 'replace' && c.name === 'Home');
+  const params = home?.params as { homeData: HomeData; initialIndex: number };
+  return { titles: params.homeData.categories.map((c) => c.title), index: params.initialIndex, params };
+}
+
+beforeEach(async () => {
+  fake = await startTestApp();
+  UserFeed.resetForTests();
+  serve({});
+});
+afterEach(stopTestApp);
+
+describe('initialLoad', () => {
+  it('copies the configuration, counts the launch, stores the menu and opens the home tabs in menu order', async () => {
+    const { titles, index } = homeTabs(await load());
+    expect(titles).toEqual(['A', 'B', 'C']);
+    expect(index).toBe(0);
+    expect(GlobalState.appLaunches).toBe(1);
+    expect([
+      GlobalState.infiniteScrollDepth,
+      GlobalState.showAds,
+      GlobalState.subdueUI,
+      GlobalState.enablePreferenceCentre,
+      GlobalState.showSponsors,
+      GlobalState.strictlyHideWeatherWidget,
+    ]).toEqual([5, false, true, true, false, true]);
+    const stored = (await GlobalState.openMenuBox()).get('main');
+    expect(stored).toBeInstanceOf(Menu);
+    expect(stored?.categories.map((c) => c.title)).toEqual(['A', 'B', 'C']);
+  });
+
+  it.each([
+    [
+      'with followed topics',
+      ['ferries', 'schools'],
+      false,
+      ['My News', 'A', 'North East & Tayside', 'B', 'C'],
+      1,
+    ],
+    [
+      'after the topics sheet closes',
+      ['ferries'],
+      true,
+      ['My News', 'A', 'North East & Tayside', 'B', 'C'],
+      0,
+    ],
+    ['without followed topics', [], false, ['A', 'North East & Tayside', 'B', 'C'], 0],
+  ])('puts the region second %s', async (_name, topics, changedTopcics, titles, index) => {
+    GlobalState.defaultRegion = 'north';
+    GlobalState.userTopics = topics;
+    const result = homeTabs(await load({ changedTopcics }));
+    expect(result.titles).toEqual(titles);
+    expect(result.index).toBe(index);
+  });
+
+  it('builds the region and "My News" categories', async () => {
+    GlobalState.defaultRegion = 'somewhere-else';
+    GlobalState.userTopics = ['ferries', 'a&b'];
+    const { params } = homeTabs(await load());
+    const [myNews, , region] = params.homeData.categories;
+    expect(myNews).toEqual({
+      title: 'My News',
+      apiEndpoint: `${API_PATH}/userfeed?topics=ferries,a%26b&type=feed&key=${buildSettings.contentApiKey}`,
+      webUrl: `${buildSettings.contentHost}/`,
+      hexColour: '#02AFFF',
+      slug: '',
+      isUserFeed: true,
+    });
+    expect(region).toEqual({
+      title: '',
+      apiEndpoint: `${API_PATH}/category?slug=somewhere-else`,
+      webUrl: `${buildSettings.contentHost}/section/somewhere-else`,
+      hexColour: '#02AFFF',
+      slug: 'somewhere-else',
+      isUserFeed: false,
+    });
+  });
+
+  it('leaves out "My News" when the notifier says no topics even if some are stored', async () => {
+    UserFeed.instance.updateUserFeed([]);
+    GlobalState.userTopics = ['ferries'];
+    expect(homeTabs(await load()).titles).toEqual(['A', 'B', 'C']);
+  });
+
+  it('pushes the update screen for an inactive app and leaves the store untouched', async () => {
+    serve({ config: FakeHttp.json({ ...config, status: { APP_IS_ACTIVE: false, url: 'x' } }) });
+    const calls = await load();
+    expect(calls).toEqual([{ action: 'push', name: 'UpdateApp', params: undefined }]);
+    expect(GlobalState.appLaunches).toBe(0);
+    expect(GlobalState.infiniteScrollDepth).toBe(3);
+    expect(GlobalState.showAds).toBe(true);
+    expect((await GlobalState.openMenuBox()).get('main')).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'an HTML page',
+      { config: { status: 200, charset: 'utf-8', body: '<html>Bad gateway</html>' } },
+      'SyntaxError',
+    ],
+    ['a config that fails to decode', { config: FakeHttp.json({ status: {} }) }, 'JsonDecodeError'],
+    ['a menu that fails to decode', { menu: FakeHttp.json({ items: [{}] }) }, 'JsonDecodeError'],
+    [
+      'the server being down',
+      {
+        config: () => {
+          throw new TypeError('Network request failed');
+        },
+      },
+      'TypeError',
+    ],
+  ])('pushes the offline screen and logs the error for %s', async (_name, routes, type) => {
+    GlobalState.infiniteScrollDepth = 4;
+    serve(routes);
+    const log = captureDebugLog();
+    const calls = await load();
+    log.stop();
+    expect(calls).toEqual([{ action: 'push', name: 'Offline', params: undefined }]);
+    expect(log.lines[0]).toBe('ERROR during initialLoad:');
+    expect(log.lines[2]).toBe(`Error type: ${type}`);
+    expect(log.lines[3]).toMatch(/^Error stack: \n/);
+    // Nothing of a configuration that did not decode reaches the store.
+    if (!_name.includes('menu')) expect(GlobalState.infiniteScrollDepth).toBe(4);
+  });
+});

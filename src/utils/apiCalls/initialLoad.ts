@@ -1,0 +1,86 @@
+import { buildSettings } from '../../config/buildSettings';
+import { Category } from '../../models/Category';
+import { UserFeed } from '../../providers/UserFeed';
+import { debugLog, errorStack } from '../debugLog';
+import { GlobalState } from '../globalState';
+import { categoryToParams, type ScreenContext } from '../navigationTypes';
+import { NO_REGION, regionTitle } from '../regions';
+
+import { getConfig, getMenu } from './apiCalls';
+import { ApiConfig } from './apiConfig';
+
+const TAB_COLOUR = '#02AFFF';
+
+/**
+ * Fetches the configuration and the menu, builds the home tabs (with the
+ * region and "My News" entries) and replaces the calling screen by the home
+ * screen; an inactive app gets the update screen, any failure the offline one.
+ */
+export async function initialLoad(context: ScreenContext, { changedTopcics = false } = {}): Promise<void> {
+  let initialIndex = 0;
+  try {
+    const config = await getConfig();
+    if (config.status.appIsActive !== true) {
+      context.navigation.push('UpdateApp');
+      return;
+    }
+    GlobalState.appLaunches = GlobalState.appLaunches + 1;
+    GlobalState.infiniteScrollDepth = config.infiniteScrollDepth;
+    GlobalState.showAds = config.showAds;
+    GlobalState.subdueUI = config.subdueUi;
+    GlobalState.enablePreferenceCentre = config.mobileAppEnablePreferenceCentre;
+    GlobalState.showSponsors = config.showSponsors;
+    GlobalState.strictlyHideWeatherWidget = config.mobileAppHideWeatherWidget;
+
+    const region = GlobalState.defaultRegion;
+    const menuBox = await GlobalState.openMenuBox();
+    let menu = await getMenu();
+
+    if (region !== NO_REGION) {
+      menu = menu.withCategoryAt(
+        1,
+        new Category(
+          regionTitle(region),
+          ApiConfig.regionEndpoint(region),
+          `${buildSettings.contentHost}/section/${encodeURIComponent(region)}`,
+          TAB_COLOUR,
+          region,
+          false,
+        ),
+      );
+    }
+
+    if (context.isMounted()) {
+      const topics = GlobalState.userTopics;
+      if (UserFeed.instance.hasTopics && topics.length > 0) {
+        const myNews = new Category(
+          'My News',
+          ApiConfig.userFeedEndpoint(topics),
+          `${buildSettings.contentHost}/`,
+          TAB_COLOUR,
+          '',
+          true,
+        );
+        if (changedTopcics !== true) initialIndex = 1;
+        menu = menu.withCategoryAt(0, myNews);
+      }
+    }
+
+    await menuBox.put('main', menu);
+    context.navigation.replace('Home', {
+      homeData: { categories: menu.categories.map(categoryToParams) },
+      initialIndex,
+    });
+  } catch (error) {
+    try {
+      context.navigation.push('Offline');
+    } finally {
+      debugLog(
+        'ERROR during initialLoad:',
+        String(error),
+        'Error type: ' + (error instanceof Error ? error.constructor.name : typeof error),
+        'Error stack: \n' + errorStack(error),
+      );
+    }
+  }
+}

@@ -1,0 +1,42 @@
+import { platform } from '../platform/services';
+
+import { ApiConfig } from './apiCalls/apiConfig';
+import { debugLog, withoutKey } from './debugLog';
+import type { ScreenContext } from './navigationTypes';
+
+/** The screen changes more than one screen needs. */
+export class NavigationActions {
+  static openIndividualCategory(context: ScreenContext, apiEndpoint: string, title: string): void {
+    context.navigation.push('IndividualCategory', { title, apiEndpoint });
+  }
+
+  static async openArticleInBrowser(id: number): Promise<void> {
+    await NavigationActions.openLinkInBrowser(ApiConfig.articleWebUrl(id));
+  }
+
+  /** Opens web and mail links only; anything else is logged and left alone. */
+  static async openLinkInBrowser(url: string): Promise<void> {
+    const launcher = platform().launcher;
+    let openable = false;
+    try {
+      openable = await launcher.canOpen(url);
+    } catch {
+      openable = false;
+    }
+    try {
+      if (!openable) throw new Error('not openable');
+      await launcher.open(url);
+    } catch {
+      debugLog(`NavigationActions > openLinkInBrowser Error: Couldn't open URL ${withoutKey(url)}`);
+    }
+  }
+
+  /** Back from an article or location screen; with nothing below, a fresh start. */
+  static articleBackAction(context: ScreenContext): void {
+    if (context.navigation.canGoBack()) {
+      context.navigation.goBack();
+      return;
+    }
+    context.navigation.replace('Loader', { mode: 'reload' });
+  }
+}
