@@ -156,7 +156,7 @@ describe('ParselyTracker', () => {
   it.each([
     [
       'an Android phone without an id',
-      { os: 'android' as const, deviceId: async () => null },
+      { os: 'android' as const, deviceId: async (): Promise<string | null> => null },
       'Unknown ID',
       'Mozilla/5.0 (Linux; Android 15) KelmoTest',
     ],
@@ -168,13 +168,18 @@ describe('ParselyTracker', () => {
     ],
     [
       'an iPhone',
-      { os: 'ios' as const, deviceId: async () => 'vendor-id', model: 'iPhone 16', systemVersion: '18.2' },
+      {
+        os: 'ios' as const,
+        deviceId: async (): Promise<string | null> => 'vendor-id',
+        model: 'iPhone 16',
+        systemVersion: '18.2',
+      },
       'vendor-id',
       'iOS 18.2, iPhone 16',
     ],
     [
       'a browser',
-      { os: 'web' as const, deviceId: async () => 'random-web-id' },
+      { os: 'web' as const, deviceId: async (): Promise<string | null> => 'random-web-id' },
       'random-web-id',
       'Mozilla/5.0 (Linux; Android 15) KelmoTest',
     ],

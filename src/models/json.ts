@@ -122,6 +122,16 @@ export class JsonReader {
     return Array.isArray(v) ? v : this.fail(key, 'a list', v);
   }
 
+  /**
+   * A boolean that falls back only when the key is absent: once the key is
+   * there, null or any other type fails like a required key.
+   */
+  boolIfPresent(key: string, fallback: boolean): boolean {
+    if (!Object.prototype.hasOwnProperty.call(this.json, key)) return fallback;
+    const v = this.json[key];
+    return typeof v === 'boolean' ? v : this.fail(key, 'a boolean', v);
+  }
+
   /** A map whose values must all be texts. */
   stringMap(keys: string | readonly string[]): Record<string, string> {
     const [key, v] = this.value(keys);
@@ -132,5 +142,11 @@ export class JsonReader {
       out[k] = item;
     }
     return out;
+  }
+
+  /** The value when it is a text; anything else (absent, null, a number…) gives undefined. */
+  textIfString(keys: string | readonly string[]): string | undefined {
+    const [, v] = this.value(keys);
+    return typeof v === 'string' ? v : undefined;
   }
 }

@@ -1,16 +1,46 @@
 import Airship, { EventType } from '@ua/react-native-airship';
+import Constants from 'expo-constants';
 
 import type { PushClient } from './push';
 
+interface PushKeys {
+  appKey?: string;
+  appSecret?: string;
+  site?: 'us' | 'eu';
+}
+
+const keys = (Constants.expoConfig?.extra?.airship ?? {}) as PushKeys;
+/** Without keys in the build the service stays off: no permission, nothing sent. */
+const configured = Boolean(keys.appKey && keys.appSecret);
+let takeOff: Promise<boolean> | undefined;
+
+function flying(): Promise<boolean> {
+  if (!configured) return Promise.resolve(false);
+  takeOff ??= Airship.takeOff({
+    default: { appKey: keys.appKey!, appSecret: keys.appSecret! },
+    site: keys.site ?? 'us',
+  });
+  return takeOff;
+}
+
 export const nativePush: PushClient = {
-  requestNotificationPermission: () => Airship.push.enableUserNotifications(),
-  setUserNotificationsEnabled: (enabled) => Airship.push.setUserNotificationsEnabled(enabled),
-  editChannelSubscription(change, listId) {
-    const editor = Airship.channel.editSubscriptionLists();
-    const edited = change === 'subscribe' ? editor.subscribe(listId) : editor.unsubscribe(listId);
-    void edited.apply();
+  async requestNotificationPermission() {
+    return (await flying()) && Airship.push.enableUserNotifications();
   },
-  getChannelSubscriptionLists: () => Airship.channel.getSubscriptionLists(),
+  async setUserNotificationsEnabled(enabled) {
+    if (await flying()) await Airship.push.setUserNotificationsEnabled(enabled);
+  },
+  editChannelSubscription(change, listId) {
+    void flying().then((ok) => {
+      if (!ok) return;
+      const editor = Airship.channel.editSubscriptionLists();
+      const edited = change === 'subscribe' ? editor.subscribe(listId) : editor.unsubscribe(listId);
+      return edited.apply();
+    });
+  },
+  async getChannelSubscriptionLists() {
+    return (await flying()) ? Airship.channel.getSubscriptionLists() : [];
+  },
   onDeepLink(listener) {
     const sub = Airship.addListener(EventType.DeepLink, (event) => listener(event.deepLink));
     return () => sub.remove();

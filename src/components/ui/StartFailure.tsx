@@ -1,0 +1,87 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { buildSettings } from '../../config/buildSettings';
+import { OFFLINE_UTM, WEB_BUTTON_TEXT } from '../../screens/startFailureTexts';
+import { KelmoColors } from '../../utils/colors';
+import { NavigationActions } from '../../utils/navigationActions';
+import { useIsDark } from '../hooks/useIsDark';
+
+import { AppLogo } from './AppLogo';
+import { AppText } from './AppText';
+
+const BUTTON_COLOUR = '#01B0F2';
+
+/** The one-column page that ends a failed or refused start. */
+export function StartFailure(props: {
+  heading: string;
+  lines: readonly string[];
+  align: 'left' | 'center';
+  testID: string;
+}) {
+  const dark = useIsDark();
+  const insets = useSafeAreaInsets();
+  const textColour = dark ? KelmoColors.white.css : KelmoColors.grey9.css;
+  return (
+    <ScrollView
+      style={{ backgroundColor: dark ? KelmoColors.grey9.css : KelmoColors.white.css }}
+      contentContainerStyle={[
+        styles.column,
+        { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 24 },
+      ]}
+      testID={props.testID}
+    >
+      <View style={styles.logo}>
+        <AppLogo width={160} />
+      </View>
+      <AppText
+        style={[styles.heading, { color: textColour, textAlign: props.align }]}
+        accessibilityRole="header"
+      >
+        {props.heading}
+      </AppText>
+      {props.lines.map((line) => (
+        <AppText key={line} style={[styles.text, { color: textColour, textAlign: props.align }]}>
+          {line}
+        </AppText>
+      ))}
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => void NavigationActions.openLinkInBrowser(buildSettings.contentHost + OFFLINE_UTM)}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        testID="visit-kelmo-news"
+      >
+        <AppText style={styles.buttonText}>{WEB_BUTTON_TEXT}</AppText>
+        <MaterialIcons name="north-east" size={18} color="#ffffff" />
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+    maxWidth: 560,
+    width: '100%',
+    alignSelf: 'center',
+  },
+  logo: { alignItems: 'center', marginBottom: 24 },
+  heading: { fontSize: 22, fontWeight: '700', marginBottom: 16 },
+  text: { fontSize: 16, lineHeight: 22, marginBottom: 12 },
+  button: {
+    marginTop: 12,
+    minHeight: 44,
+    borderRadius: 6,
+    backgroundColor: BUTTON_COLOUR,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    gap: 8,
+  },
+  pressed: { opacity: 0.85 },
+  buttonText: { color: '#ffffff', fontSize: 16, fontWeight: '600' },
+});

@@ -1,0 +1,98 @@
+import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useMemo, useSyncExternalStore } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { useThemeData } from './components/hooks/useIsDark';
+import { interFonts } from './components/ui/fonts';
+import { TextScaleContext } from './components/ui/TextScale';
+import { categoryAdapter, menuAdapter } from './models/storedRecords';
+import { installPlatformServices } from './platform/install';
+import { platform } from './platform/services';
+import { IsDarkMode } from './providers/IsDarkMode';
+import { UserFeed } from './providers/UserFeed';
+import { Home } from './screens/Home';
+import { Loader } from './screens/Loader';
+import { Offline } from './screens/Offline';
+import { UpdateApp } from './screens/UpdateApp';
+import { logError } from './utils/debugLog';
+import { GlobalState } from './utils/globalState';
+import type { RootStackParamList } from './utils/navigationTypes';
+import { applyTextScale } from './utils/textScale';
+import type { ThemeData } from './utils/themeData';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** Start-up: platform, ads, store and tracker, then the view tree. */
+export async function main(): Promise<void> {
+  installPlatformServices();
+  const services = platform();
+  services.ads.initialize().catch((error: unknown) => logError('main > ads initialise', error));
+  services.boxes.registerAdapter(categoryAdapter);
+  services.boxes.registerAdapter(menuAdapter);
+  await GlobalState.init();
+  // The two app-wide notifiers, made before the first screen reads them.
+  void IsDarkMode.instance;
+  void UserFeed.instance;
+}
+
+function navigationTheme(theme: ThemeData): Theme {
+  const base = theme.brightness === 'dark' ? DarkTheme : DefaultTheme;
+  return {
+    ...base,
+    colors: {
+      ...base.colors,
+      background: theme.scaffoldBackground.css,
+      card: theme.appBar.background.css,
+      text: theme.appBar.title.color.css,
+      primary: theme.cursorColor.css,
+    },
+  };
+}
+
+/** The system text scale factor, following changes of the system setting. */
+function useSystemTextScale(): number {
+  const appearance = platform().appearance;
+  return useSyncExternalStore(appearance.subscribe, () => appearance.textScale());
+}
+
+export function MyApp() {
+  const theme = useThemeData();
+  // Applied on every build: the card layouts read the stored flag.
+  const scale = applyTextScale(useSystemTextScale());
+  const [fontsLoaded, fontError] = useFonts(interFonts);
+
+  useEffect(
+    () =>
+      platform().lifecycle.subscribe((state) => {
+        const tracker = GlobalState.parselyTracker;
+        if (state === 'resumed') void tracker.startHeartbeat();
+        else tracker.stopHeartbeat();
+      }),
+    [],
+  );
+
+  const navTheme = useMemo(() => navigationTheme(theme), [theme]);
+  if (!fontsLoaded && !fontError) return null;
+
+  return (
+    <SafeAreaProvider>
+      <TextScaleContext.Provider value={scale}>
+        <StatusBar style={theme.appBar.statusBarIcons === 'dark' ? 'dark' : 'light'} />
+        <NavigationContainer theme={navTheme} documentTitle={{ formatter: () => 'Kelmo News' }}>
+          <Stack.Navigator
+            initialRouteName="Loader"
+            screenOptions={{ headerShown: false, animation: 'fade' }}
+          >
+            <Stack.Screen name="Loader" component={Loader} initialParams={{ mode: 'startup' }} />
+            <Stack.Screen name="Home" component={Home} />
+            <Stack.Screen name="Offline" component={Offline} options={{ animation: 'default' }} />
+            <Stack.Screen name="UpdateApp" component={UpdateApp} options={{ animation: 'default' }} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </TextScaleContext.Provider>
+    </SafeAreaProvider>
+  );
+}

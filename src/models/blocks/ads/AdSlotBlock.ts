@@ -1,0 +1,16 @@
+import { JsonReader } from '../../json';
+import { BaseBlock } from '../BaseBlock';
+
+import { AdSlotData } from './AdSlotData';
+
+/** An ad slot in a section feed; also what the slot view is given in articles. */
+export class AdSlotBlock extends BaseBlock<'ad_slot'> {
+  constructor(readonly data: AdSlotData) {
+    super('ad_slot');
+  }
+
+  static fromJson(json: unknown): AdSlotBlock {
+    const r = JsonReader.of('AdSlotBlock', json);
+    return new AdSlotBlock(AdSlotData.fromJson(r.object('data')));
+  }
+}

@@ -1,0 +1,26 @@
+import { AdSlotBlock as SectionAdSlotBlock } from '../ads/AdSlotBlock';
+import { AdSlotData } from '../ads/AdSlotData';
+import { JsonReader } from '../../json';
+
+import { ArticleBaseBlock } from './ArticleBaseBlock';
+
+/**
+ * The ad slot of an article body. Import it under an alias where the
+ * section-level `AdSlotBlock` is also in scope.
+ */
+export class AdSlotBlock extends ArticleBaseBlock {
+  readonly kind = 'ad_slot';
+
+  constructor(readonly data: AdSlotData) {
+    super();
+  }
+
+  static fromJson(json: unknown): AdSlotBlock {
+    return new AdSlotBlock(AdSlotData.fromJson(JsonReader.of('AdSlotBlock', json).object('data')));
+  }
+
+  /** The section-level block the slot view takes, holding the same slot. */
+  forAdSlotWidget(): SectionAdSlotBlock {
+    return new SectionAdSlotBlock(this.data);
+  }
+}

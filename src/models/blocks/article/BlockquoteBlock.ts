@@ -1,0 +1,19 @@
+import { JsonReader } from '../../json';
+
+import { ArticleBaseBlock } from './ArticleBaseBlock';
+
+export class BlockquoteBlock extends ArticleBaseBlock {
+  readonly kind = 'blockquote';
+
+  constructor(
+    readonly content: string,
+    readonly cite: string,
+  ) {
+    super();
+  }
+
+  static fromJson(json: unknown): BlockquoteBlock {
+    const r = JsonReader.of('BlockquoteBlock', json);
+    return new BlockquoteBlock(r.optString('content', ''), r.optString('cite', ''));
+  }
+}

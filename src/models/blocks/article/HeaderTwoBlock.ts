@@ -1,0 +1,18 @@
+import { JsonReader } from '../../json';
+
+import { ArticleBaseBlock } from './ArticleBaseBlock';
+
+/** A sub-heading ("heading"). */
+export class HeaderTwoBlock extends ArticleBaseBlock {
+  readonly kind = 'heading';
+
+  constructor(readonly content: string) {
+    super();
+  }
+
+  static fromJson(json: unknown): HeaderTwoBlock {
+    const r = JsonReader.of('HeaderTwoBlock', json);
+    r.optString('id'); // a text or null when sent; not kept
+    return new HeaderTwoBlock(r.string('content'));
+  }
+}

@@ -1,0 +1,16 @@
+import { JsonReader } from '../../json';
+
+import { ArticleBaseBlock } from './ArticleBaseBlock';
+import { listItemsOf, type ListItemBlock } from './ListItemBlock';
+
+export class OrderedListBlock extends ArticleBaseBlock {
+  readonly kind = 'ol';
+
+  constructor(readonly children: readonly ListItemBlock[]) {
+    super();
+  }
+
+  static fromJson(json: unknown): OrderedListBlock {
+    return new OrderedListBlock(listItemsOf(JsonReader.of('OrderedListBlock', json)));
+  }
+}

@@ -1,0 +1,17 @@
+import { ArticlePreview } from '../../ArticlePreview';
+import { JsonReader } from '../../json';
+
+import { ArticleBaseBlock } from './ArticleBaseBlock';
+
+export class RecirculationArticleBlock extends ArticleBaseBlock {
+  readonly kind = 'recirculation_article';
+
+  constructor(readonly articlePreview: ArticlePreview) {
+    super();
+  }
+
+  static fromJson(json: unknown): RecirculationArticleBlock {
+    const r = JsonReader.of('RecirculationArticleBlock', json);
+    return new RecirculationArticleBlock(ArticlePreview.fromJson(r.object('article_preview')));
+  }
+}

@@ -1,0 +1,16 @@
+import { JsonReader } from '../../json';
+
+import { ArticleBaseBlock } from './ArticleBaseBlock';
+
+/** `position` is "top", "middle" or "bottom" for the renderers; any text decodes. */
+export class RecirculationSpacerBlock extends ArticleBaseBlock {
+  readonly kind = 'recirculation_spacer';
+
+  constructor(readonly position: string) {
+    super();
+  }
+
+  static fromJson(json: unknown): RecirculationSpacerBlock {
+    return new RecirculationSpacerBlock(JsonReader.of('RecirculationSpacerBlock', json).string('position'));
+  }
+}

@@ -1,0 +1,24 @@
+import { ArticleLink } from '../../ArticleLink';
+import { ArticlePreview } from '../../ArticlePreview';
+import { JsonReader } from '../../json';
+import { BaseBlock } from '../BaseBlock';
+
+/** A lead story with its related-article links. */
+export class FeaturedBlock extends BaseBlock<'featured'> {
+  constructor(
+    readonly articlePreview: ArticlePreview,
+    readonly relatedArticles: readonly ArticleLink[] = [],
+  ) {
+    super('featured');
+  }
+
+  static fromJson(json: unknown): FeaturedBlock {
+    const r = JsonReader.of('FeaturedBlock', json);
+    const related = r.json.related_articles;
+    // Anything but a list (an object, null, a text) means no related articles.
+    return new FeaturedBlock(
+      ArticlePreview.fromJson(r.object('article_preview')),
+      Array.isArray(related) ? related.map(ArticleLink.fromJson) : [],
+    );
+  }
+}

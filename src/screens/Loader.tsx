@@ -1,0 +1,67 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { AirshipHelper } from '../utils/airshipHelper';
+import { initialLoad } from '../utils/apiCalls/initialLoad';
+import { KelmoColors } from '../utils/colors';
+import { runConsentStep } from '../utils/consentStep';
+import { logError } from '../utils/debugLog';
+import type { RootStackParamList, ScreenContext } from '../utils/navigationTypes';
+import { AppLogo } from '../components/ui/AppLogo';
+import { useIsDark } from '../components/hooks/useIsDark';
+import { useScreenContext } from '../components/hooks/useScreenContext';
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** After the consent step and a short pause, hands over to the initial load. */
+async function startLoading(context: ScreenContext, mode: RootStackParamList['Loader']['mode']) {
+  try {
+    await runConsentStep();
+  } catch (error) {
+    logError('Loader > consent', error);
+  }
+  await wait(100);
+  if (mode === 'startup') {
+    try {
+      await AirshipHelper.init();
+    } catch (error) {
+      logError('Loader > AirshipHelper.init', error);
+    }
+  }
+  void initialLoad(context);
+}
+
+export function Loader({ route }: NativeStackScreenProps<RootStackParamList, 'Loader'>) {
+  const dark = useIsDark();
+  const { width } = useWindowDimensions();
+  const context = useScreenContext();
+  const mode = route.params.mode;
+
+  useEffect(() => {
+    // Effects run once the first frame is on screen.
+    void startLoading(context, mode);
+    // The load runs once per loader screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View
+      style={[styles.screen, { backgroundColor: dark ? KelmoColors.grey9.css : KelmoColors.white.css }]}
+      testID="loader"
+    >
+      <AppLogo width={width / 2} />
+      <ActivityIndicator
+        size="small"
+        color={dark ? KelmoColors.grey3.css : KelmoColors.blue.css}
+        style={styles.spinner}
+        testID="loader-spinner"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  spinner: { marginTop: 24 },
+});

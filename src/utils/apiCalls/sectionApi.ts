@@ -1,0 +1,77 @@
+import { Net404Exception } from '../../models/Net404Exception';
+import { Section } from '../../models/Section';
+import { platform } from '../../platform/services';
+import { debugLog, withoutKey } from '../debugLog';
+
+import { ApiConfig } from './apiConfig';
+
+/**
+ * Fetches one page of a section feed. The front page has a single page, so
+ * any page asked of it is dropped.
+ */
+export async function getSectionFromApiEndpoint(
+  endpoint: string,
+  options: { page?: number } = {},
+): Promise<Section> {
+  const page = endpoint.includes('/frontpage') ? undefined : options.page;
+  return _makeRequest(ApiConfig.sectionFromEndpoint(endpoint, page));
+}
+
+/**
+ * GETs a section URL. A 404 becomes `Net404Exception`; a 404, a failed
+ * transfer and a body that is not JSON are logged with the URL (its key left
+ * out) and passed on. A body that is a bare list of blocks is read as a
+ * section with that list.
+ */
+export async function _makeRequest(url: string): Promise<Section> {
+  let status: number | undefined;
+  let json: unknown;
+  try {
+    const response = await platform().http.get(url);
+    status = response.status;
+    if (status === 404) {
+      debugLog('Got 404');
+      throw new Net404Exception();
+    }
+    json = JSON.parse(response.body);
+  } catch (error) {
+    debugLog(`Error on request to ${withoutKey(url)}`, `weird response: ${status ?? 'none'}`);
+    throw error;
+  }
+  return Section.fromJson(Array.isArray(json) ? wrapBareList(url, json) : json);
+}
+
+// A bare list has no web address of its own; it is given an empty one rather
+// than failing the feed, whose blocks are sound.
+function wrapBareList(url: string, blocks: unknown[]): Record<string, unknown> {
+  const slug = queryParameter(url, 'slug');
+  return {
+    title: slug ?? 'missing slug',
+    request_slug: slug ?? 'missing-slug',
+    web_url: '',
+    blocks,
+  };
+}
+
+/** The first value of a query parameter, decoded; undefined when it is absent. */
+function queryParameter(url: string, name: string): string | undefined {
+  const queryStart = url.indexOf('?');
+  if (queryStart < 0) return undefined;
+  const hashStart = url.indexOf('#', queryStart);
+  const query = url.slice(queryStart + 1, hashStart < 0 ? undefined : hashStart);
+  for (const pair of query.split('&')) {
+    const eq = pair.indexOf('=');
+    const key = eq < 0 ? pair : pair.slice(0, eq);
+    if (decodeComponent(key) === name) return decodeComponent(eq < 0 ? '' : pair.slice(eq + 1));
+  }
+  return undefined;
+}
+
+function decodeComponent(text: string): string {
+  const spaced = text.replace(/\+/g, ' ');
+  try {
+    return decodeURIComponent(spaced);
+  } catch {
+    return spaced;
+  }
+}
