@@ -1,0 +1,12 @@
+#!/usr/bin/env bash
+# Every test: lint, type check, unit and component tests, then the browser tests.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+echo "== lint"
+npx eslint .
+echo "== type check"
+npx tsc --noEmit
+echo "== unit and component tests"
+TZ=UTC npx jest --ci
+echo "== browser tests"
+npx tsx e2e/run.ts
