@@ -6,6 +6,19 @@ import type { ScreenContext } from './navigationTypes';
 
 /** The screen changes more than one screen needs. */
 export class NavigationActions {
+  static openArticle(context: ScreenContext, id: number, isUserFeed: boolean): void {
+    context.navigation.push('ArticleSwiper', { id, isUserFeed });
+  }
+
+  static openArticleLocked(context: ScreenContext, id: number): void {
+    context.navigation.push('ArticleLocked', { id });
+  }
+
+  /** The article becomes the only screen on the stack. */
+  static openArticleFromNotification(context: ScreenContext, id: number): void {
+    context.navigation.reset({ index: 0, routes: [{ name: 'ArticleLocked', params: { id } }] });
+  }
+
   static openIndividualCategory(context: ScreenContext, apiEndpoint: string, title: string): void {
     context.navigation.push('IndividualCategory', { title, apiEndpoint });
   }

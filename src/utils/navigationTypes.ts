@@ -45,6 +45,8 @@ export type RootStackParamList = {
   Offline: undefined;
   UpdateApp: undefined;
   IndividualCategory: { title: string; apiEndpoint: string };
+  ArticleSwiper: { id: number; isUserFeed: boolean };
+  ArticleLocked: { id: number };
 };
 
 export type AppNavigation = NativeStackNavigationProp<RootStackParamList>;

@@ -1,0 +1,92 @@
+import { after, before } from 'node:test';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { startDemoServer } from '../../demo/server';
+
+import { findChromium } from './chromium';
+
+type DemoServer = Awaited<ReturnType<typeof startDemoServer>>;
+
+export const port = Number(process.env.E2E_PORT ?? 8080);
+export const origin = `http://localhost:${port}`;
+export const demoKey = 'kelmoDemoContentKey2026';
+
+let server: DemoServer | undefined;
+let browser: Browser | undefined;
+
+/** Starts the demo server and Chromium once for a test file. */
+export function useDemoApp(): void {
+  before(async () => {
+    server = await startDemoServer({ port, webRoot: process.env.E2E_WEB_ROOT });
+    browser = await chromium.launch({
+      executablePath: process.env.CHROMIUM_PATH ?? findChromium(),
+      headless: true,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+  });
+  after(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+}
+
+export async function setFaults(faults: Record<string, unknown>): Promise<void> {
+  await fetch(`${origin}/__demo/reset`, { method: 'POST' });
+  if (Object.keys(faults).length > 0) {
+    const response = await fetch(`${origin}/__demo/faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(faults),
+    });
+    if (!response.ok) throw new Error(`Setting faults failed: ${response.status}`);
+  }
+}
+
+export interface OpenedApp {
+  page: Page;
+  context: BrowserContext;
+  /** Addresses the app asked the browser to open in a new window. */
+  opened: () => Promise<string[]>;
+}
+
+/**
+ * Opens the app in a fresh browser profile. `storage` is put into
+ * localStorage before the app starts (the web boxes live there, as
+ * "<box>:<key>" holding JSON).
+ */
+export async function openApp(
+  options: { storage?: Record<string, unknown>; faults?: Record<string, unknown>; path?: string } = {},
+): Promise<OpenedApp> {
+  if (!browser) throw new Error('useDemoApp() was not called');
+  await setFaults(options.faults ?? {});
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const storage = Object.fromEntries(
+    Object.entries(options.storage ?? {}).map(([k, v]) => [k, JSON.stringify(v)]),
+  );
+  await context.addInitScript((entries: Record<string, string>) => {
+    if (sessionStorage.getItem('e2e:seeded')) return;
+    sessionStorage.setItem('e2e:seeded', 'true');
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  }, storage);
+  const page = await context.newPage();
+  await page.goto(origin + (options.path ?? '/'));
+  return {
+    page,
+    context,
+    opened: () => page.evaluate(() => (window as unknown as { __opened?: string[] }).__opened ?? []),
+  };
+}
