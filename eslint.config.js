@@ -16,6 +16,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // Node code: the demo server and the browser tests read their settings at run time.
+    files: ['demo/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.ts'],
+    rules: { 'expo/no-dynamic-env-var': 'off' },
+  },
+  {
     // Only the platform layer touches native or browser libraries.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/platform/**'],

@@ -3,3 +3,18 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+
+// Icon fonts count as loaded, so vector icons draw at once instead of
+// updating state after a test has finished (act() warnings).
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// The web view is a native view: a plain View stands in, carrying its props
+// (source, flags) for tests to read.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  const WebView = (props: Record<string, unknown>) => jest.requireActual('react').createElement(View, props);
+  return { __esModule: true, WebView, default: WebView };
+});
+
+// Gesture handler's own mocks of its native module and buttons.
+require('react-native-gesture-handler/jestSetup');

@@ -46,7 +46,7 @@ async function run(): Promise<number> {
     EXPO_PUBLIC_EMBED_PLAYER_BASE: origin,
   };
   console.log(`Exporting the web build for ${origin} ...`);
-  const exported = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', webRoot], {
+  const exported = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', webRoot], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, ...hosts, CI: '1' },

@@ -1,16 +1,17 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { openApp, origin, useDemoApp } from './support/app';
+import { openApp, origin, withDemoApp } from './support/app';
 
-useDemoApp();
+withDemoApp();
 
 const OFFLINE_HEADING = 'Unable to connect to Kelmo News';
 
 async function tabTitles(page: import('playwright-core').Page): Promise<string[]> {
   const tabs = page.getByTestId('section-tab-bar').getByRole('tab');
   await tabs.first().waitFor();
-  return (await tabs.allInnerTexts()).map((t) => t.trim());
+  // Each tab draws its label twice, selected and not, and fades between them.
+  return (await tabs.allInnerTexts()).map((t) => t.split('\n')[0].trim());
 }
 
 async function menuTitles(): Promise<string[]> {

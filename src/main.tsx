@@ -13,7 +13,9 @@ import { installPlatformServices } from './platform/install';
 import { platform } from './platform/services';
 import { IsDarkMode } from './providers/IsDarkMode';
 import { UserFeed } from './providers/UserFeed';
+import { ContactForm } from './screens/ContactForm';
 import { Home } from './screens/Home';
+import { IndividualCategory } from './screens/IndividualCategory';
 import { Loader } from './screens/Loader';
 import { Offline } from './screens/Offline';
 import { UpdateApp } from './screens/UpdateApp';
@@ -88,6 +90,8 @@ export function MyApp() {
           >
             <Stack.Screen name="Loader" component={Loader} initialParams={{ mode: 'startup' }} />
             <Stack.Screen name="Home" component={Home} />
+            <Stack.Screen name="IndividualCategory" component={IndividualCategory} />
+            <Stack.Screen name="ContactForm" component={ContactForm} options={{ animation: 'default' }} />
             <Stack.Screen name="Offline" component={Offline} options={{ animation: 'default' }} />
             <Stack.Screen name="UpdateApp" component={UpdateApp} options={{ animation: 'default' }} />
           </Stack.Navigator>

@@ -16,7 +16,7 @@ let server: DemoServer | undefined;
 let browser: Browser | undefined;
 
 /** Starts the demo server and Chromium once for a test file. */
-export function useDemoApp(): void {
+export function withDemoApp(): void {
   before(async () => {
     server = await startDemoServer({ port, webRoot: process.env.E2E_WEB_ROOT });
     browser = await chromium.launch({
@@ -65,7 +65,7 @@ export interface OpenedApp {
 export async function openApp(
   options: { storage?: Record<string, unknown>; faults?: Record<string, unknown>; path?: string } = {},
 ): Promise<OpenedApp> {
-  if (!browser) throw new Error('useDemoApp() was not called');
+  if (!browser) throw new Error('withDemoApp() was not called');
   await setFaults(options.faults ?? {});
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   const storage = Object.fromEntries(

@@ -43,7 +43,7 @@ export const buildSettings: BuildSettings = Object.freeze({
   contentApiKey: text(process.env.EXPO_PUBLIC_CONTENT_API_KEY, 'kelmoDemoContentKey2026'),
   weatherApiKey: text(process.env.EXPO_PUBLIC_WEATHER_API_KEY, '0123456789abcdef0123456789abcdef'),
   geocodingApiKey: text(process.env.EXPO_PUBLIC_GEOCODING_API_KEY, 'pk.0123456789abcdef0123456789abcdef'),
-  contactFormKey: text(process.env.EXPO_PUBLIC_CONTACT_FORM_KEY, 'kelmo-demo-contact-key'),
+  contactFormKey: text(process.env.EXPO_PUBLIC_CONTACT_FORM_KEY, 'de30-41fa-9b2c-7e8'),
   developerPassword: text(process.env.EXPO_PUBLIC_DEVELOPER_PASSWORD, 'kelmo26'),
   feedbackAddress: text(process.env.EXPO_PUBLIC_FEEDBACK_ADDRESS, 'mailto:feedback@kelmo.example'),
   analyticsCollectorHost: origin(process.env.EXPO_PUBLIC_ANALYTICS_COLLECTOR_HOST, DEMO_ORIGIN),

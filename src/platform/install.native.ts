@@ -9,6 +9,7 @@ import { nativeLauncher } from './launcher/nativeLauncher';
 import { nativeLifecycle } from './lifecycle/nativeLifecycle';
 import { nativePush } from './push/nativePush';
 import { installPlatform } from './services';
+import { nativeShare } from './share/nativeShare';
 
 /** Installs the phone facilities, each on its real library. */
 export function installPlatformServices(): void {
@@ -22,5 +23,6 @@ export function installPlatformServices(): void {
     consent: nativeConsent,
     ads: nativeAds,
     device: nativeDevice,
+    share: nativeShare,
   });
 }

@@ -11,6 +11,7 @@ import { webLauncher } from './launcher/webLauncher';
 import { webLifecycle } from './lifecycle/webLifecycle';
 import { createWebPush } from './push/webPush';
 import { installPlatform } from './services';
+import { webShare } from './share/webShare';
 
 /** Installs the browser facilities. */
 export function installPlatformServices(): void {
@@ -25,5 +26,6 @@ export function installPlatformServices(): void {
     consent: createWebConsent(),
     ads: webAds,
     device: createWebDevice(Constants.expoConfig?.version ?? null),
+    share: webShare,
   });
 }

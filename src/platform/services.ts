@@ -7,6 +7,7 @@ import type { HttpClient } from './http/http';
 import type { UrlLauncher } from './launcher/launcher';
 import type { AppLifecycle } from './lifecycle/lifecycle';
 import type { PushClient } from './push/push';
+import type { ShareSheet } from './share/share';
 
 /**
  * Every platform facility the app uses. Start-up installs the phone or web
@@ -22,6 +23,7 @@ export interface PlatformServices {
   readonly consent: ConsentClient;
   readonly ads: AdsClient;
   readonly device: DeviceInfo;
+  readonly share: ShareSheet;
 }
 
 let installed: PlatformServices | undefined;

@@ -1,39 +1,39 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { AppLogo } from '../components/ui/AppLogo';
-import { AppText } from '../components/ui/AppText';
-import { SectionTabBar, type SectionRoute } from '../components/ui/SectionTabBar';
 import { useThemeData } from '../components/hooks/useIsDark';
+import { SmartBlockListView } from '../components/SmartBlockListView';
+import { AppBar } from '../components/ui/AppBar';
+import { AppLogo } from '../components/ui/AppLogo';
+import { SectionTabBar, type SectionRoute } from '../components/ui/SectionTabBar';
 import { GlobalState } from '../utils/globalState';
 import { homeTabIndex, selectHomeTab } from '../utils/homeTabs';
 import type { CategoryParams, RootStackParamList } from '../utils/navigationTypes';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Home'>;
 
-/** A tab's identity: its slug, or its endpoint when it has none. */
-const tabKey = (c: CategoryParams) => (c.slug === undefined ? c.apiEndpoint : c.slug || c.apiEndpoint);
+/** A tab's identity: its slug, or its endpoint when it has none ("My News" has an empty slug). */
+const tabKey = (c: CategoryParams) => c.slug || c.apiEndpoint;
 
 function SectionPage({ category }: { category: CategoryParams }) {
-  const theme = useThemeData();
   return (
-    <View
-      style={[styles.page, { backgroundColor: theme.scaffoldBackground.css }]}
-      testID={`section-page-${tabKey(category)}`}
-    >
-      <AppText variant={theme.text.displayLarge}>{category.title}</AppText>
+    <View style={styles.page} testID={`section-page-${tabKey(category)}`}>
+      <SmartBlockListView
+        apiEndpoint={category.apiEndpoint}
+        infiniteScroll={category.apiEndpoint.includes('/category')}
+        isUserFeed={category.isUserFeed}
+      />
     </View>
   );
 }
 
+/** The home screen: the app bar, one tab per category and each tab's feed. */
 export function Home({ route }: Props) {
   const { homeData, initialIndex } = route.params;
   const categories = homeData.categories;
   const theme = useThemeData();
-  const insets = useSafeAreaInsets();
   const layout = useWindowDimensions();
   const [index, setIndex] = useState(() => homeTabIndex(initialIndex, categories.length));
 
@@ -59,9 +59,7 @@ export function Home({ route }: Props) {
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.scaffoldBackground.css }]} testID="home">
-      <View style={[styles.appBar, { paddingTop: insets.top, backgroundColor: theme.appBar.background.css }]}>
-        <AppLogo width={128} testID="home-logo" />
-      </View>
+      <AppBar title={<AppLogo width={128} testID="home-logo" />} />
       <TabView
         navigationState={{ index, routes }}
         renderScene={renderScene}
@@ -76,6 +74,5 @@ export function Home({ route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  appBar: { minHeight: 56, justifyContent: 'center', paddingHorizontal: 16 },
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1 },
 });

@@ -23,6 +23,25 @@ export class NavigationActions {
     context.navigation.push('IndividualCategory', { title, apiEndpoint });
   }
 
+  /** Opens the category screen and resolves once the reader is back on the calling screen. */
+  static async openIndividualCategoryAndWait(context: ScreenContext, apiEndpoint: string, title: string): Promise<void> {
+    let unsubscribe: () => void = () => undefined;
+    // Listen before pushing, so the return cannot be missed.
+    const back = new Promise<void>((resolve) => {
+      unsubscribe = context.navigation.addListener('focus', () => {
+        unsubscribe();
+        resolve();
+      });
+    });
+    try {
+      NavigationActions.openIndividualCategory(context, apiEndpoint, title);
+    } catch (error) {
+      unsubscribe();
+      throw error;
+    }
+    await back;
+  }
+
   static async openArticleInBrowser(id: number): Promise<void> {
     await NavigationActions.openLinkInBrowser(ApiConfig.articleWebUrl(id));
   }

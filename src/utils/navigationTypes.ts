@@ -1,6 +1,7 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { Category } from '../models/Category';
+import type { ContactFormParams } from '../screens/ContactForm';
 
 /** A category as a plain, serialisable route parameter. */
 export interface CategoryParams {
@@ -47,6 +48,8 @@ export type RootStackParamList = {
   IndividualCategory: { title: string; apiEndpoint: string };
   ArticleSwiper: { id: number; isUserFeed: boolean };
   ArticleLocked: { id: number };
+  PhotoViewScreen: { src: string };
+  ContactForm: { form: ContactFormParams };
 };
 
 export type AppNavigation = NativeStackNavigationProp<RootStackParamList>;

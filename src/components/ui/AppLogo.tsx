@@ -7,12 +7,12 @@ const LOGO_LIGHT = require('../../../assets/kelmonews_logo_light.png');
 /** Width to height of the logo artwork. */
 export const LOGO_ASPECT = 4;
 
-export function AppLogo({ width, testID }: { width: number; testID?: string }) {
+export function AppLogo({ width, height, testID }: { width: number; height?: number; testID?: string }) {
   const dark = useIsDark();
   return (
     <Image
       source={dark ? LOGO_DARK : LOGO_LIGHT}
-      style={{ width, height: width / LOGO_ASPECT }}
+      style={{ width, height: height ?? width / LOGO_ASPECT }}
       contentFit="contain"
       accessibilityLabel="Kelmo News"
       testID={testID}

@@ -104,6 +104,14 @@ export class FakeConsent implements ConsentClient {
   }
 }
 
+export class FakeShare {
+  readonly shared: string[] = [];
+  async shareText(text: string) {
+    this.shared.push(text);
+    return 'shared' as const;
+  }
+}
+
 export function fakeDevice(overrides: Partial<DeviceInfo> = {}): DeviceInfo {
   return {
     os: 'android',
@@ -127,6 +135,7 @@ export interface FakePlatform extends PlatformServices {
   readonly push: FakePush;
   readonly consent: FakeConsent;
   readonly ads: { initialize: () => Promise<void>; initialized: number };
+  readonly share: FakeShare;
 }
 
 /** Installs a fresh set of fakes and answers it for the test to steer. */
@@ -147,6 +156,7 @@ export function installFakePlatform(device: Partial<DeviceInfo> = {}): FakePlatf
     consent: new FakeConsent(),
     ads,
     device: fakeDevice(device),
+    share: new FakeShare(),
   };
   installPlatform(fake);
   return fake;

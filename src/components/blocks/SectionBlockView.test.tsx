@@ -1,0 +1,65 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { convertBlockFromJson } from '../../models/blocks/convertBlockFromJson';
+import { startTestApp, stopTestApp } from '../../testing/appHarness';
+import { previewJson, storyBlockJson } from '../../testing/contentFixtures';
+import { recordingNavigation } from '../../testing/recordingNavigation';
+import { GlobalState } from '../../utils/globalState';
+
+import { SectionBlockView } from './SectionBlockView';
+
+let mockNavigation: unknown;
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+beforeEach(async () => {
+  await startTestApp();
+  mockNavigation = recordingNavigation().navigation;
+  GlobalState.isTextScaled = false;
+});
+afterEach(stopTestApp);
+
+const ad = {
+  block_type: 'ad_slot',
+  data: { height: 250, width: 300, adUnitId: '/1/kelmo', customTargeting: {} },
+};
+const sponsor = {
+  block_type: 'sponsor_logo_banner',
+  label: 'Sponsored by',
+  background_color: '#02AFFF',
+  text_color: 'ffffff',
+  logo: 'https://img.kelmo.test/logo.png',
+};
+const collection = {
+  block_type: 'collection',
+  title: 'More',
+  articles: [{ article_preview: previewJson({ id: 5 }) }],
+};
+
+it.each([
+  ['featured', storyBlockJson('featured'), 'card-root-101'],
+  ['individual', storyBlockJson('individual'), 'card-time-101'],
+  ['collection', collection, 'card-root-5'],
+  ['sponsor_logo_banner', sponsor, 'sponsor-banner'],
+])('draws a %s block', (_kind, json, testID) => {
+  render(<SectionBlockView block={convertBlockFromJson(json)} isUserFeed={false} />);
+  expect(screen.getByTestId(testID)).toBeTruthy();
+});
+
+it('draws the accessible card for an individual block when text is scaled', () => {
+  GlobalState.isTextScaled = true;
+  render(<SectionBlockView block={convertBlockFromJson(storyBlockJson('individual'))} isUserFeed={false} />);
+  expect(screen.getByTestId('card-root-101')).toBeTruthy();
+  expect(screen.queryByTestId('card-time-101')).toBeNull();
+});
+
+it.each([
+  ['ad slot', ad],
+  ['weather', { block_type: 'weather_widget' }],
+  ['unknown', { block_type: 'poll' }],
+])('draws nothing for a %s block', (_kind, json) => {
+  const { toJSON } = render(<SectionBlockView block={convertBlockFromJson(json)} isUserFeed />);
+  expect(toJSON()).toBeNull();
+});

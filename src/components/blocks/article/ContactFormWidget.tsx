@@ -1,0 +1,79 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { ContactFormBlock } from '../../../models/blocks/article/ContactFormBlock';
+import { ACTION_BLUE, type ContactFormParams, contactFormParams } from '../../../screens/ContactForm';
+import { KelmoColors } from '../../../utils/colors';
+import { useIsDark } from '../../hooks/useIsDark';
+import { AppText } from '../../ui/AppText';
+
+interface Props {
+  readonly block: ContactFormBlock;
+  /** Opens the form; without it the widget pushes the form screen itself. */
+  readonly onOpen?: () => void;
+}
+
+/** The in-article invitation to write to the newsroom about the story. */
+export function ContactFormWidget({ block, onOpen }: Props) {
+  return onOpen ? <Invitation block={block} onOpen={onOpen} /> : <NavigatingInvitation block={block} />;
+}
+
+/** Only the route this widget pushes, so it compiles against any route table that has it. */
+interface ContactFormNavigation {
+  push(name: 'ContactForm', params: { form: ContactFormParams }): void;
+}
+
+function NavigatingInvitation({ block }: { block: ContactFormBlock }) {
+  const navigation = useNavigation<ContactFormNavigation>();
+  return (
+    <Invitation
+      block={block}
+      onOpen={() => navigation.push('ContactForm', { form: contactFormParams(block) })}
+    />
+  );
+}
+
+function Invitation({ block, onOpen }: { block: ContactFormBlock; onOpen: () => void }) {
+  const isDark = useIsDark();
+  const textColour = isDark ? KelmoColors.white.css : '#000000';
+  const ruleColour = (isDark ? KelmoColors.grey9 : KelmoColors.grey2).css;
+  // The legal notice belongs to the form screen, not to the invitation.
+  return (
+    <View style={[styles.box, { borderColor: ruleColour }]} testID="contact-form-widget">
+      <View style={styles.titleRow}>
+        <View style={[styles.bar, { backgroundColor: KelmoColors.blue.css }]} />
+        <AppText style={[styles.title, { color: textColour }]}>{block.title}</AppText>
+      </View>
+      <AppText style={[styles.text, { color: textColour }]}>{block.text}</AppText>
+      <Pressable
+        onPress={onOpen}
+        accessibilityRole="button"
+        style={[styles.button, { backgroundColor: ACTION_BLUE }]}
+        testID="contact-form-open"
+      >
+        <Ionicons name="chatbubble-outline" size={20} color={KelmoColors.white.css} />
+        <AppText style={styles.buttonText}>{block.buttonText}</AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderTopWidth: 4, borderBottomWidth: 4, paddingVertical: 16, gap: 12 },
+  titleRow: { flexDirection: 'row', alignItems: 'stretch', gap: 10 },
+  bar: { width: 4 },
+  title: { flex: 1, fontSize: 18, fontWeight: '700' },
+  text: { fontSize: 16, lineHeight: 16 * 1.4 },
+  button: {
+    minHeight: 44,
+    borderRadius: 4,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  buttonText: { color: KelmoColors.white.css, fontSize: 16, fontWeight: '600' },
+});

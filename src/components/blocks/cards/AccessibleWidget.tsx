@@ -1,0 +1,80 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { IndividualBlock } from '../../../models/blocks/cards/IndividualBlock';
+import { KelmoColors } from '../../../utils/colors';
+import { decodeHtml } from '../../../utils/decodeHtml';
+import { textStyle } from '../../../utils/themeData';
+import { useIsDark, useThemeData } from '../../hooks/useIsDark';
+import { AppText } from '../../ui/AppText';
+import { ArticleMediaPreview } from '../../ui/ArticleMediaPreview';
+
+import { CardLabelRow } from './CardLabel';
+import { useCardActions } from './useCardActions';
+
+export interface AccessibleWidgetProps {
+  readonly block: IndividualBlock;
+  readonly isUserFeed: boolean;
+}
+
+/**
+ * The story card for large system text: headline and a small image, then
+ * the category or topic with the time label. No kicker, excerpt or author.
+ */
+export function AccessibleWidget({ block, isUserFeed }: AccessibleWidgetProps) {
+  const preview = block.articlePreview;
+  const theme = useThemeData();
+  const dark = useIsDark();
+  const actions = useCardActions(isUserFeed);
+  const open = () => actions.openArticle(preview.id);
+  const headline = decodeHtml(preview.headline);
+
+  return (
+    <View style={[styles.card, { backgroundColor: theme.cardColor.css }]} testID={`card-root-${preview.id}`}>
+      <View style={styles.row}>
+        {/* The headline wraps in full: at large text sizes a cut headline would lose the story. */}
+        <Pressable
+          accessibilityRole="button"
+          testID={`card-${preview.id}`}
+          onPress={open}
+          style={styles.headline}
+        >
+          <AppText variant={textStyle(theme, 'headlineSmall')} style={styles.headlineText}>
+            {headline}
+          </AppText>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={headline}
+          testID={`card-image-${preview.id}`}
+          onPress={open}
+          style={styles.image}
+        >
+          <ArticleMediaPreview
+            url={preview.featuredImage}
+            isVideo={preview.isVideo}
+            iconSize={15}
+            iconLeft={5}
+            iconBottom={5}
+          />
+        </Pressable>
+      </View>
+      <View
+        style={[styles.divider, { backgroundColor: (dark ? KelmoColors.grey7 : KelmoColors.grey3).css }]}
+      />
+      <CardLabelRow
+        preview={preview}
+        isUserFeed={isUserFeed}
+        onOpenCategory={() => actions.openCategory(preview.category)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { padding: 12, marginBottom: 8 },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  headline: { flex: 1, marginRight: 12 },
+  headlineText: { fontSize: 16, fontWeight: '700' },
+  image: { width: 75, height: 75, borderRadius: 6, overflow: 'hidden' },
+  divider: { height: StyleSheet.hairlineWidth, marginVertical: 10 },
+});

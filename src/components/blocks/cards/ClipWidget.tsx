@@ -1,0 +1,81 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { ArticlePreview } from '../../../models/ArticlePreview';
+import type { IndividualBlock } from '../../../models/blocks/cards/IndividualBlock';
+import { KelmoColors } from '../../../utils/colors';
+import { decodeHtml } from '../../../utils/decodeHtml';
+import { ArticleMediaPreview } from '../../ui/ArticleMediaPreview';
+
+/** Opens the clips player at a tile's position in its collection. */
+export type OpenClipHandler = (index: number, preview: ArticlePreview) => void;
+
+/** Until the clips player is wired in, a clip tap does nothing. */
+export const openClipNotYetAvailable: OpenClipHandler = () => {};
+
+export interface ClipWidgetProps {
+  readonly block: IndividualBlock;
+  /** The preview's position in its collection. */
+  readonly index: number;
+  readonly onOpenClip?: OpenClipHandler;
+}
+
+/** A clip tile of a horizontal collection: the image with a round play button over its corner. */
+export function ClipWidget({ block, index, onOpenClip = openClipNotYetAvailable }: ClipWidgetProps) {
+  const preview = block.articlePreview;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={decodeHtml(preview.headline)}
+      testID={`clip-tile-${preview.id}`}
+      onPress={() => onOpenClip(index, preview)}
+      style={styles.tile}
+    >
+      <View style={styles.shadow}>
+        <View style={styles.clip}>
+          <ArticleMediaPreview
+            url={preview.featuredImage}
+            isVideo={preview.isVideo}
+            iconSize={15}
+            iconLeft={5}
+            iconBottom={5}
+          />
+        </View>
+      </View>
+      <View pointerEvents="none" style={styles.playButton}>
+        <Ionicons name="play" size={32} color="#ffffff" style={styles.playIcon} />
+      </View>
+    </Pressable>
+  );
+}
+
+const RADIUS = 12;
+const BUTTON = 56;
+
+const styles = StyleSheet.create({
+  tile: { flex: 1, paddingBottom: BUTTON / 2 },
+  shadow: {
+    flex: 1,
+    borderRadius: RADIUS,
+    backgroundColor: '#000000',
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 3,
+  },
+  clip: { flex: 1, borderRadius: RADIUS, overflow: 'hidden' },
+  playButton: {
+    position: 'absolute',
+    left: 12,
+    bottom: 0,
+    width: BUTTON,
+    height: BUTTON,
+    borderRadius: BUTTON / 2,
+    backgroundColor: KelmoColors.blue.css,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // The triangle's visual centre sits left of its box.
+  playIcon: { marginLeft: 3 },
+});

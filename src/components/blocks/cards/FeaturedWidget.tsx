@@ -1,0 +1,108 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { FeaturedBlock } from '../../../models/blocks/cards/FeaturedBlock';
+import { KelmoColors } from '../../../utils/colors';
+import { decodeHtml } from '../../../utils/decodeHtml';
+import { GlobalState } from '../../../utils/globalState';
+import { textStyle } from '../../../utils/themeData';
+import { useThemeData } from '../../hooks/useIsDark';
+import { AppText } from '../../ui/AppText';
+import { ArticleMediaPreview } from '../../ui/ArticleMediaPreview';
+import { RelatedArticleLinks } from '../../ui/RelatedArticleLinks';
+
+import { CardLabelRow } from './CardLabel';
+import { FEATURED_IMAGE_ASPECT, boldOptionWeight, kickerName } from './cardLayout';
+import { JournalistRow } from './JournalistRow';
+import { KickerChip } from './KickerChip';
+import { useCardActions } from './useCardActions';
+
+export interface FeaturedWidgetProps {
+  readonly block: FeaturedBlock;
+  readonly isUserFeed: boolean;
+}
+
+/** The lead story: breaking band, large image, label, headline and excerpt, related links. */
+export function FeaturedWidget({ block, isUserFeed }: FeaturedWidgetProps) {
+  const preview = block.articlePreview;
+  const theme = useThemeData();
+  const actions = useCardActions(isUserFeed);
+  const open = () => actions.openArticle(preview.id);
+  const hasKicker = kickerName(preview.kicker) !== undefined;
+
+  return (
+    <View style={[styles.card, { backgroundColor: theme.cardColor.css }]} testID={`card-root-${preview.id}`}>
+      {preview.breakingNews ? (
+        <Pressable
+          accessibilityRole="button"
+          testID={`card-breaking-${preview.id}`}
+          onPress={open}
+          style={[
+            styles.band,
+            { backgroundColor: (GlobalState.subdueUI ? KelmoColors.grey9 : KelmoColors.blue).css },
+          ]}
+        >
+          <AppText style={styles.bandText}>Breaking News</AppText>
+        </Pressable>
+      ) : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={decodeHtml(preview.headline).trim()}
+        testID={`card-image-${preview.id}`}
+        onPress={open}
+        style={styles.image}
+      >
+        <ArticleMediaPreview
+          url={preview.featuredImage}
+          isVideo={preview.isVideo}
+          iconSize={55}
+          iconLeft={14}
+          iconBottom={14}
+        />
+      </Pressable>
+      <View style={styles.body}>
+        <View style={styles.label}>
+          {hasKicker ? (
+            <KickerChip kicker={preview.kicker} selectable testID={`kicker-${preview.id}`} />
+          ) : (
+            <CardLabelRow
+              preview={preview}
+              isUserFeed={isUserFeed}
+              onOpenCategory={() => actions.openCategory(preview.category)}
+            />
+          )}
+        </View>
+        <Pressable accessibilityRole="button" testID={`card-${preview.id}`} onPress={open}>
+          <AppText variant={textStyle(theme, 'displayLarge')}>{decodeHtml(preview.headline).trim()}</AppText>
+          <AppText
+            variant={textStyle(theme, 'displayMedium')}
+            style={[styles.excerpt, { fontWeight: boldOptionWeight(GlobalState.a11yBoldFonts) }]}
+          >
+            {decodeHtml(preview.excerpt).trim()}
+          </AppText>
+          {preview.template === 'insight' ? (
+            <View style={styles.author}>
+              <JournalistRow
+                photo={preview.authorPhoto}
+                name={preview.authorName}
+                photoSize={42}
+                testID={`journalist-${preview.id}`}
+              />
+            </View>
+          ) : null}
+        </Pressable>
+        <RelatedArticleLinks links={block.relatedArticles} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginBottom: 8 },
+  band: { paddingHorizontal: 16, paddingVertical: 8 },
+  bandText: { color: '#ffffff', fontWeight: '700', fontSize: 14, textTransform: 'uppercase' },
+  image: { width: '100%', aspectRatio: FEATURED_IMAGE_ASPECT },
+  body: { padding: 16 },
+  label: { marginBottom: 10, alignItems: 'flex-start' },
+  excerpt: { marginTop: 8 },
+  author: { marginTop: 12 },
+});

@@ -1,0 +1,153 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { IndividualBlock } from '../../../models/blocks/cards/IndividualBlock';
+import { KelmoColors } from '../../../utils/colors';
+import { decodeHtml } from '../../../utils/decodeHtml';
+import { GlobalState } from '../../../utils/globalState';
+import { textStyle } from '../../../utils/themeData';
+import { useIsDark, useThemeData } from '../../hooks/useIsDark';
+import { AppText } from '../../ui/AppText';
+import { ArticleMediaPreview } from '../../ui/ArticleMediaPreview';
+
+import {
+  FEATURED_IMAGE_ASPECT,
+  boldOptionWeight,
+  cardTimeLabel,
+  firstCommonTopic,
+  individualCardLayout,
+  kickerName,
+} from './cardLayout';
+import { JournalistRow } from './JournalistRow';
+import { KickerChip } from './KickerChip';
+import { useCardActions } from './useCardActions';
+
+export interface IndividualWidgetProps {
+  readonly block: IndividualBlock;
+  readonly isUserFeed: boolean;
+}
+
+/** A single story: a large highlight card or a standard row card, as the template and highlight decide. */
+export function IndividualWidget({ block, isUserFeed }: IndividualWidgetProps) {
+  const preview = block.articlePreview;
+  const theme = useThemeData();
+  const dark = useIsDark();
+  const actions = useCardActions(isUserFeed);
+  const layout = individualCardLayout(preview.template, preview.highlight);
+  const open = () => actions.openArticle(preview.id);
+  const headline = decodeHtml(preview.headline);
+  const labelStyle = textStyle(theme, 'labelMedium');
+
+  let label: ReactNode;
+  if (kickerName(preview.kicker) !== undefined) {
+    label = (
+      <KickerChip kicker={preview.kicker} subdued={GlobalState.subdueUI} testID={`kicker-${preview.id}`} />
+    );
+  } else if (isUserFeed) {
+    label = (
+      <AppText variant={labelStyle} style={styles.bold} testID={`topic-label-${preview.id}`}>
+        {decodeHtml(firstCommonTopic(preview.topics, GlobalState.userTopics))}
+      </AppText>
+    );
+  } else {
+    label = (
+      <Pressable
+        accessibilityRole="button"
+        testID={`category-label-${preview.id}`}
+        onPress={() => actions.openCategory(preview.category)}
+        hitSlop={8}
+      >
+        <AppText variant={labelStyle} style={styles.bold}>
+          {decodeHtml(preview.category.title)}
+        </AppText>
+      </Pressable>
+    );
+  }
+
+  const footer = layout.showJournalist ? (
+    <JournalistRow
+      photo={preview.authorPhoto}
+      name={preview.authorName}
+      photoSize={32}
+      testID={`journalist-${preview.id}`}
+    />
+  ) : (
+    <Pressable accessibilityRole="button" testID={`card-time-${preview.id}`} onPress={open} hitSlop={8}>
+      <AppText variant={labelStyle} style={{ fontWeight: boldOptionWeight(GlobalState.a11yBoldFonts) }}>
+        {cardTimeLabel(preview)}
+      </AppText>
+    </Pressable>
+  );
+
+  const cardStyle = [styles.card, { backgroundColor: theme.cardColor.css }];
+
+  if (layout.highlight) {
+    return (
+      <View style={cardStyle} testID={`card-root-${preview.id}`}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={headline}
+          testID={`card-${preview.id}`}
+          onPress={open}
+          style={styles.highlightImage}
+        >
+          <ArticleMediaPreview
+            url={preview.featuredImage}
+            isVideo={preview.isVideo}
+            iconSize={32}
+            iconLeft={14}
+            iconBottom={14}
+          />
+        </Pressable>
+        <View style={styles.highlightBody}>
+          <View style={styles.label}>{label}</View>
+          {/* "#212121" would vanish on the dark card, so the dark theme uses white. */}
+          <AppText style={[styles.highlightHeadline, { color: dark ? KelmoColors.white.css : '#212121' }]}>
+            {headline}
+          </AppText>
+          <View style={styles.footer}>{footer}</View>
+        </View>
+      </View>
+    );
+  }
+
+  return (
+    <View style={[cardStyle, styles.row]} testID={`card-root-${preview.id}`}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={headline}
+        testID={`card-image-${preview.id}`}
+        onPress={open}
+        style={[styles.rowImage, { height: layout.imageHeight }]}
+      >
+        <ArticleMediaPreview
+          url={preview.featuredImage}
+          isVideo={preview.isVideo}
+          iconSize={15}
+          iconLeft={5}
+          iconBottom={5}
+        />
+      </Pressable>
+      <View style={styles.column}>
+        <View style={styles.label}>{label}</View>
+        <Pressable accessibilityRole="button" testID={`card-${preview.id}`} onPress={open}>
+          <AppText variant={textStyle(theme, 'headlineSmall')}>{headline}</AppText>
+        </Pressable>
+        <View style={styles.footer}>{footer}</View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginBottom: 8 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', padding: 12 },
+  rowImage: { width: 133, borderRadius: 6, overflow: 'hidden' },
+  column: { flex: 1, marginLeft: 12 },
+  label: { marginBottom: 6, alignItems: 'flex-start' },
+  bold: { fontWeight: '700' },
+  footer: { marginTop: 8, alignItems: 'flex-start' },
+  highlightImage: { width: '100%', aspectRatio: FEATURED_IMAGE_ASPECT },
+  highlightBody: { padding: 16 },
+  highlightHeadline: { fontSize: 20, fontWeight: '700', lineHeight: 25 },
+});

@@ -1,0 +1,226 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { FeaturedBlock } from '../../../models/blocks/cards/FeaturedBlock';
+import { IndividualBlock } from '../../../models/blocks/cards/IndividualBlock';
+import { startTestApp, stopTestApp } from '../../../testing/appHarness';
+import { previewJson } from '../../../testing/contentFixtures';
+import { recordingNavigation } from '../../../testing/recordingNavigation';
+import { API_PATH } from '../../../utils/apiCalls/apiConfig';
+import { GlobalState } from '../../../utils/globalState';
+
+import { AccessibleWidget } from './AccessibleWidget';
+import { ClipWidget } from './ClipWidget';
+import { FeaturedWidget } from './FeaturedWidget';
+import { IndividualWidget } from './IndividualWidget';
+
+let mockNavigation: unknown;
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+let nav: ReturnType<typeof recordingNavigation>;
+let fake: Awaited<ReturnType<typeof startTestApp>>;
+beforeEach(async () => {
+  fake = await startTestApp();
+  nav = recordingNavigation();
+  mockNavigation = nav.navigation;
+});
+afterEach(stopTestApp);
+
+type Overrides = Record<string, unknown>;
+const featured = (overrides: Overrides = {}, related: unknown[] = []) =>
+  FeaturedBlock.fromJson({ article_preview: previewJson(overrides), related_articles: related });
+const individual = (overrides: Overrides = {}) =>
+  IndividualBlock.fromJson({ article_preview: previewJson(overrides) });
+
+type CardProps = { overrides?: Overrides; isUserFeed: boolean };
+const CARDS: [string, ComponentType<CardProps>][] = [
+  [
+    'FeaturedWidget',
+    ({ overrides, isUserFeed }) => <FeaturedWidget block={featured(overrides)} isUserFeed={isUserFeed} />,
+  ],
+  [
+    'IndividualWidget',
+    ({ overrides, isUserFeed }) => <IndividualWidget block={individual(overrides)} isUserFeed={isUserFeed} />,
+  ],
+  [
+    'AccessibleWidget',
+    ({ overrides, isUserFeed }) => <AccessibleWidget block={individual(overrides)} isUserFeed={isUserFeed} />,
+  ],
+];
+
+describe.each(CARDS)('%s', (_name, Card) => {
+  it.each([false, true])(
+    'opens the article with isUserFeed %s from the headline and the image',
+    (isUserFeed) => {
+      render(<Card isUserFeed={isUserFeed} overrides={{ id: 7 }} />);
+      fireEvent.press(screen.getByTestId('card-7'));
+      fireEvent.press(screen.getByTestId('card-image-7'));
+      const open = { action: 'push', name: 'ArticleSwiper', params: { id: 7, isUserFeed } };
+      expect(nav.calls).toEqual([open, open]);
+    },
+  );
+
+  it('shows the headline decoded', () => {
+    render(<Card isUserFeed={false} />);
+    expect(screen.getByText('Floods & closures on the A38')).toBeTruthy();
+  });
+
+  it('stores the category slug, or "frontpage" without one, before opening the category screen', () => {
+    GlobalState.currentCategorySlug = 'sport';
+    const endpoint = `${API_PATH}/category?slug=weekend`;
+    const { unmount } = render(
+      <Card
+        isUserFeed={false}
+        overrides={{ category: { name: 'Weekend', api_endpoint: endpoint, slug: 'weekend' } }}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('category-label-101'));
+    expect(GlobalState.currentCategorySlug).toBe('weekend');
+    unmount();
+
+    render(
+      <Card isUserFeed={false} overrides={{ category: { name: 'Top', api_endpoint: `${API_PATH}/top` } }} />,
+    );
+    fireEvent.press(screen.getByTestId('category-label-101'));
+    expect(GlobalState.currentCategorySlug).toBe('frontpage');
+    expect(nav.calls).toEqual([
+      { action: 'push', name: 'IndividualCategory', params: { title: 'Weekend', apiEndpoint: endpoint } },
+      {
+        action: 'push',
+        name: 'IndividualCategory',
+        params: { title: 'Top', apiEndpoint: `${API_PATH}/top` },
+      },
+    ]);
+  });
+
+  it('names the first followed topic in the personalised feed, without a category tap', () => {
+    GlobalState.userTopics = ['glasgow'];
+    const topics = [
+      { name: 'Crime', slug: 'crime' },
+      { name: 'Glasgow', slug: 'glasgow' },
+    ];
+    render(<Card isUserFeed overrides={{ topics }} />);
+    expect(screen.getByTestId('topic-label-101')).toHaveTextContent(/^Glasgow/);
+    expect(screen.queryByTestId('category-label-101')).toBeNull();
+    expect(screen.queryByText('News')).toBeNull();
+  });
+});
+
+describe('FeaturedWidget', () => {
+  const kicker = (name: string | null, bg: string | null = '#F00A00', fg: string | null = '#ffffff') => ({
+    kicker: { name, background_color: bg, text_color: fg },
+  });
+
+  it('shows a named kicker instead of the category and time label', () => {
+    render(<FeaturedWidget block={featured(kicker('Exclusive'))} isUserFeed={false} />);
+    expect(screen.getByTestId('kicker-101')).toHaveStyle({ backgroundColor: '#f00a00' });
+    expect(screen.getByText('Exclusive')).toHaveStyle({ color: '#ffffff', textTransform: 'uppercase' });
+    expect(screen.queryByTestId('category-label-101')).toBeNull();
+  });
+
+  it('draws a kicker whose colours are not hex colours instead of failing', () => {
+    render(<FeaturedWidget block={featured(kicker('Live', 'red', null))} isUserFeed={false} />);
+    expect(screen.getByTestId('kicker-101')).toHaveStyle({ backgroundColor: '#00b0ff' });
+    expect(screen.getByText('Live')).toHaveStyle({ color: '#ffffff' });
+  });
+
+  it('shows the breaking band only for breaking news, and it opens the article', () => {
+    const { unmount } = render(<FeaturedWidget block={featured()} isUserFeed={false} />);
+    expect(screen.queryByText('Breaking News')).toBeNull();
+    unmount();
+    GlobalState.subdueUI = true;
+    render(<FeaturedWidget block={featured({ breaking_news: true })} isUserFeed={false} />);
+    expect(screen.getByTestId('card-breaking-101')).toHaveStyle({ backgroundColor: '#212121' });
+    fireEvent.press(screen.getByText('Breaking News'));
+    expect(nav.calls).toEqual([
+      { action: 'push', name: 'ArticleSwiper', params: { id: 101, isUserFeed: false } },
+    ]);
+  });
+
+  it('shows the author only on insight stories', () => {
+    const { unmount } = render(<FeaturedWidget block={featured()} isUserFeed={false} />);
+    expect(screen.queryByText('By Jo Pengelly')).toBeNull();
+    unmount();
+    render(<FeaturedWidget block={featured({ template: 'insight' })} isUserFeed={false} />);
+    expect(screen.getByText('By Jo Pengelly')).toBeTruthy();
+  });
+
+  it('lists related links that open the article on its own screen, and nothing without any', () => {
+    const { unmount } = render(<FeaturedWidget block={featured()} isUserFeed={false} />);
+    expect(screen.queryByTestId('related-links')).toBeNull();
+    unmount();
+    render(
+      <FeaturedWidget block={featured({}, [{ id: 55, title: 'Rain &amp; wind' }])} isUserFeed={false} />,
+    );
+    fireEvent.press(screen.getByText('Rain & wind'));
+    expect(nav.calls).toEqual([{ action: 'push', name: 'ArticleLocked', params: { id: 55 } }]);
+  });
+});
+
+describe('IndividualWidget layouts', () => {
+  it.each([
+    // template, highlight → highlight card, journalist row
+    ['popular_video', true, false, false],
+    ['from_our_journalists', true, false, true],
+    ['insight', true, true, false],
+    ['insight', false, false, true],
+    ['default', true, true, false],
+  ])(
+    '%s with highlight %s: highlight card %s, journalist row %s',
+    (template, highlight, isHighlight, journalist) => {
+      render(<IndividualWidget block={individual({ template, highlight })} isUserFeed={false} />);
+      // Only the standard card has a separate image button; the highlight card's image is the card's button.
+      expect(screen.queryByTestId('card-image-101') === null).toBe(isHighlight);
+      expect(screen.queryByText('By Jo Pengelly') !== null).toBe(journalist);
+      expect(screen.queryByTestId('card-time-101') !== null).toBe(!journalist);
+    },
+  );
+
+  it('gives a standard journalist card a 120-high image', () => {
+    render(<IndividualWidget block={individual({ template: 'from_our_journalists' })} isUserFeed={false} />);
+    expect(screen.getByTestId('card-image-101')).toHaveStyle({ width: 133, height: 120 });
+  });
+
+  it('subdues the kicker to white on grey 9', () => {
+    GlobalState.subdueUI = true;
+    const overrides = { kicker: { name: 'Live', background_color: '#F00A00', text_color: '#000000' } };
+    render(<IndividualWidget block={individual(overrides)} isUserFeed={false} />);
+    expect(screen.getByTestId('kicker-101')).toHaveStyle({ backgroundColor: '#212121' });
+    expect(screen.getByText('Live')).toHaveStyle({ color: '#ffffff' });
+  });
+
+  it.each([
+    [false, '#212121'],
+    [true, '#ffffff'],
+  ])('draws the highlight headline readable on the card (dark %s: %s)', (dark, colour) => {
+    fake.appearance.dark = dark;
+    render(<IndividualWidget block={individual({ highlight: true })} isUserFeed={false} />);
+    expect(screen.getByText('Floods & closures on the A38')).toHaveStyle({ color: colour });
+  });
+
+  it('opens the article from the time label', () => {
+    render(<IndividualWidget block={individual()} isUserFeed />);
+    fireEvent.press(screen.getByTestId('card-time-101'));
+    expect(nav.calls).toEqual([
+      { action: 'push', name: 'ArticleSwiper', params: { id: 101, isUserFeed: true } },
+    ]);
+  });
+});
+
+describe('ClipWidget', () => {
+  it('hands its index to the clip handler, and does nothing without one', () => {
+    const onOpenClip = jest.fn();
+    const { unmount } = render(
+      <ClipWidget block={individual({ id: 9 })} index={2} onOpenClip={onOpenClip} />,
+    );
+    fireEvent.press(screen.getByTestId('clip-tile-9'));
+    expect(onOpenClip).toHaveBeenCalledWith(2, expect.objectContaining({ id: 9 }));
+    unmount();
+    render(<ClipWidget block={individual({ id: 9 })} index={2} />);
+    expect(() => fireEvent.press(screen.getByTestId('clip-tile-9'))).not.toThrow();
+    expect(nav.calls).toEqual([]);
+  });
+});

@@ -1,0 +1,25 @@
+import { useMemo } from 'react';
+
+import type { Category } from '../../../models/Category';
+import { NavigationActions } from '../../../utils/navigationActions';
+import { useScreenContext } from '../../hooks/useScreenContext';
+
+import { openCategoryFromCard } from './cardActions';
+
+export interface CardActions {
+  /** Opens the article swiper on the article, with the card's feed flag. */
+  readonly openArticle: (id: number) => void;
+  /** Makes the category current and opens its screen. */
+  readonly openCategory: (category: Category) => void;
+}
+
+export function useCardActions(isUserFeed: boolean): CardActions {
+  const context = useScreenContext();
+  return useMemo(
+    () => ({
+      openArticle: (id) => NavigationActions.openArticle(context, id, isUserFeed),
+      openCategory: (category) => openCategoryFromCard(context, category),
+    }),
+    [context, isUserFeed],
+  );
+}

@@ -1,0 +1,291 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image } from 'expo-image';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import {
+  Animated,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  PixelRatio,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import type { ArticlePreview } from '../../models/ArticlePreview';
+import { IndividualBlock } from '../../models/blocks/cards/IndividualBlock';
+import type { CollectionBlock } from '../../models/blocks/ui/CollectionBlock';
+import { KelmoColors } from '../../utils/colors';
+import { debugLog } from '../../utils/debugLog';
+import { GlobalState } from '../../utils/globalState';
+import { textStyle } from '../../utils/themeData';
+import { AccessibleWidget } from '../blocks/cards/AccessibleWidget';
+import { viewMore } from '../blocks/cards/cardActions';
+import { ClipWidget, type OpenClipHandler } from '../blocks/cards/ClipWidget';
+import { IndividualWidget } from '../blocks/cards/IndividualWidget';
+import { useIsDark, useThemeData } from '../hooks/useIsDark';
+import { useScreenContext } from '../hooks/useScreenContext';
+
+import { AppText } from './AppText';
+import {
+  collectionTitleForm,
+  OPACITY_DURATION_MS,
+  SCALE_DURATION_MS,
+  SLIDER_HEIGHT,
+  SLIDER_PAGE_FRACTION,
+  sliderPageAt,
+  slugQueryParameter,
+  UNFOCUSED_OPACITY,
+  UNFOCUSED_SCALE,
+} from './collectionLayout';
+
+const CLIPS_LOGO = require('../../../assets/clips_logo.png');
+const CLIPS_LOGO_WIDTH = 71;
+/** Width to height of the clips logo artwork. */
+const CLIPS_LOGO_ASPECT = 284 / 144;
+const SCREEN_INSET = 16;
+
+export interface CollectionWidgetProps {
+  readonly block: CollectionBlock;
+  /** A clip tile's tap; does nothing until the clips player is wired in. */
+  readonly onOpenClip?: OpenClipHandler;
+}
+
+/**
+ * A titled group of stories: a horizontal slider of clip tiles, or a list
+ * of story cards, under a title row with an optional "View More".
+ */
+export function CollectionWidget({ block, onOpenClip }: CollectionWidgetProps) {
+  const endpoint = block.apiEndpoint?.trim() ? block.apiEndpoint : undefined;
+  const slider = block.isHorizontalSlider;
+  return (
+    <View style={[styles.collection, !slider && styles.inset]}>
+      <View style={[styles.titleRow, slider && styles.inset]}>
+        <CollectionTitle title={block.title} />
+        {endpoint !== undefined ? <ViewMoreLink endpoint={endpoint} title={block.title} /> : null}
+      </View>
+      {slider ? (
+        <ClipSlider previews={block.articlePreviews} onOpenClip={onOpenClip} />
+      ) : (
+        <StoryList previews={block.articlePreviews} />
+      )}
+    </View>
+  );
+}
+
+function CollectionTitle({ title }: { title: string }) {
+  const theme = useThemeData();
+  const dark = useIsDark();
+  const form = collectionTitleForm(title);
+  const text = (
+    <AppText
+      variant={textStyle(theme, 'headlineSmall')}
+      style={styles.titleText}
+      numberOfLines={1}
+      ellipsizeMode="tail"
+    >
+      {title}
+    </AppText>
+  );
+  if (form === 'clips') {
+    return (
+      <View style={styles.titleElement} testID="collection-title-clips">
+        <View style={styles.clipsTitle}>
+          <Image
+            source={CLIPS_LOGO}
+            style={[styles.clipsLogo, { opacity: dark ? 0.15 : 1 }]}
+            contentFit="contain"
+            accessibilityIgnoresInvertColors
+          />
+          <View style={styles.clipsText}>{text}</View>
+        </View>
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.titleElement, styles.titleLine]}>
+      <View style={styles.shrink}>{text}</View>
+      {form === 'trending' ? (
+        <Ionicons
+          name="trending-up"
+          size={20}
+          color={KelmoColors.blue.css}
+          style={styles.trendingIcon}
+          testID="collection-trending-icon"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+function ViewMoreLink({ endpoint, title }: { endpoint: string; title: string }) {
+  const context = useScreenContext();
+  const theme = useThemeData();
+  const label = textStyle(theme, 'labelMedium');
+  const onPress = () => {
+    viewMore(context, endpoint, title).catch((error: unknown) => {
+      debugLog(`CollectionWidget > viewMore ERROR: ${String(error)}`);
+      if (error instanceof Error && error.stack) debugLog(`Stack: ${error.stack}`);
+    });
+  };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`View More: ${title}`}
+      testID={`view-more-${slugQueryParameter(endpoint) ?? title}`}
+      onPress={onPress}
+      hitSlop={8}
+      style={styles.viewMore}
+    >
+      <AppText variant={label} style={styles.viewMoreText}>
+        View More
+      </AppText>
+      <Ionicons name="chevron-forward" size={14} color={label.color.css} />
+    </Pressable>
+  );
+}
+
+function StoryList({ previews }: { previews: readonly ArticlePreview[] }) {
+  const blocks = useMemo(() => previews.map((preview) => new IndividualBlock(preview)), [previews]);
+  const scaled = GlobalState.isTextScaled;
+  return (
+    <View>
+      {blocks.map((block) =>
+        scaled ? (
+          <AccessibleWidget key={block.articlePreview.id} block={block} isUserFeed={false} />
+        ) : (
+          <IndividualWidget key={block.articlePreview.id} block={block} isUserFeed={false} />
+        ),
+      )}
+    </View>
+  );
+}
+
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+
+function ClipSlider({
+  previews,
+  onOpenClip,
+}: {
+  previews: readonly ArticlePreview[];
+  onOpenClip?: OpenClipHandler;
+}) {
+  const screen = useWindowDimensions();
+  const [measuredWidth, setMeasuredWidth] = useState<number | undefined>(undefined);
+  const [focus, setFocus] = useState(0);
+  const blocks = useMemo(() => previews.map((preview) => new IndividualBlock(preview)), [previews]);
+  const available = measuredWidth ?? screen.width;
+  const pageWidth = PixelRatio.roundToNearestPixel(available * SLIDER_PAGE_FRACTION);
+
+  const settle = (event: ScrollEvent) =>
+    setFocus(sliderPageAt(event.nativeEvent.contentOffset.x, pageWidth, blocks.length));
+  // A drag that ends without momentum settles where it is; otherwise the momentum end decides.
+  const settleAfterDrag = (event: ScrollEvent) => {
+    const velocity = event.nativeEvent.velocity?.x ?? 0;
+    if (Math.abs(velocity) < 0.05) settle(event);
+  };
+  const web = Platform.OS === 'web';
+
+  return (
+    <ScrollView
+      horizontal
+      testID="clip-slider"
+      style={styles.slider}
+      // Room after the last page lets it, too, come to rest at the start.
+      contentContainerStyle={{ paddingRight: Math.max(0, available - pageWidth) }}
+      onLayout={(event) => setMeasuredWidth(event.nativeEvent.layout.width)}
+      showsHorizontalScrollIndicator={false}
+      // Phones snap by interval; the web has no interval snapping, only per-page CSS snapping.
+      snapToInterval={web ? undefined : pageWidth}
+      snapToAlignment="start"
+      decelerationRate="fast"
+      disableIntervalMomentum
+      pagingEnabled={web}
+      onMomentumScrollEnd={settle}
+      onScrollEndDrag={settleAfterDrag}
+      onScroll={web ? settle : undefined}
+      scrollEventThrottle={web ? 100 : undefined}
+    >
+      {blocks.map((block, index) => (
+        <SliderPage
+          key={block.articlePreview.id}
+          width={pageWidth}
+          focused={index === focus}
+          testID={`clip-page-${index}`}
+        >
+          <ClipWidget block={block} index={index} onOpenClip={onOpenClip} />
+        </SliderPage>
+      ))}
+    </ScrollView>
+  );
+}
+
+function SliderPage({
+  width,
+  focused,
+  testID,
+  children,
+}: {
+  width: number;
+  focused: boolean;
+  testID: string;
+  children: ReactNode;
+}) {
+  const [scale] = useState(() => new Animated.Value(focused ? 1 : UNFOCUSED_SCALE));
+  const [opacity] = useState(() => new Animated.Value(focused ? 1 : UNFOCUSED_OPACITY));
+  useEffect(() => {
+    const useNativeDriver = Platform.OS !== 'web';
+    const animation = Animated.parallel([
+      Animated.timing(scale, {
+        toValue: focused ? 1 : UNFOCUSED_SCALE,
+        duration: SCALE_DURATION_MS,
+        useNativeDriver,
+      }),
+      Animated.timing(opacity, {
+        toValue: focused ? 1 : UNFOCUSED_OPACITY,
+        duration: OPACITY_DURATION_MS,
+        useNativeDriver,
+      }),
+    ]);
+    animation.start();
+    return () => animation.stop();
+  }, [focused, scale, opacity]);
+  return (
+    <Animated.View
+      testID={testID}
+      accessibilityState={{ selected: focused }}
+      style={[styles.page, { width, opacity, transform: [{ scale }] }]}
+    >
+      {children}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  collection: { paddingVertical: 12 },
+  inset: { paddingHorizontal: SCREEN_INSET },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10, minHeight: 36 },
+  titleElement: { flex: 1, marginRight: 12 },
+  titleLine: { flexDirection: 'row', alignItems: 'center' },
+  shrink: { flexShrink: 1 },
+  titleText: { fontSize: 18, fontWeight: '700' },
+  trendingIcon: { marginLeft: 6 },
+  clipsTitle: {
+    alignSelf: 'flex-start',
+    justifyContent: 'center',
+    minHeight: CLIPS_LOGO_WIDTH / CLIPS_LOGO_ASPECT,
+  },
+  clipsLogo: {
+    position: 'absolute',
+    left: 0,
+    width: CLIPS_LOGO_WIDTH,
+    height: CLIPS_LOGO_WIDTH / CLIPS_LOGO_ASPECT,
+  },
+  clipsText: { paddingLeft: 12 },
+  viewMore: { flexDirection: 'row', alignItems: 'center' },
+  viewMoreText: { marginRight: 2 },
+  slider: { height: SLIDER_HEIGHT, flexGrow: 0 },
+  page: { height: SLIDER_HEIGHT, paddingHorizontal: 6, paddingVertical: 4 },
+});

@@ -1,0 +1,126 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { pagesToKeep, type HorizontalPagerProps } from './horizontalPagerTypes';
+
+const SETTLE_MS = 120;
+const DRAG_THRESHOLD = 6;
+
+/**
+ * The browser's pager: a horizontal scroll view snapping to whole pages,
+ * moved by touch, trackpad or a mouse drag.
+ */
+export function HorizontalPager({ pageKeys, initialPage, renderPage, onPageSelected, testID }: HorizontalPagerProps) {
+  const scroll = useRef<ScrollView>(null);
+  const [width, setWidth] = useState(0);
+  const [kept, setKept] = useState(() => pagesToKeep(new Set(), initialPage, pageKeys.length));
+  const current = useRef(initialPage);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const latest = useRef({ onPageSelected, count: pageKeys.length, width });
+  useEffect(() => {
+    latest.current = { onPageSelected, count: pageKeys.length, width };
+  });
+
+  // Place the first page once the width is known.
+  const placed = useRef(false);
+  useEffect(() => {
+    if (width > 0 && !placed.current) {
+      placed.current = true;
+      scroll.current?.scrollTo({ x: initialPage * width, animated: false });
+    }
+  }, [width, initialPage]);
+
+  const settle = (x: number) => {
+    const { width: w, count, onPageSelected: selected } = latest.current;
+    if (w <= 0) return;
+    const page = Math.max(0, Math.min(count - 1, Math.round(x / w)));
+    if (page !== current.current) {
+      current.current = page;
+      setKept((k) => pagesToKeep(k, page, count));
+      selected(page);
+    }
+  };
+
+  // Mouse drags move the pages and snap to the nearest one on release.
+  useEffect(() => {
+    const node = (scroll.current as unknown as { getScrollableNode?: () => HTMLElement })?.getScrollableNode?.();
+    if (!node) return;
+    let startX: number | undefined;
+    let startLeft = 0;
+    let dragged = false;
+    const down = (e: PointerEvent) => {
+      if (e.pointerType !== 'mouse' || e.button !== 0) return;
+      startX = e.clientX;
+      startLeft = node.scrollLeft;
+      dragged = false;
+    };
+    const move = (e: PointerEvent) => {
+      if (startX === undefined) return;
+      const dx = e.clientX - startX;
+      if (Math.abs(dx) > DRAG_THRESHOLD) dragged = true;
+      if (dragged) {
+        node.style.scrollSnapType = 'none';
+        node.scrollLeft = startLeft - dx;
+      }
+    };
+    const up = () => {
+      if (startX === undefined) return;
+      startX = undefined;
+      if (!dragged) return;
+      const w = latest.current.width;
+      const from = Math.round(startLeft / w);
+      const moved = node.scrollLeft - startLeft;
+      // A short drag is enough to turn the page.
+      const target = Math.abs(moved) > w * 0.15 ? from + Math.sign(moved) : from;
+      const page = Math.max(0, Math.min(latest.current.count - 1, target));
+      node.style.scrollSnapType = '';
+      node.scrollTo({ left: page * w, behavior: 'smooth' });
+      const swallow = (event: Event) => {
+        event.stopPropagation();
+        event.preventDefault();
+      };
+      node.addEventListener('click', swallow, { capture: true, once: true });
+      setTimeout(() => node.removeEventListener('click', swallow, { capture: true }), 0);
+    };
+    node.addEventListener('pointerdown', down);
+    window.addEventListener('pointermove', move);
+    window.addEventListener('pointerup', up);
+    return () => {
+      node.removeEventListener('pointerdown', down);
+      window.removeEventListener('pointermove', move);
+      window.removeEventListener('pointerup', up);
+    };
+  }, [width]);
+
+  useEffect(() => () => clearTimeout(settleTimer.current), []);
+
+  return (
+    <View style={styles.pager} onLayout={(e) => setWidth(e.nativeEvent.layout.width)} testID={testID}>
+      {width > 0 ? (
+        <ScrollView
+          ref={scroll}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={(e) => {
+            const x = e.nativeEvent.contentOffset.x;
+            clearTimeout(settleTimer.current);
+            settleTimer.current = setTimeout(() => settle(x), SETTLE_MS);
+          }}
+          style={styles.pager}
+        >
+          {pageKeys.map((key, i) => (
+            <View key={key} style={{ width }} testID={`pager-page-${i}`}>
+              {kept.has(i) ? renderPage(i) : null}
+            </View>
+          ))}
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pager: { flex: 1 },
+});

@@ -1,0 +1,50 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { ArticleLink } from '../../models/ArticleLink';
+import { KelmoColors } from '../../utils/colors';
+import { decodeHtml } from '../../utils/decodeHtml';
+import { NavigationActions } from '../../utils/navigationActions';
+import { textStyle } from '../../utils/themeData';
+import { useIsDark, useThemeData } from '../hooks/useIsDark';
+import { useScreenContext } from '../hooks/useScreenContext';
+
+import { AppText } from './AppText';
+
+export interface RelatedArticleLinksProps {
+  readonly links: readonly ArticleLink[];
+}
+
+/** The related-article links under a featured card; each opens its article on its own screen. */
+export function RelatedArticleLinks({ links }: RelatedArticleLinksProps) {
+  const context = useScreenContext();
+  const dark = useIsDark();
+  const headline = textStyle(useThemeData(), 'headlineSmall');
+  if (links.length === 0) return null;
+  const chevron = (dark ? KelmoColors.white : KelmoColors.grey9).css;
+  return (
+    <View style={styles.list} testID="related-links">
+      {links.map((link) => (
+        <Pressable
+          key={link.id}
+          accessibilityRole="button"
+          testID={`related-link-${link.id}`}
+          style={styles.link}
+          onPress={() => NavigationActions.openArticleLocked(context, link.id)}
+        >
+          <Ionicons name="chevron-forward" size={16} color={chevron} style={styles.icon} />
+          <AppText variant={headline} style={styles.text} numberOfLines={3} ellipsizeMode="tail">
+            {decodeHtml(link.headline)}
+          </AppText>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { alignItems: 'flex-start', marginTop: 12 },
+  link: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 6 },
+  icon: { marginRight: 6, marginTop: 1 },
+  text: { flexShrink: 1, fontWeight: '700' },
+});

@@ -1,0 +1,59 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { KelmoColors } from '../../utils/colors';
+import { GlobalState } from '../../utils/globalState';
+import { textStyle } from '../../utils/themeData';
+import { boldOptionWeight } from '../blocks/cards/cardLayout';
+import { useThemeData } from '../hooks/useIsDark';
+
+import { AppText } from './AppText';
+
+export interface TimeAgoRowProps {
+  /** The bold name before the divider. */
+  readonly name: string;
+  readonly timeLabel: string;
+  readonly onPress?: () => void;
+  readonly accessibilityLabel?: string;
+  readonly testID?: string;
+}
+
+/** A name, a thin divider and a time label, as wide as its content; a button when it has `onPress`. */
+export function TimeAgoRow({ name, timeLabel, onPress, accessibilityLabel, testID }: TimeAgoRowProps) {
+  const label = textStyle(useThemeData(), 'labelMedium');
+  const row = (
+    <>
+      <AppText variant={label} style={styles.name} numberOfLines={1}>
+        {name}
+      </AppText>
+      <View style={styles.divider} />
+      <AppText variant={label} style={{ fontWeight: boldOptionWeight(GlobalState.a11yBoldFonts) }}>
+        {timeLabel}
+      </AppText>
+    </>
+  );
+  if (onPress) {
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        onPress={onPress}
+        testID={testID}
+        style={styles.row}
+        hitSlop={8}
+      >
+        {row}
+      </Pressable>
+    );
+  }
+  return (
+    <View style={styles.row} testID={testID}>
+      {row}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', flexShrink: 1 },
+  name: { fontWeight: '700', flexShrink: 1 },
+  divider: { width: 1, height: 12, marginHorizontal: 8, backgroundColor: KelmoColors.grey4.css },
+});

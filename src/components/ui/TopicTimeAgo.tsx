@@ -1,0 +1,15 @@
+import { decodeHtml } from '../../utils/decodeHtml';
+
+import { TimeAgoRow } from './TimeAgoRow';
+
+export interface TopicTimeAgoProps {
+  /** The reader's topic the article shares; may be "". */
+  readonly topic: string;
+  readonly timeLabel: string;
+  readonly testID?: string;
+}
+
+/** The reader's topic, a divider and the time label; never tappable. */
+export function TopicTimeAgo({ topic, timeLabel, testID }: TopicTimeAgoProps) {
+  return <TimeAgoRow name={decodeHtml(topic)} timeLabel={timeLabel} testID={testID} />;
+}

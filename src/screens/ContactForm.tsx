@@ -1,0 +1,299 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useIsDark, useThemeData } from '../components/hooks/useIsDark';
+import { AppBar } from '../components/ui/AppBar';
+import { AppText } from '../components/ui/AppText';
+import { Snackbar, useSnackbar } from '../components/ui/Snackbar';
+import { useTextScale } from '../components/ui/TextScale';
+import type { ContactFormBlock } from '../models/blocks/article/ContactFormBlock';
+import { sendMessage } from '../utils/apiCalls/contactApi';
+import { KelmoColors } from '../utils/colors';
+import {
+  type ContactField,
+  type ContactFormErrors,
+  type ContactFormTexts,
+  EMPTY_CONTACT_FORM,
+  isContactFormValid,
+  validateContactForm,
+} from '../utils/contactFormValidation';
+import { decodeHtml } from '../utils/decodeHtml';
+
+/** What the form screen needs of its block, as a plain route parameter. */
+export interface ContactFormParams {
+  readonly title: string;
+  readonly text: string;
+  readonly buttonText: string;
+  readonly legal: string;
+  /** The headline of the article the message is about. */
+  readonly headline: string;
+}
+
+export function contactFormParams(block: ContactFormBlock): ContactFormParams {
+  return {
+    title: block.title,
+    text: block.text,
+    buttonText: block.buttonText,
+    legal: block.legal,
+    headline: block.articlePreview.headline,
+  };
+}
+
+export const CONTACT_FORM_TEXTS = {
+  intro: 'Get in touch regarding the article:',
+  nameLabel: 'Your name',
+  contactLabel: 'Email address or contact no',
+  messageLabel: 'Message',
+  send: 'Send Message',
+  sending: 'Sending Message...',
+  failure: 'Something went wrong when sending your message. Please try again.',
+  sent: 'Message Sent',
+  thanks: 'Thanks for taking the time to get in touch',
+  backToArticle: 'Back to the article',
+} as const;
+
+export const ACTION_BLUE = '#01B0F2';
+const ERROR_RED = 'rgb(198, 40, 40)';
+const SUCCESS_GREEN = '#4CAF50';
+const MESSAGE_LINES = 6;
+const INPUT_LINE_HEIGHT = 22;
+
+type Props = { route: { params: { form: ContactFormParams } }; navigation: { goBack(): void } };
+
+/** The message form about one article; every opening starts empty and nothing is kept. */
+export function ContactForm({ route, navigation }: Props) {
+  const { form } = route.params;
+  const isDark = useIsDark();
+  const theme = useThemeData();
+  const insets = useSafeAreaInsets();
+  const textColour = isDark ? KelmoColors.white.css : '#000000';
+
+  const [texts, setTexts] = useState<ContactFormTexts>(EMPTY_CONTACT_FORM);
+  const [errors, setErrors] = useState<ContactFormErrors>({});
+  const [isSending, setIsSending] = useState(false);
+  const [isSent, setIsSent] = useState(false);
+  const snackbar = useSnackbar();
+  const { show: showSnackbar } = snackbar;
+
+  const mounted = useRef(true);
+  // Set on the press itself: state alone would let a second press in the
+  // same frame through before the disabled button is drawn.
+  const sendingNow = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const close = useCallback(() => navigation.goBack(), [navigation]);
+
+  const setText = useCallback((field: ContactField, value: string) => {
+    setTexts((current) => ({ ...current, [field]: value }));
+  }, []);
+
+  const send = useCallback(() => {
+    if (sendingNow.current) return;
+    const found = validateContactForm(texts);
+    setErrors(found);
+    if (!isContactFormValid(found)) return;
+    sendingNow.current = true;
+    setIsSending(true);
+    void sendMessage({ headline: form.headline, ...texts }).then((accepted) => {
+      if (!mounted.current) return;
+      if (accepted) {
+        setIsSent(true);
+        return;
+      }
+      sendingNow.current = false;
+      setIsSending(false);
+      showSnackbar(CONTACT_FORM_TEXTS.failure);
+    });
+  }, [texts, form.headline, showSnackbar]);
+
+  return (
+    <View
+      style={[styles.screen, { backgroundColor: isDark ? '#000000' : KelmoColors.grey1.css }]}
+      testID="contact-form"
+    >
+      <AppBar
+        onBack={close}
+        title={
+          <AppText variant={theme.appBar.title} numberOfLines={1} testID="contact-form-title">
+            {form.title}
+          </AppText>
+        }
+      />
+      {isSent ? (
+        <View style={styles.thanks} testID="contact-sent">
+          <Ionicons name="checkmark-circle" size={64} color={SUCCESS_GREEN} />
+          <AppText style={[styles.sentTitle, { color: textColour }]}>{CONTACT_FORM_TEXTS.sent}</AppText>
+          <AppText style={[styles.body, { color: textColour }]}>{CONTACT_FORM_TEXTS.thanks}</AppText>
+          <Pressable
+            onPress={close}
+            accessibilityRole="button"
+            style={[styles.button, { backgroundColor: ACTION_BLUE }]}
+            testID="contact-back-to-article"
+          >
+            <AppText style={styles.buttonText}>{CONTACT_FORM_TEXTS.backToArticle}</AppText>
+          </Pressable>
+        </View>
+      ) : (
+        <ScrollView
+          contentContainerStyle={[styles.column, { paddingBottom: insets.bottom + 24 }]}
+          keyboardShouldPersistTaps="handled"
+        >
+          <AppText style={[styles.body, { color: textColour }]}>{CONTACT_FORM_TEXTS.intro}</AppText>
+          <AppText style={[styles.headline, { color: textColour }]} testID="contact-headline">
+            {decodeHtml(form.headline)}
+          </AppText>
+          <FormField
+            label={CONTACT_FORM_TEXTS.nameLabel}
+            value={texts.name}
+            error={errors.name}
+            onChangeText={(value) => setText('name', value)}
+            editable={!isSending}
+            isDark={isDark}
+            testID="contact-name"
+          />
+          <FormField
+            label={CONTACT_FORM_TEXTS.contactLabel}
+            value={texts.contact}
+            error={errors.contact}
+            onChangeText={(value) => setText('contact', value)}
+            editable={!isSending}
+            isDark={isDark}
+            autoCapitalize="none"
+            autoCorrect={false}
+            testID="contact-contact"
+          />
+          <FormField
+            label={CONTACT_FORM_TEXTS.messageLabel}
+            value={texts.message}
+            error={errors.message}
+            onChangeText={(value) => setText('message', value)}
+            editable={!isSending}
+            isDark={isDark}
+            multiline
+            textAlignVertical="top"
+            style={styles.messageInput}
+            testID="contact-message"
+          />
+          <AppText style={[styles.legal, { color: textColour }]}>{form.legal}</AppText>
+          <Pressable
+            onPress={send}
+            disabled={isSending}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: isSending, busy: isSending }}
+            style={[
+              styles.button,
+              styles.sendButton,
+              { backgroundColor: isSending ? KelmoColors.grey3.css : ACTION_BLUE },
+            ]}
+            testID="contact-send"
+          >
+            <AppText
+              style={[
+                styles.buttonText,
+                { color: isSending ? KelmoColors.grey5.css : KelmoColors.white.css },
+              ]}
+            >
+              {isSending ? CONTACT_FORM_TEXTS.sending : CONTACT_FORM_TEXTS.send}
+            </AppText>
+            <Ionicons
+              name="paper-plane-outline"
+              size={18}
+              color={isSending ? KelmoColors.grey5.css : KelmoColors.white.css}
+            />
+          </Pressable>
+        </ScrollView>
+      )}
+      <Snackbar message={snackbar.message} />
+    </View>
+  );
+}
+
+interface FormFieldProps extends TextInputProps {
+  readonly label: string;
+  readonly error: string | undefined;
+  readonly isDark: boolean;
+  readonly testID: string;
+}
+
+/** A label, an input without a floating label, and its validation message under it. */
+function FormField({ label, error, isDark, testID, style, ...input }: FormFieldProps) {
+  const [focused, setFocused] = useState(false);
+  const scale = useTextScale();
+  const textColour = isDark ? KelmoColors.white.css : '#000000';
+  const border = error
+    ? { borderColor: ERROR_RED, borderWidth: 1.5 }
+    : focused
+      ? { borderColor: KelmoColors.grey5.css, borderWidth: 1.5 }
+      : { borderColor: (isDark ? KelmoColors.grey6 : KelmoColors.grey4).css, borderWidth: 1 };
+  return (
+    <View style={styles.field}>
+      <AppText style={[styles.label, { color: textColour }]}>{label}</AppText>
+      <TextInput
+        {...input}
+        allowFontScaling={false}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        accessibilityLabel={label}
+        cursorColor={KelmoColors.blue.css}
+        selectionColor={KelmoColors.blue.css}
+        placeholderTextColor={KelmoColors.grey5.css}
+        style={[
+          styles.input,
+          border,
+          {
+            backgroundColor: isDark ? KelmoColors.grey9.css : KelmoColors.white.css,
+            color: textColour,
+            fontSize: 16 * scale,
+            lineHeight: INPUT_LINE_HEIGHT * scale,
+          },
+          style,
+        ]}
+        testID={testID}
+      />
+      {error ? (
+        <AppText style={styles.error} testID={`${testID}-error`}>
+          {error}
+        </AppText>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  column: { padding: 16, gap: 12 },
+  body: { fontSize: 16 },
+  headline: { fontSize: 18, fontWeight: '700' },
+  field: { gap: 6 },
+  label: { fontSize: 16, fontWeight: '600' },
+  input: {
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    fontFamily: 'Inter_400Regular',
+  },
+  messageInput: { minHeight: MESSAGE_LINES * INPUT_LINE_HEIGHT + 20 },
+  error: { color: ERROR_RED, fontSize: 12 },
+  legal: { fontSize: 14, lineHeight: 14 * 1.4 },
+  button: {
+    minHeight: 44,
+    borderRadius: 4,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  sendButton: { marginTop: 4 },
+  buttonText: { color: KelmoColors.white.css, fontSize: 16, fontWeight: '600' },
+  thanks: { padding: 24, alignItems: 'center', gap: 12 },
+  sentTitle: { fontSize: 16, fontWeight: '600' },
+});

@@ -1,0 +1,40 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useThemeData } from '../components/hooks/useIsDark';
+import { SmartBlockListView } from '../components/SmartBlockListView';
+import { AppBar } from '../components/ui/AppBar';
+import { AppText } from '../components/ui/AppText';
+import { UserFeed } from '../providers/UserFeed';
+import { decodeHtml } from '../utils/decodeHtml';
+import type { RootStackParamList } from '../utils/navigationTypes';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'IndividualCategory'>;
+
+/** One section on its own, opened from a category name or "View More". */
+export function IndividualCategory({ route, navigation }: Props) {
+  const { title, apiEndpoint } = route.params;
+  const theme = useThemeData();
+  const userFeed = UserFeed.instance;
+  const followsTopics = useSyncExternalStore(userFeed.subscribe, userFeed.getHasTopics);
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.scaffoldBackground.css }]} testID="individual-category">
+      <AppBar
+        centerTitle
+        onBack={() => navigation.goBack()}
+        title={
+          <AppText variant={theme.appBar.title} style={styles.title} numberOfLines={1} testID="category-title">
+            {decodeHtml(title)}
+          </AppText>
+        }
+      />
+      <SmartBlockListView apiEndpoint={apiEndpoint} infiniteScroll isUserFeed={followsTopics} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  title: { fontWeight: '700' },
+});

@@ -1,0 +1,87 @@
+import { buildSettings } from '../../config/buildSettings';
+import { Article } from '../../models/Article';
+import { FakeHttp } from '../../platform/http/fakeHttp';
+import { startTestApp, stopTestApp } from '../../testing/appHarness';
+import { fakeScreenContext } from '../../testing/fakeNavigation';
+import { API_PATH } from '../apiCalls/apiConfig';
+import { articleNotificationLoad } from '../apiCalls/articleNotificationLoad';
+import { captureDebugLog } from '../debugLog';
+import { GlobalState } from '../globalState';
+
+import { articlePageUrl, articleShareText, headerLayout, swiperBucketRequest, swiperPages } from './articleRules';
+
+afterEach(stopTestApp);
+
+describe('article rules', () => {
+  beforeEach(startTestApp);
+
+  it.each([
+    ['default', 'default'],
+    ['feature', 'feature'],
+    ['insight', 'insight'],
+    ['Feature', 'default'],
+    ['', 'default'],
+  ])('template %p gets the %s header', (template, layout) => {
+    expect(headerLayout(template)).toBe(layout);
+  });
+
+  it('appends the campaign tag to the web address as it stands', () => {
+    const share = (url: string) => articleShareText({ web: { url } } as unknown as Article);
+    expect(share('https://news.example/a')).toBe('https://news.example/a?utm_source=app');
+    expect(share('https://news.example/a?x=1')).toBe('https://news.example/a?x=1?utm_source=app');
+  });
+
+  it('reports article pages without the key', () => {
+    expect(articlePageUrl(42)).toBe(`${buildSettings.contentHost}/article?p=42`);
+  });
+
+  it('asks for the followed topics in "My News" and the current section elsewhere', () => {
+    GlobalState.userTopics = ['sport', 'politics'];
+    GlobalState.currentCategorySlug = 'news';
+    expect(swiperBucketRequest(true)).toEqual({ slug: 'sport,politics', type: 'feed' });
+    expect(swiperBucketRequest(false)).toEqual({ slug: 'news', type: '' });
+  });
+
+  it.each([
+    [[5, 9, 12], 9, [5, 9, 12], 1],
+    [[5, 9, 9], 9, [5, 9, 9], 1],
+    [[5, 12], 9, [9, 5, 12], 0],
+    [[], 9, [9], 0],
+    [undefined, 9, [9], 0],
+  ])('bucket %p opened on %p pages %p starting at %p', (ids, tapped, pages, start) => {
+    expect(swiperPages(ids, tapped)).toEqual({ ids: pages, start });
+  });
+});
+
+describe('articleNotificationLoad', () => {
+  const menu = { items: [{ name: 'News', api_endpoint: `${API_PATH}/category?slug=news` }] };
+
+  it.each([
+    [3, 2],
+    [2, 2],
+    [4, 4],
+  ])('turns %p launches into %p, stores the menu and opens the article alone', async (launches, after) => {
+    const fake = await startTestApp();
+    fake.http.routes({ [`${API_PATH}/menu`]: FakeHttp.json(menu) });
+    GlobalState.appLaunches = launches;
+    const screen = fakeScreenContext();
+    await articleNotificationLoad(screen.context, 12345);
+    expect(GlobalState.appLaunches).toBe(after);
+    expect((await GlobalState.openMenuBox()).get('main')?.categories[0].title).toBe('News');
+    expect(screen.calls).toEqual([
+      { action: 'reset', params: { index: 0, routes: [{ name: 'ArticleLocked', params: { id: 12345 } }] } },
+    ]);
+  });
+
+  it('logs a failed menu fetch, passes it on and opens nothing', async () => {
+    const fake = await startTestApp();
+    fake.http.routes({ [`${API_PATH}/menu`]: { status: 200, charset: 'utf-8', body: '<html>' } });
+    const screen = fakeScreenContext();
+    const log = captureDebugLog();
+    await expect(articleNotificationLoad(screen.context, 1)).rejects.toThrow(SyntaxError);
+    log.stop();
+    expect(screen.calls).toEqual([]);
+    expect(log.lines.slice(0, 2)).toEqual(['articleNotificationLoad > anl', 'anl :: ERROR during articleNotificationLoad:']);
+    expect(log.lines[3]).toBe('anl :: Error type: SyntaxError');
+  });
+});

@@ -1,0 +1,75 @@
+import type { Article } from '../../models/Article';
+import type { ArticleBlock } from '../../models/blocks/article/ArticleBlock';
+import { ApiConfig } from '../apiCalls/apiConfig';
+import { GlobalState } from '../globalState';
+import { NavigationActions } from '../navigationActions';
+import type { ScreenContext } from '../navigationTypes';
+
+export const SHARE_SUFFIX = '?utm_source=app';
+
+/** The text the share sheet offers: the web address with the campaign tag appended as it is. */
+export function articleShareText(article: Article): string {
+  return article.web.url + SHARE_SUFFIX;
+}
+
+/** One row per body block after the header row; a plain-text first block is the lead paragraph. */
+export interface ArticleBodyRow {
+  readonly block: ArticleBlock;
+  readonly isLead: boolean;
+  readonly key: string;
+}
+
+export function articleBodyRows(article: Article): ArticleBodyRow[] {
+  return article.body.map((block, i) => ({ block, isLead: i === 0 && block.kind === 'plain-text', key: `${block.kind}-${i}` }));
+}
+
+export type HeaderLayout = 'default' | 'feature' | 'insight';
+
+/** The header layout by template; the comparison is exact. */
+export function headerLayout(template: string): HeaderLayout {
+  return template === 'feature' || template === 'insight' ? template : 'default';
+}
+
+/** An article's page address as reported to analytics: its web address without the key. */
+export function articlePageUrl(id: number): string {
+  return ApiConfig.articleWebUrl(id).replace(/&key=[^&]*/, '');
+}
+
+/** The bucket a swiper asks for: the followed topics for "My News", else the current section. */
+export function swiperBucketRequest(isUserFeed: boolean): { slug: string; type: string } {
+  return isUserFeed
+    ? { slug: GlobalState.userTopics.join(','), type: 'feed' }
+    : { slug: GlobalState.currentCategorySlug, type: '' };
+}
+
+/**
+ * The swiper's pages and where it starts. A bucket without the tapped
+ * article (or no bucket at all) still shows that article, first.
+ */
+export function swiperPages(articleIds: readonly number[] | undefined, articleId: number): { ids: number[]; start: number } {
+  const ids = [...(articleIds ?? [])];
+  const start = ids.indexOf(articleId);
+  if (start >= 0) return { ids, start };
+  return { ids: [articleId, ...ids], start: 0 };
+}
+
+/**
+ * A tap on an article's category: its section is current while its screen
+ * is open; afterwards the section from before comes back and the article's
+ * page view is reported again.
+ */
+export async function openArticleCategory(context: ScreenContext, article: Article): Promise<void> {
+  const previous = GlobalState.currentCategorySlug;
+  const category = article.category;
+  const tracker = GlobalState.parselyTracker;
+  GlobalState.currentCategorySlug = category.slug ?? 'frontpage';
+  void tracker.addPageView(category.webUrl);
+  void tracker.startHeartbeat();
+  try {
+    await NavigationActions.openIndividualCategoryAndWait(context, category.apiEndpoint, category.title);
+  } finally {
+    GlobalState.currentCategorySlug = previous;
+    void tracker.addPageView(article.web.url);
+    void tracker.startHeartbeat();
+  }
+}
