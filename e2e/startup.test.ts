@@ -42,7 +42,9 @@ describe('start-up', () => {
     await page.getByText('Please update your app to the latest version').waitFor({ timeout: 15000 });
     await page.getByText('Alternatively you can visit the Kelmo News website for the latest news').waitFor();
     await page.getByTestId('visit-kelmo-news').click();
-    await page.waitForFunction(() => ((window as unknown as { __opened?: string[] }).__opened ?? []).length > 0);
+    await page.waitForFunction(
+      () => ((window as unknown as { __opened?: string[] }).__opened ?? []).length > 0,
+    );
     assert.deepEqual(await opened(), [`${origin}?utm_source=app_offline`]);
     await context.close();
   });
@@ -55,7 +57,9 @@ describe('start-up', () => {
     it(`shows the offline screen for ${name}`, async () => {
       const { page, context } = await openApp({ faults });
       await page.getByText(OFFLINE_HEADING).waitFor({ timeout: 15000 });
-      await page.getByText('We’re sorry - if this is an error on our part, we’re working to fix it.').waitFor();
+      await page
+        .getByText('We’re sorry - if this is an error on our part, we’re working to fix it.')
+        .waitFor();
       assert.equal(await page.getByTestId('home').count(), 0);
       await context.close();
     });
@@ -65,7 +69,9 @@ describe('start-up', () => {
     const { page, context, opened } = await openApp({ faults: { config: 'down' } });
     await page.getByText(OFFLINE_HEADING).waitFor({ timeout: 15000 });
     await page.getByTestId('visit-kelmo-news').click();
-    await page.waitForFunction(() => ((window as unknown as { __opened?: string[] }).__opened ?? []).length > 0);
+    await page.waitForFunction(
+      () => ((window as unknown as { __opened?: string[] }).__opened ?? []).length > 0,
+    );
     assert.deepEqual(await opened(), [`${origin}?utm_source=app_offline`]);
     await context.close();
   });

@@ -13,11 +13,14 @@ import { installPlatformServices } from './platform/install';
 import { platform } from './platform/services';
 import { IsDarkMode } from './providers/IsDarkMode';
 import { UserFeed } from './providers/UserFeed';
+import { ArticleLocked } from './screens/ArticleLocked';
+import { ArticleSwiper } from './screens/ArticleSwiper';
 import { ContactForm } from './screens/ContactForm';
 import { Home } from './screens/Home';
 import { IndividualCategory } from './screens/IndividualCategory';
 import { Loader } from './screens/Loader';
 import { Offline } from './screens/Offline';
+import { PhotoViewScreen } from './screens/PhotoViewScreen';
 import { UpdateApp } from './screens/UpdateApp';
 import { logError } from './utils/debugLog';
 import { GlobalState } from './utils/globalState';
@@ -91,6 +94,13 @@ export function MyApp() {
             <Stack.Screen name="Loader" component={Loader} initialParams={{ mode: 'startup' }} />
             <Stack.Screen name="Home" component={Home} />
             <Stack.Screen name="IndividualCategory" component={IndividualCategory} />
+            <Stack.Screen name="ArticleSwiper" component={ArticleSwiper} />
+            <Stack.Screen name="ArticleLocked" component={ArticleLocked} />
+            <Stack.Screen
+              name="PhotoViewScreen"
+              component={PhotoViewScreen}
+              options={{ animation: 'default' }}
+            />
             <Stack.Screen name="ContactForm" component={ContactForm} options={{ animation: 'default' }} />
             <Stack.Screen name="Offline" component={Offline} options={{ animation: 'default' }} />
             <Stack.Screen name="UpdateApp" component={UpdateApp} options={{ animation: 'default' }} />

@@ -60,7 +60,9 @@ export function previewJson(ctx: ContentContext, story: Story): Record<string, u
   if (streamable) preview.streamable = streamable;
   // "is_video" and "breaking_news" may be left out when false; send them on every other story.
   if (story.isVideo || story.index % 2 === 0) preview.is_video = story.isVideo;
-  preview.category = categoryJson(ctx, homeCategory(story));
+  // Section names arrive with their ampersands as character references, as titles do.
+  const category = categoryJson(ctx, homeCategory(story));
+  preview.category = { ...category, name: String(category.name).replace(/&/g, '&amp;') };
   preview.kicker = kickerJson(story);
   if (story.template !== 'default' || story.index % 2 === 0) preview.template = story.template;
   preview.highlight = story.highlight;

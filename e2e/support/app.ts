@@ -14,11 +14,17 @@ export const demoKey = 'kelmoDemoContentKey2026';
 
 let server: DemoServer | undefined;
 let browser: Browser | undefined;
+/** Every request the demo server answered, as "METHOD url → status (ms)". */
+export const requestLog: string[] = [];
 
 /** Starts the demo server and Chromium once for a test file. */
 export function withDemoApp(): void {
   before(async () => {
-    server = await startDemoServer({ port, webRoot: process.env.E2E_WEB_ROOT });
+    server = await startDemoServer({
+      port,
+      webRoot: process.env.E2E_WEB_ROOT,
+      log: (line) => requestLog.push(line),
+    });
     browser = await chromium.launch({
       executablePath: process.env.CHROMIUM_PATH ?? findChromium(),
       headless: true,
@@ -39,6 +45,7 @@ export function withDemoApp(): void {
 }
 
 export async function setFaults(faults: Record<string, unknown>): Promise<void> {
+  requestLog.length = 0;
   await fetch(`${origin}/__demo/reset`, { method: 'POST' });
   if (Object.keys(faults).length > 0) {
     const response = await fetch(`${origin}/__demo/faults`, {
@@ -89,4 +96,17 @@ export async function openApp(
     context,
     opened: () => page.evaluate(() => (window as unknown as { __opened?: string[] }).__opened ?? []),
   };
+}
+
+/** The page numbers of a section's requests so far ("none" for a request without one). */
+export function sectionPagesRequested(endpoint: string): string[] {
+  return requestLog
+    .filter((line) => line.startsWith('GET ') && line.includes(endpoint))
+    .map((line) => /[?&]page=(\d+)/.exec(line)?.[1] ?? 'none');
+}
+
+/** Reads the web settings box. */
+export async function storedSetting(page: Page, key: string): Promise<unknown> {
+  const raw = await page.evaluate((k) => localStorage.getItem(`globalState:${k}`), key);
+  return raw === null ? undefined : JSON.parse(raw);
 }

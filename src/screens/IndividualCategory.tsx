@@ -19,12 +19,20 @@ export function IndividualCategory({ route, navigation }: Props) {
   const userFeed = UserFeed.instance;
   const followsTopics = useSyncExternalStore(userFeed.subscribe, userFeed.getHasTopics);
   return (
-    <View style={[styles.screen, { backgroundColor: theme.scaffoldBackground.css }]} testID="individual-category">
+    <View
+      style={[styles.screen, { backgroundColor: theme.scaffoldBackground.css }]}
+      testID="individual-category"
+    >
       <AppBar
         centerTitle
         onBack={() => navigation.goBack()}
         title={
-          <AppText variant={theme.appBar.title} style={styles.title} numberOfLines={1} testID="category-title">
+          <AppText
+            variant={theme.appBar.title}
+            style={styles.title}
+            numberOfLines={1}
+            testID="category-title"
+          >
             {decodeHtml(title)}
           </AppText>
         }

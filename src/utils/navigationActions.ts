@@ -24,7 +24,11 @@ export class NavigationActions {
   }
 
   /** Opens the category screen and resolves once the reader is back on the calling screen. */
-  static async openIndividualCategoryAndWait(context: ScreenContext, apiEndpoint: string, title: string): Promise<void> {
+  static async openIndividualCategoryAndWait(
+    context: ScreenContext,
+    apiEndpoint: string,
+    title: string,
+  ): Promise<void> {
     let unsubscribe: () => void = () => undefined;
     // Listen before pushing, so the return cannot be missed.
     const back = new Promise<void>((resolve) => {

@@ -5,7 +5,13 @@ import PagerView from 'react-native-pager-view';
 import { pagesToKeep, type HorizontalPagerProps } from './horizontalPagerTypes';
 
 /** Phones: the platform's own horizontal pager. */
-export function HorizontalPager({ pageKeys, initialPage, renderPage, onPageSelected, testID }: HorizontalPagerProps) {
+export function HorizontalPager({
+  pageKeys,
+  initialPage,
+  renderPage,
+  onPageSelected,
+  testID,
+}: HorizontalPagerProps) {
   const [kept, setKept] = useState(() => pagesToKeep(new Set(), initialPage, pageKeys.length));
   return (
     <PagerView

@@ -10,7 +10,13 @@ const DRAG_THRESHOLD = 6;
  * The browser's pager: a horizontal scroll view snapping to whole pages,
  * moved by touch, trackpad or a mouse drag.
  */
-export function HorizontalPager({ pageKeys, initialPage, renderPage, onPageSelected, testID }: HorizontalPagerProps) {
+export function HorizontalPager({
+  pageKeys,
+  initialPage,
+  renderPage,
+  onPageSelected,
+  testID,
+}: HorizontalPagerProps) {
   const scroll = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
   const [kept, setKept] = useState(() => pagesToKeep(new Set(), initialPage, pageKeys.length));
@@ -43,7 +49,9 @@ export function HorizontalPager({ pageKeys, initialPage, renderPage, onPageSelec
 
   // Mouse drags move the pages and snap to the nearest one on release.
   useEffect(() => {
-    const node = (scroll.current as unknown as { getScrollableNode?: () => HTMLElement })?.getScrollableNode?.();
+    const node = (
+      scroll.current as unknown as { getScrollableNode?: () => HTMLElement }
+    )?.getScrollableNode?.();
     if (!node) return;
     let startX: number | undefined;
     let startLeft = 0;

@@ -8,7 +8,13 @@ import { articleNotificationLoad } from '../apiCalls/articleNotificationLoad';
 import { captureDebugLog } from '../debugLog';
 import { GlobalState } from '../globalState';
 
-import { articlePageUrl, articleShareText, headerLayout, swiperBucketRequest, swiperPages } from './articleRules';
+import {
+  articlePageUrl,
+  articleShareText,
+  headerLayout,
+  swiperBucketRequest,
+  swiperPages,
+} from './articleRules';
 
 afterEach(stopTestApp);
 
@@ -81,7 +87,10 @@ describe('articleNotificationLoad', () => {
     await expect(articleNotificationLoad(screen.context, 1)).rejects.toThrow(SyntaxError);
     log.stop();
     expect(screen.calls).toEqual([]);
-    expect(log.lines.slice(0, 2)).toEqual(['articleNotificationLoad > anl', 'anl :: ERROR during articleNotificationLoad:']);
+    expect(log.lines.slice(0, 2)).toEqual([
+      'articleNotificationLoad > anl',
+      'anl :: ERROR during articleNotificationLoad:',
+    ]);
     expect(log.lines[3]).toBe('anl :: Error type: SyntaxError');
   });
 });

@@ -20,7 +20,11 @@ export interface ArticleBodyRow {
 }
 
 export function articleBodyRows(article: Article): ArticleBodyRow[] {
-  return article.body.map((block, i) => ({ block, isLead: i === 0 && block.kind === 'plain-text', key: `${block.kind}-${i}` }));
+  return article.body.map((block, i) => ({
+    block,
+    isLead: i === 0 && block.kind === 'plain-text',
+    key: `${block.kind}-${i}`,
+  }));
 }
 
 export type HeaderLayout = 'default' | 'feature' | 'insight';
@@ -46,7 +50,10 @@ export function swiperBucketRequest(isUserFeed: boolean): { slug: string; type: 
  * The swiper's pages and where it starts. A bucket without the tapped
  * article (or no bucket at all) still shows that article, first.
  */
-export function swiperPages(articleIds: readonly number[] | undefined, articleId: number): { ids: number[]; start: number } {
+export function swiperPages(
+  articleIds: readonly number[] | undefined,
+  articleId: number,
+): { ids: number[]; start: number } {
   const ids = [...(articleIds ?? [])];
   const start = ids.indexOf(articleId);
   if (start >= 0) return { ids, start };

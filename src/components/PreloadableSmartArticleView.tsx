@@ -1,0 +1,114 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, type ListRenderItemInfo, StyleSheet } from 'react-native';
+
+import type { Article } from '../models/Article';
+import { ArticleTagNotDefinedException } from '../models/ArticleTagNotDefinedException';
+import { articleBodyRows, type ArticleBodyRow } from '../utils/article/articleRules';
+import { getArticle } from '../utils/apiCalls/articleApi';
+import { KelmoColors } from '../utils/colors';
+import { debugLog, logError } from '../utils/debugLog';
+
+import { ArticleStarter } from './article/ArticleStarter';
+import { FailedArticleLoad } from './article/FailedArticleLoad';
+import { ArticleBlockView } from './blocks/article/ArticleBlockView';
+import { useIsDark } from './hooks/useIsDark';
+import { ArticleLoader } from './ui/ArticleLoader';
+import { PullToRefresh } from './ui/PullToRefresh';
+
+type Row = { type: 'header'; key: string } | ({ type: 'block' } & ArticleBodyRow);
+
+function logFetchError(articleId: number, error: unknown) {
+  if (error instanceof ArticleTagNotDefinedException) {
+    debugLog('Unable to load article because of undefined article tag', `Error: ${error.toString()}`);
+  } else {
+    logError(`Article > fetchArticle(${articleId})`, error);
+  }
+}
+
+/** One article, fetched when the view is made: header row, then one row per body block. */
+export function PreloadableSmartArticleView({ articleId }: { articleId: number }) {
+  const dark = useIsDark();
+  const [isLoading, setIsLoading] = useState(true);
+  const [article, setArticle] = useState<Article | undefined>(undefined);
+  const [error, setError] = useState<unknown>(undefined);
+  const [refreshing, setRefreshing] = useState(false);
+  const mounted = useRef(true);
+  const offset = useRef(0);
+
+  const fetchArticle = useCallback(
+    () =>
+      getArticle(articleId).then(
+        (fetched) => {
+          if (!mounted.current) return;
+          setArticle(fetched);
+          setIsLoading(false);
+        },
+        (failure: unknown) => {
+          logFetchError(articleId, failure);
+          if (!mounted.current) return;
+          setError(failure);
+          setIsLoading(false);
+        },
+      ),
+    [articleId],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    void fetchArticle();
+    return () => {
+      mounted.current = false;
+    };
+  }, [fetchArticle]);
+
+  const handleRefresh = useCallback(() => {
+    if (refreshing) return;
+    setRefreshing(true);
+    void fetchArticle().finally(() => {
+      if (mounted.current) setRefreshing(false);
+    });
+  }, [fetchArticle, refreshing]);
+
+  if (isLoading) return <ArticleLoader />;
+  if (!article) return <FailedArticleLoad articleId={articleId} error={error} />;
+
+  const rows: Row[] = [
+    { type: 'header', key: 'header' },
+    ...articleBodyRows(article).map((r) => ({ type: 'block' as const, ...r })),
+  ];
+  const renderRow = ({ item }: ListRenderItemInfo<Row>) =>
+    item.type === 'header' ? (
+      <ArticleStarter article={article} />
+    ) : (
+      <ArticleBlockView block={item.block} isLead={item.isLead} />
+    );
+
+  return (
+    <PullToRefresh
+      refreshing={refreshing}
+      onRefresh={handleRefresh}
+      spinnerColor={dark ? KelmoColors.grey3.css : KelmoColors.white.css}
+      backgroundColor={dark ? KelmoColors.grey8.css : KelmoColors.blue.css}
+      atTop={() => offset.current <= 0}
+      testID={`article-${articleId}`}
+    >
+      {(refreshControl) => (
+        <FlatList
+          data={rows}
+          renderItem={renderRow}
+          keyExtractor={(row) => row.key}
+          refreshControl={refreshControl}
+          onScroll={(e) => {
+            offset.current = e.nativeEvent.contentOffset.y;
+          }}
+          scrollEventThrottle={32}
+          contentContainerStyle={styles.content}
+        />
+      )}
+    </PullToRefresh>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 32 },
+});

@@ -1,0 +1,84 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { Article } from '../../models/Article';
+import { platform } from '../../platform/services';
+import { articleShareText } from '../../utils/article/articleRules';
+import { decodeHtml } from '../../utils/decodeHtml';
+import { logError } from '../../utils/debugLog';
+import { GlobalState } from '../../utils/globalState';
+import { useThemeData } from '../hooks/useIsDark';
+import { AppText } from '../ui/AppText';
+
+/** The time label: when it was updated, if the article says to show that, else when it was published. */
+export function articleTimeLabel(article: Article): string {
+  return decodeHtml(article.showUpdatedTime ? article.updatedAgo : article.timeAgo);
+}
+
+export function ShareControl({ article, color }: { article: Article; color: string }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Share"
+      onPress={() => {
+        platform()
+          .share.shareText(articleShareText(article))
+          .catch((error: unknown) => logError('ArticleStarter > share', error));
+      }}
+      style={styles.share}
+      testID="article-share"
+    >
+      <Ionicons name="share-social-outline" size={21} color={color} />
+      <AppText style={[styles.shareText, { color }]}>Share</AppText>
+    </Pressable>
+  );
+}
+
+/** Author photo, "By" name and time label, with the share control at the right. */
+export function ArticleByline({
+  article,
+  photoSize,
+  timeSize,
+  style,
+}: {
+  article: Article;
+  photoSize: number;
+  timeSize: number;
+  style?: object;
+}) {
+  const theme = useThemeData();
+  const textColour = theme.text.displayLarge?.color.css;
+  const bold = GlobalState.a11yBoldFonts;
+  return (
+    <View style={[styles.row, style]} testID="article-byline">
+      {article.author.photo ? (
+        <Image
+          source={{ uri: article.author.photo }}
+          style={{ width: photoSize, height: photoSize, borderRadius: photoSize / 2 }}
+          contentFit="cover"
+          transition={200}
+        />
+      ) : (
+        <View style={{ width: photoSize, height: photoSize }} />
+      )}
+      <View style={styles.names}>
+        <AppText style={[styles.author, { color: textColour }]} numberOfLines={1}>
+          {'By ' + decodeHtml(article.author.name)}
+        </AppText>
+        <AppText style={{ fontSize: timeSize, fontWeight: bold ? '600' : '400', color: textColour }}>
+          {articleTimeLabel(article)}
+        </AppText>
+      </View>
+      <ShareControl article={article} color={textColour ?? '#000'} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 12 },
+  names: { flex: 1 },
+  author: { fontSize: 14, fontWeight: '600' },
+  share: { alignItems: 'center', paddingHorizontal: 6 },
+  shareText: { fontSize: 11, marginTop: 2 },
+});

@@ -1,0 +1,170 @@
+import { useNavigation } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, View } from 'react-native';
+
+import type { Article } from '../../models/Article';
+import { headerLayout } from '../../utils/article/articleRules';
+import { KelmoColors } from '../../utils/colors';
+import { decodeHtml } from '../../utils/decodeHtml';
+import { GlobalState } from '../../utils/globalState';
+import type { AppNavigation } from '../../utils/navigationTypes';
+import { YoutubeEmbedWidget } from '../blocks/article/YoutubeEmbedWidget';
+import { KickerChip } from '../blocks/cards/KickerChip';
+import { SponsorLogoBannerWidget } from '../blocks/SponsorLogoBannerWidget';
+import { useIsDark, useThemeData } from '../hooks/useIsDark';
+import { AppText } from '../ui/AppText';
+import { ArticleMediaPreview } from '../ui/ArticleMediaPreview';
+
+import { ArticleByline } from './ArticleByline';
+import { CategoryLink } from './CategoryLink';
+
+interface StarterProps {
+  readonly article: Article;
+  readonly hideByline?: boolean;
+}
+
+/** The lead media: the video player when there is a video code, else the featured image. */
+function LeadMedia({
+  article,
+  aspectRatio,
+  viewer,
+}: {
+  article: Article;
+  aspectRatio: number;
+  viewer: boolean;
+}) {
+  const navigation = useNavigation<AppNavigation>();
+  const image = article.featuredImage;
+  return (
+    <View style={{ aspectRatio }}>
+      {article.isVideo && article.videoCode ? (
+        <YoutubeEmbedWidget videoCode={article.videoCode} thumbnail={image.src} />
+      ) : (
+        <ArticleMediaPreview
+          url={image.src}
+          isVideo={article.isVideo}
+          iconSize={55}
+          enableMediaViewer={viewer}
+          onOpenMediaViewer={(src) => navigation.push('PhotoViewScreen', { src })}
+          showCredit
+          credit={decodeHtml(image.credit)}
+          style={StyleSheet.absoluteFill}
+          testID="article-lead-image"
+        />
+      )}
+    </View>
+  );
+}
+
+function DefaultStarter({ article, hideByline }: StarterProps) {
+  const dark = useIsDark();
+  const theme = useThemeData();
+  const bold = GlobalState.a11yBoldFonts;
+  const textColour = theme.text.displayLarge?.color.css ?? '#000';
+  const body = (
+    <View testID="article-starter-default">
+      {article.sponsorship ? <SponsorLogoBannerWidget block={article.sponsorship} /> : null}
+      <View style={styles.padded}>
+        <CategoryLink article={article} trim color={textColour} />
+        <AppText
+          variant={theme.text.displayLarge}
+          selectable
+          style={styles.headline}
+          testID="article-headline"
+        >
+          {decodeHtml(article.title)}
+        </AppText>
+        <AppText variant={theme.text.displayMedium} selectable style={styles.excerpt}>
+          {decodeHtml(article.excerpt).trim()}
+        </AppText>
+      </View>
+      <LeadMedia article={article} aspectRatio={414 / 233} viewer />
+      <View style={styles.caption}>
+        <AppText selectable style={[styles.captionText, { fontWeight: bold ? '600' : '500' }]}>
+          {decodeHtml(article.featuredImage.caption)}
+        </AppText>
+      </View>
+      {hideByline ? null : (
+        <View
+          style={[
+            styles.padded,
+            styles.rule,
+            { borderBottomColor: dark ? KelmoColors.grey8.css : KelmoColors.grey4.css },
+          ]}
+        >
+          <ArticleByline article={article} photoSize={42} timeSize={12} />
+        </View>
+      )}
+    </View>
+  );
+  if (dark) return body;
+  return <LinearGradient colors={['#EDF2F5', '#ffffff']}>{body}</LinearGradient>;
+}
+
+const BAND_COLOURS = {
+  feature: { light: ['grey1', 'grey3'], dark: ['grey8', 'grey7'] },
+  insight: { light: ['grey3', 'grey2'], dark: ['grey8', 'grey7'] },
+} as const;
+
+function BandStarter({ article, layout }: StarterProps & { layout: 'feature' | 'insight' }) {
+  const dark = useIsDark();
+  const theme = useThemeData();
+  const bold = GlobalState.a11yBoldFonts;
+  const textColour = theme.text.displayLarge?.color.css ?? '#000';
+  const [band, rule] = BAND_COLOURS[layout][dark ? 'dark' : 'light'];
+  return (
+    <View
+      style={{ backgroundColor: dark ? KelmoColors.grey9.css : KelmoColors.grey2.css }}
+      testID={`article-starter-${layout}`}
+    >
+      {article.sponsorship ? <SponsorLogoBannerWidget block={article.sponsorship} /> : null}
+      <LeadMedia article={article} aspectRatio={16 / 9} viewer={false} />
+      <View style={styles.padded}>
+        <View style={styles.kickerRow}>
+          {article.kicker.name ? <KickerChip kicker={article.kicker} /> : null}
+          <CategoryLink article={article} trim={false} color={textColour} />
+        </View>
+        <AppText selectable style={[styles.featureHeadline, { color: textColour }]} testID="article-headline">
+          {decodeHtml(article.title)}
+        </AppText>
+        <AppText
+          selectable
+          style={[styles.featureExcerpt, { color: textColour, fontWeight: bold ? '600' : '400' }]}
+        >
+          {decodeHtml(article.excerpt)}
+        </AppText>
+      </View>
+      <View
+        style={[
+          styles.padded,
+          {
+            backgroundColor: KelmoColors[band].css,
+            borderTopWidth: 1,
+            borderTopColor: KelmoColors[rule].css,
+          },
+        ]}
+      >
+        <ArticleByline article={article} photoSize={46} timeSize={13} />
+      </View>
+    </View>
+  );
+}
+
+/** The article header in the layout its template asks for. */
+export function ArticleStarter({ article, hideByline = false }: StarterProps) {
+  const layout = headerLayout(article.template);
+  if (layout === 'default') return <DefaultStarter article={article} hideByline={hideByline} />;
+  return <BandStarter article={article} layout={layout} />;
+}
+
+const styles = StyleSheet.create({
+  padded: { paddingHorizontal: 16 },
+  headline: { marginTop: 8 },
+  excerpt: { marginTop: 8, marginBottom: 16 },
+  caption: { backgroundColor: '#212121', paddingHorizontal: 16, paddingVertical: 8, minHeight: 16 },
+  captionText: { color: '#ffffff', fontSize: 14 },
+  rule: { borderBottomWidth: 1 },
+  kickerRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 16 },
+  featureHeadline: { fontSize: 28, fontWeight: '700', marginTop: 10, lineHeight: 32 },
+  featureExcerpt: { fontSize: 18, marginTop: 10, marginBottom: 16, lineHeight: 25 },
+});

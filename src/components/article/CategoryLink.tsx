@@ -1,0 +1,29 @@
+import { Pressable } from 'react-native';
+
+import type { Article } from '../../models/Article';
+import { openArticleCategory } from '../../utils/article/articleRules';
+import { decodeHtml } from '../../utils/decodeHtml';
+import { logError } from '../../utils/debugLog';
+import { useScreenContext } from '../hooks/useScreenContext';
+import { AppText } from '../ui/AppText';
+
+/** The article's category name; a tap opens the category's own screen. */
+export function CategoryLink({ article, trim, color }: { article: Article; trim: boolean; color: string }) {
+  const context = useScreenContext();
+  const title = decodeHtml(article.category.title);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => {
+        openArticleCategory(context, article).catch((error: unknown) =>
+          logError('ArticleStarter > category', error),
+        );
+      }}
+      testID="article-category"
+    >
+      <AppText style={{ fontSize: 16, fontWeight: '600', color }} numberOfLines={1}>
+        {trim ? title.trim() : title}
+      </AppText>
+    </Pressable>
+  );
+}

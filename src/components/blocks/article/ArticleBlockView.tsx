@@ -1,0 +1,87 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { ArticleBlock } from '../../../models/blocks/article/ArticleBlock';
+
+import { BlockquoteWidget } from './BlockquoteWidget';
+import { ContactFormWidget } from './ContactFormWidget';
+import { EmbeddedKelmoArticle } from './EmbeddedKelmoArticle';
+import { HeaderTwoWidget } from './HeaderTwoWidget';
+import { ImageWidget } from './ImageWidget';
+import { InsightFooterWidget } from './InsightFooterWidget';
+import { InsightHeaderWidget } from './InsightHeaderWidget';
+import { ListItemWidget } from './ListItemWidget';
+import { OrderedListWidget } from './OrderedListWidget';
+import { PlainTextWidget } from './PlainTextWidget';
+import { RecirculationArticleWidget } from './RecirculationArticleWidget';
+import { RecirculationHeadingWidget } from './RecirculationHeadingWidget';
+import { RecirculationSpacerWidget } from './RecirculationSpacerWidget';
+import { SmartTextWidget } from './SmartTextWidget';
+import { TwitterEmbedWidget } from './TwitterEmbedWidget';
+import { UnorderedListWidget } from './UnorderedListWidget';
+import { YoutubeEmbedWidget } from './YoutubeEmbedWidget';
+
+export interface ArticleBlockViewProps {
+  readonly block: ArticleBlock;
+  /** The body's first block: a plain-text lead paragraph is drawn bold. */
+  readonly isLead: boolean;
+}
+
+/** The shape of a body video: 414 wide to 233 high. */
+export const BODY_VIDEO_ASPECT = 414 / 233;
+
+/**
+ * The renderer for one body block. Inline runs at the top of the body and
+ * ad slots draw nothing here: the article list places ads itself.
+ */
+export function ArticleBlockView({ block, isLead }: ArticleBlockViewProps) {
+  switch (block.kind) {
+    case 'smart-text':
+      return <SmartTextWidget block={block} />;
+    case 'plain-text':
+      return <PlainTextWidget block={block} isLead={isLead} />;
+    case 'image':
+      return <ImageWidget block={block} />;
+    case 'heading':
+      return <HeaderTwoWidget block={block} />;
+    case 'ul':
+      return <UnorderedListWidget block={block} />;
+    case 'ol':
+      return <OrderedListWidget block={block} />;
+    case 'li':
+      return <ListItemWidget block={block} />;
+    case 'youtube-embed':
+      return (
+        <View style={styles.video}>
+          <YoutubeEmbedWidget videoCode={block.content.id} thumbnail="null" />
+        </View>
+      );
+    case 'twitter-embed':
+      return <TwitterEmbedWidget block={block} />;
+    case 'blockquote':
+      return <BlockquoteWidget block={block} />;
+    case 'embedded-kelmo-article':
+      return <EmbeddedKelmoArticle preview={block.articlePreview} />;
+    case 'contact-form':
+      return <ContactFormWidget block={block} />;
+    case 'recirculation_spacer':
+      return <RecirculationSpacerWidget position={block.position} />;
+    case 'recirculation_heading':
+      return <RecirculationHeadingWidget block={block} />;
+    case 'recirculation_article':
+      return <RecirculationArticleWidget preview={block.articlePreview} />;
+    case 'insight-block-header':
+      return <InsightHeaderWidget block={block} />;
+    case 'insight-block-footer':
+      return <InsightFooterWidget />;
+    case 'ad_slot':
+    case 'inline-plain-text':
+    case 'inline-strong':
+    case 'inline-italic':
+    case 'inline-link':
+      return null;
+  }
+}
+
+const styles = StyleSheet.create({
+  video: { width: '100%', aspectRatio: BODY_VIDEO_ASPECT },
+});

@@ -1,0 +1,169 @@
+import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { ArticlePreview } from '../../../models/ArticlePreview';
+import { recirculationTint } from '../../../utils/article/bodyBlockLayout';
+import { KelmoColors } from '../../../utils/colors';
+import { decodeHtml } from '../../../utils/decodeHtml';
+import { NavigationActions } from '../../../utils/navigationActions';
+import { useIsDark } from '../../hooks/useIsDark';
+import { useScreenContext } from '../../hooks/useScreenContext';
+import { AppText } from '../../ui/AppText';
+import { ArticleMediaPreview } from '../../ui/ArticleMediaPreview';
+import { openCategoryFromCard } from '../cards/cardActions';
+import { cardTimeLabel, kickerChipColours, kickerName } from '../cards/cardLayout';
+
+export type ArticlePreviewCardVariant = 'recirculation' | 'embedded';
+
+export interface ArticlePreviewCardProps {
+  readonly preview: ArticlePreview;
+  readonly variant: ArticlePreviewCardVariant;
+  /** Prefix of the card's test ids; the headline gets `<prefix>-<id>`. */
+  readonly testIDPrefix: string;
+}
+
+const IMAGE_WIDTH = 120;
+const AUTHOR_PHOTO = 32;
+const FEATURE_LIGHT = '#F8F9FB';
+
+function cardColour(variant: ArticlePreviewCardVariant, template: string, dark: boolean): string {
+  if (template === 'feature') return dark ? KelmoColors.grey7.css : FEATURE_LIGHT;
+  if (dark) return variant === 'recirculation' ? KelmoColors.grey8.css : '#000000';
+  return '#ffffff';
+}
+
+/**
+ * The two-column card of an article inside another article's body: image at
+ * the left, then the kicker (or, on recirculation cards, the category), the
+ * headline and a time, excerpt or author line. Image, headline and time open
+ * the article on its own screen.
+ */
+export function ArticlePreviewCard({ preview, variant, testIDPrefix }: ArticlePreviewCardProps) {
+  const dark = useIsDark();
+  const context = useScreenContext();
+  const isInsight = preview.template === 'insight';
+  const id = `${testIDPrefix}-${preview.id}`;
+  const open = () => NavigationActions.openArticleLocked(context, preview.id);
+  const strong = dark ? KelmoColors.white.css : KelmoColors.grey9.css;
+  const muted = dark ? KelmoColors.white.css : KelmoColors.grey7.css;
+
+  let topLine: ReactNode = null;
+  const chip = kickerChipColours(preview.kicker);
+  const name = kickerName(preview.kicker);
+  if (chip && name !== undefined) {
+    topLine = (
+      <View style={[styles.chip, { backgroundColor: chip.background.css }]} testID={`${id}-kicker`}>
+        <AppText style={[styles.chipText, { color: chip.text.css }]}>{decodeHtml(name)}</AppText>
+      </View>
+    );
+  } else if (variant === 'recirculation') {
+    topLine = (
+      <Pressable
+        accessibilityRole="button"
+        hitSlop={8}
+        testID={`${id}-category`}
+        onPress={() => openCategoryFromCard(context, preview.category)}
+      >
+        <AppText style={[styles.category, { color: muted }]}>{decodeHtml(preview.category.title)}</AppText>
+      </Pressable>
+    );
+  }
+
+  let bottomLine: ReactNode;
+  if (isInsight) {
+    bottomLine = (
+      <View style={styles.author}>
+        <Image
+          source={{ uri: preview.authorPhoto }}
+          style={styles.authorPhoto}
+          contentFit="cover"
+          transition={200}
+          cachePolicy="disk"
+        />
+        <AppText selectable style={[styles.authorName, { color: strong }]}>
+          {'By ' + decodeHtml(preview.authorName)}
+        </AppText>
+      </View>
+    );
+  } else if (variant === 'recirculation') {
+    bottomLine = (
+      <Pressable accessibilityRole="button" hitSlop={8} testID={`${id}-time`} onPress={open}>
+        <AppText style={[styles.time, { color: muted }]}>{cardTimeLabel(preview)}</AppText>
+      </Pressable>
+    );
+  } else {
+    bottomLine = <AppText style={[styles.excerpt, { color: strong }]}>{decodeHtml(preview.excerpt)}</AppText>;
+  }
+
+  const card = (
+    <View
+      style={[
+        styles.card,
+        variant === 'recirculation' ? styles.raised : undefined,
+        { backgroundColor: cardColour(variant, preview.template, dark) },
+      ]}
+      testID={`${id}-card`}
+    >
+      <Pressable
+        accessibilityRole="button"
+        testID={`${id}-image`}
+        onPress={open}
+        style={[styles.image, { height: isInsight ? 120 : 100 }]}
+      >
+        <ArticleMediaPreview
+          url={preview.featuredImage}
+          isVideo={preview.isVideo}
+          iconSize={15}
+          iconLeft={5}
+          iconBottom={5}
+        />
+      </Pressable>
+      <View style={styles.column}>
+        {topLine ? <View style={styles.top}>{topLine}</View> : null}
+        <Pressable accessibilityRole="button" testID={id} onPress={open}>
+          <AppText style={[styles.headline, { color: strong }]}>{decodeHtml(preview.headline)}</AppText>
+        </Pressable>
+        <View style={styles.bottom}>{bottomLine}</View>
+      </View>
+    </View>
+  );
+
+  if (variant === 'recirculation') {
+    return <View style={[styles.tint, { backgroundColor: recirculationTint(dark).css }]}>{card}</View>;
+  }
+  const rule = { backgroundColor: dark ? KelmoColors.grey9.css : KelmoColors.grey2.css };
+  return (
+    <View>
+      <View style={[styles.rule, rule]} />
+      {card}
+      <View style={[styles.rule, rule]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tint: { paddingHorizontal: 16, paddingVertical: 6 },
+  rule: { height: 4 },
+  card: { flexDirection: 'row', alignItems: 'flex-start', padding: 12 },
+  raised: {
+    elevation: 1,
+    shadowColor: '#000000',
+    shadowOpacity: 0.25,
+    shadowRadius: 1,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  image: { width: IMAGE_WIDTH, borderRadius: 4, overflow: 'hidden' },
+  column: { flex: 1, marginLeft: 12 },
+  top: { marginBottom: 6, alignItems: 'flex-start' },
+  chip: { alignSelf: 'flex-start', paddingHorizontal: 6, paddingVertical: 3 },
+  chipText: { fontSize: 12, fontWeight: '700', letterSpacing: 0.5, textTransform: 'uppercase' },
+  category: { fontSize: 12, fontWeight: '600' },
+  headline: { fontSize: 14, fontWeight: '700', lineHeight: 18 },
+  bottom: { marginTop: 8, alignItems: 'flex-start' },
+  author: { flexDirection: 'row', alignItems: 'center' },
+  authorPhoto: { width: AUTHOR_PHOTO, height: AUTHOR_PHOTO, borderRadius: AUTHOR_PHOTO / 2 },
+  authorName: { fontSize: 12, fontWeight: '500', marginLeft: 8, flexShrink: 1 },
+  time: { fontSize: 12 },
+  excerpt: { fontSize: 12, lineHeight: 12 * 1.4, fontWeight: '400' },
+});

@@ -1,0 +1,26 @@
+import { StyleSheet } from 'react-native';
+
+import type { HeaderTwoBlock } from '../../../models/blocks/article/HeaderTwoBlock';
+import { decodeHtml } from '../../../utils/decodeHtml';
+import { useIsDark } from '../../hooks/useIsDark';
+import { AppText } from '../../ui/AppText';
+
+import { bodyTextColour } from './bodyTextStyle';
+
+export interface HeaderTwoWidgetProps {
+  readonly block: HeaderTwoBlock;
+}
+
+/** A sub-heading of the body. */
+export function HeaderTwoWidget({ block }: HeaderTwoWidgetProps) {
+  const dark = useIsDark();
+  return (
+    <AppText accessibilityRole="header" style={[styles.heading, { color: bodyTextColour(dark) }]}>
+      {decodeHtml(block.content)}
+    </AppText>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { fontSize: 21, fontWeight: '700', lineHeight: 27 },
+});

@@ -1,0 +1,103 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import type { ImageBlock } from '../../../models/blocks/article/ImageBlock';
+import { KelmoColors } from '../../../utils/colors';
+import { decodeHtml } from '../../../utils/decodeHtml';
+import type { AppNavigation } from '../../../utils/navigationTypes';
+import { useIsDark } from '../../hooks/useIsDark';
+import { AppText } from '../../ui/AppText';
+
+export interface ImageWidgetProps {
+  readonly block: ImageBlock;
+}
+
+/** Width to height until the image tells its own. */
+const DEFAULT_ASPECT = 16 / 9;
+const GRADIENT = ['#EDF2F5', '#ffffff'] as const;
+
+/**
+ * A body image at full width with its credit over the corner and its
+ * caption below; a tap on the image or credit opens the photo viewer.
+ */
+export function ImageWidget({ block }: ImageWidgetProps) {
+  const { src, credit, caption } = block.content;
+  const navigation = useNavigation<AppNavigation>();
+  const dark = useIsDark();
+  const [aspect, setAspect] = useState(DEFAULT_ASPECT);
+  const [loading, setLoading] = useState(true);
+  const decodedCaption = decodeHtml(caption);
+  return (
+    <LinearGradient colors={GRADIENT}>
+      <Pressable
+        accessibilityRole="imagebutton"
+        accessibilityLabel="Open photo"
+        testID={`body-image-${src}`}
+        onPress={() => navigation.push('PhotoViewScreen', { src })}
+        style={{ width: '100%', aspectRatio: aspect }}
+      >
+        <Image
+          source={{ uri: src }}
+          style={StyleSheet.absoluteFill}
+          contentFit="contain"
+          transition={200}
+          cachePolicy="disk"
+          onLoad={(event) => {
+            const { width, height } = event.source;
+            if (width > 0 && height > 0) setAspect(width / height);
+            setLoading(false);
+          }}
+          onError={() => setLoading(false)}
+        />
+        {loading ? (
+          <View style={styles.spinner} pointerEvents="none">
+            <ActivityIndicator color={KelmoColors.grey6.css} />
+          </View>
+        ) : null}
+        <View style={styles.credit}>
+          <AppText selectable style={styles.creditText}>
+            {decodeHtml(credit)}
+          </AppText>
+        </View>
+      </Pressable>
+      {decodedCaption !== '' ? (
+        <View
+          style={[styles.caption, { backgroundColor: dark ? KelmoColors.grey9.css : KelmoColors.grey2.css }]}
+        >
+          <AppText
+            selectable
+            style={[styles.captionText, { color: dark ? KelmoColors.white.css : KelmoColors.grey9.css }]}
+          >
+            {decodedCaption}
+          </AppText>
+        </View>
+      ) : null}
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  credit: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    paddingHorizontal: 6,
+    paddingVertical: 3,
+  },
+  creditText: { color: '#ffffff', fontSize: 11 },
+  caption: { paddingHorizontal: 16, paddingVertical: 10 },
+  captionText: { fontSize: 14, fontWeight: '500', lineHeight: 20 },
+});

@@ -1,0 +1,20 @@
+import { View } from 'react-native';
+
+import type { OrderedListBlock } from '../../../models/blocks/article/OrderedListBlock';
+
+import { ListItemWidget } from './ListItemWidget';
+
+export interface OrderedListWidgetProps {
+  readonly block: OrderedListBlock;
+}
+
+/** The items in order, numbered from 1 by position. */
+export function OrderedListWidget({ block }: OrderedListWidgetProps) {
+  return (
+    <View>
+      {block.children.map((item, i) => (
+        <ListItemWidget key={i} block={item} index={i} />
+      ))}
+    </View>
+  );
+}

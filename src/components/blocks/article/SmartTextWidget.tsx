@@ -1,0 +1,63 @@
+import { StyleSheet } from 'react-native';
+
+import type { SmartTextBlock } from '../../../models/blocks/article/SmartTextBlock';
+import {
+  inlineLinkTarget,
+  openInlineLink,
+  smartRunStyle,
+  smartTextRuns,
+} from '../../../utils/article/smartTextRuns';
+import { GlobalState } from '../../../utils/globalState';
+import { useIsDark } from '../../hooks/useIsDark';
+import { useScreenContext } from '../../hooks/useScreenContext';
+import { AppText } from '../../ui/AppText';
+
+import { bodyTextColour } from './bodyTextStyle';
+import { InlineText } from './InlineText';
+
+export interface SmartTextWidgetProps {
+  readonly block: SmartTextBlock;
+}
+
+/** A paragraph of plain, strong, italic and link runs; nothing at all when it has no runs. */
+export function SmartTextWidget({ block }: SmartTextWidgetProps) {
+  const dark = useIsDark();
+  const context = useScreenContext();
+  const runs = smartTextRuns(block.content);
+  if (runs.length === 0) return null;
+  const bold = GlobalState.a11yBoldFonts;
+  return (
+    <AppText style={[styles.paragraph, { color: bodyTextColour(dark), fontWeight: bold ? '600' : '400' }]}>
+      {runs.map((run, i) => {
+        const style = smartRunStyle(run.kind, dark, bold);
+        const link = run.link;
+        const target = link ? inlineLinkTarget(link) : undefined;
+        return (
+          <InlineText
+            // Runs never move, so their position is their identity.
+            key={i}
+            weight={style.weight}
+            italic={style.italic}
+            underline={style.underline}
+            color={style.color.css}
+            accessibilityRole={link ? 'link' : undefined}
+            testID={
+              target
+                ? target.kind === 'article'
+                  ? `internal-link-${target.id}`
+                  : `inline-link-${i}`
+                : undefined
+            }
+            onPress={link ? () => void openInlineLink(context, link) : undefined}
+          >
+            {run.text}
+          </InlineText>
+        );
+      })}
+    </AppText>
+  );
+}
+
+const styles = StyleSheet.create({
+  paragraph: { fontSize: 16, lineHeight: 24, letterSpacing: -0.1 },
+});

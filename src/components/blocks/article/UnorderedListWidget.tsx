@@ -1,0 +1,20 @@
+import { View } from 'react-native';
+
+import type { UnorderedListBlock } from '../../../models/blocks/article/UnorderedListBlock';
+
+import { ListItemWidget } from './ListItemWidget';
+
+export interface UnorderedListWidgetProps {
+  readonly block: UnorderedListBlock;
+}
+
+/** The items in order, each with a dot. */
+export function UnorderedListWidget({ block }: UnorderedListWidgetProps) {
+  return (
+    <View>
+      {block.children.map((item, i) => (
+        <ListItemWidget key={i} block={item} />
+      ))}
+    </View>
+  );
+}

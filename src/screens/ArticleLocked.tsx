@@ -1,0 +1,35 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ArticleScreenBar } from '../components/article/ArticleScreenBar';
+import { useThemeData } from '../components/hooks/useIsDark';
+import { PreloadableSmartArticleView } from '../components/PreloadableSmartArticleView';
+import { articlePageUrl } from '../utils/article/articleRules';
+import { GlobalState } from '../utils/globalState';
+import type { RootStackParamList } from '../utils/navigationTypes';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'ArticleLocked'>;
+
+/** One article on its own, without swiping. */
+export function ArticleLocked({ route }: Props) {
+  const articleId = route.params.id;
+  const theme = useThemeData();
+
+  useEffect(() => {
+    const tracker = GlobalState.parselyTracker;
+    void tracker.addPageView(articlePageUrl(articleId));
+    void tracker.startHeartbeat();
+  }, [articleId]);
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.scaffoldBackground.css }]} testID="article-locked">
+      <ArticleScreenBar logoHeight={33} />
+      <PreloadableSmartArticleView articleId={articleId} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});
