@@ -60,12 +60,16 @@ export function PullToRefresh({
       e.pointerType === 'mouse' && e.button === 0 && begin(e.clientY);
     const onPointerMove = (e: PointerEvent) => e.pointerType === 'mouse' && move(e.clientY);
     const onPointerUp = (e: PointerEvent) => e.pointerType === 'mouse' && end();
+    // A drag that starts on an image or text must not turn into the browser's own drag and drop.
+    const onDragStart = (e: DragEvent) => startY !== undefined && e.preventDefault();
     const onTouchStart = (e: TouchEvent) => begin(e.touches[0]?.clientY ?? 0);
     const onTouchMove = (e: TouchEvent) => move(e.touches[0]?.clientY ?? 0);
 
     node.addEventListener('pointerdown', onPointerDown);
     window.addEventListener('pointermove', onPointerMove);
     window.addEventListener('pointerup', onPointerUp);
+    window.addEventListener('pointercancel', end);
+    node.addEventListener('dragstart', onDragStart);
     node.addEventListener('touchstart', onTouchStart, { passive: true });
     node.addEventListener('touchmove', onTouchMove, { passive: true });
     node.addEventListener('touchend', end);
@@ -74,6 +78,8 @@ export function PullToRefresh({
       node.removeEventListener('pointerdown', onPointerDown);
       window.removeEventListener('pointermove', onPointerMove);
       window.removeEventListener('pointerup', onPointerUp);
+      window.removeEventListener('pointercancel', end);
+      node.removeEventListener('dragstart', onDragStart);
       node.removeEventListener('touchstart', onTouchStart);
       node.removeEventListener('touchmove', onTouchMove);
       node.removeEventListener('touchend', end);
