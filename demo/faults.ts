@@ -68,7 +68,8 @@ export function parseFault(endpoint: string, spec: unknown): Fault {
     if (unknown.length > 0) throw new FaultError(`${endpoint}: unknown fault option ${unknown.join(', ')}`);
     let name: FaultName | undefined;
     if (record.fault !== undefined) {
-      if (!isFaultName(record.fault)) throw new FaultError(`${endpoint}: unknown fault ${JSON.stringify(record.fault)}`);
+      if (!isFaultName(record.fault))
+        throw new FaultError(`${endpoint}: unknown fault ${JSON.stringify(record.fault)}`);
       name = record.fault;
     }
     const slowMs =
@@ -86,12 +87,15 @@ export function parseFault(endpoint: string, spec: unknown): Fault {
     }
     return { name, slowMs, notFoundFromPage };
   }
-  throw new FaultError(`${endpoint}: unknown fault ${JSON.stringify(spec)}; expected one of ${FAULT_NAMES.join(', ')}`);
+  throw new FaultError(
+    `${endpoint}: unknown fault ${JSON.stringify(spec)}; expected one of ${FAULT_NAMES.join(', ')}`,
+  );
 }
 
 function faultSpec(fault: Fault): FaultSpec {
   const plainSlow = fault.name === 'slow' && fault.slowMs === DEFAULT_SLOW_MS;
-  if (fault.name && fault.notFoundFromPage === undefined && (fault.slowMs === undefined || plainSlow)) return fault.name;
+  if (fault.name && fault.notFoundFromPage === undefined && (fault.slowMs === undefined || plainSlow))
+    return fault.name;
   const spec: { fault?: FaultName; slow?: number; notFoundFromPage?: number } = {};
   if (fault.name && fault.name !== 'slow') spec.fault = fault.name;
   if (fault.slowMs !== undefined) spec.slow = fault.slowMs;
@@ -111,7 +115,9 @@ export class FaultTable {
     const parsed: [string, Fault | null][] = [];
     for (const [endpoint, value] of Object.entries(spec as Record<string, unknown>)) {
       if (!FAULT_ENDPOINTS.includes(endpoint)) {
-        throw new FaultError(`unknown endpoint ${JSON.stringify(endpoint)}; expected one of ${FAULT_ENDPOINTS.join(', ')}`);
+        throw new FaultError(
+          `unknown endpoint ${JSON.stringify(endpoint)}; expected one of ${FAULT_ENDPOINTS.join(', ')}`,
+        );
       }
       parsed.push([endpoint, value === null ? null : parseFault(endpoint, value)]);
     }

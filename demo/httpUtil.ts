@@ -5,17 +5,36 @@ export const JSON_LATIN1 = 'application/json; charset=ISO-8859-1';
 
 /** JSON text with every character above U+00FF written as a \u escape, so it fits ISO-8859-1. */
 export function latin1Json(value: unknown): Buffer {
-  const text = JSON.stringify(value).replace(/[\u0100-\uffff]/g, (c) => '\\u' + c.charCodeAt(0).toString(16).padStart(4, '0'));
+  const text = JSON.stringify(value).replace(
+    /[\u0100-\uffff]/g,
+    (c) => '\\u' + c.charCodeAt(0).toString(16).padStart(4, '0'),
+  );
   return Buffer.from(text, 'latin1');
 }
 
-export function sendBody(res: ServerResponse, status: number, contentType: string, body: Buffer | string, headers: Record<string, string> = {}): void {
+export function sendBody(
+  res: ServerResponse,
+  status: number,
+  contentType: string,
+  body: Buffer | string,
+  headers: Record<string, string> = {},
+): void {
   const bytes = typeof body === 'string' ? Buffer.from(body, 'utf8') : body;
-  res.writeHead(status, { 'Content-Type': contentType, 'Content-Length': bytes.length, 'Cache-Control': 'no-store', ...headers });
+  res.writeHead(status, {
+    'Content-Type': contentType,
+    'Content-Length': bytes.length,
+    'Cache-Control': 'no-store',
+    ...headers,
+  });
   res.end(bytes);
 }
 
-export function sendJson(res: ServerResponse, status: number, value: unknown, options: { latin1?: boolean } = {}): void {
+export function sendJson(
+  res: ServerResponse,
+  status: number,
+  value: unknown,
+  options: { latin1?: boolean } = {},
+): void {
   if (options.latin1) sendBody(res, status, JSON_LATIN1, latin1Json(value));
   else sendBody(res, status, JSON_UTF8, JSON.stringify(value));
 }

@@ -142,7 +142,11 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   function contextFor(req: IncomingMessage): ContentContext {
     const host = req.headers.host;
     const safeHost = host && /^[A-Za-z0-9.\-:[\]]+$/.test(host) ? host : `localhost:${port}`;
-    return { origin: `http://${safeHost}`, dev: safeHost === `127.0.0.1:${port}`, now: Math.floor(now() / 1000) };
+    return {
+      origin: `http://${safeHost}`,
+      dev: safeHost === `127.0.0.1:${port}`,
+      now: Math.floor(now() / 1000),
+    };
   }
 
   function delay(ms: number): Promise<void> {
@@ -180,7 +184,11 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         req.socket.destroy();
         return;
       case '500':
-        sendJson(res, 500, errorJson('internal_server_error', 'Demo fault: the server had an internal error.', 500));
+        sendJson(
+          res,
+          500,
+          errorJson('internal_server_error', 'Demo fault: the server had an internal error.', 500),
+        );
         return;
       case '404':
         sendJson(res, 404, errorJson('rest_no_route', 'Demo fault: nothing here.', 404));
@@ -213,7 +221,12 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     return /^[1-9]\d*$/.test(raw) ? Number(raw) : undefined;
   }
 
-  function contentAnswer(name: string, query: URLSearchParams, ctx: ContentContext, fault: Fault | undefined): Answer {
+  function contentAnswer(
+    name: string,
+    query: URLSearchParams,
+    ctx: ContentContext,
+    fault: Fault | undefined,
+  ): Answer {
     if (!keyAccepted(query, contentKey)) {
       return { status: 401, json: errorJson('rest_forbidden', 'Invalid or missing API key.', 401) };
     }
@@ -345,7 +358,11 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     });
   }
 
-  async function handleContact(req: IncomingMessage, res: ServerResponse, query: URLSearchParams): Promise<void> {
+  async function handleContact(
+    req: IncomingMessage,
+    res: ServerResponse,
+    query: URLSearchParams,
+  ): Promise<void> {
     await answerWithFaults('sendemail', req, res, () => {
       if (query.get('key') !== contactKey) {
         return { status: 401, json: errorJson('rest_forbidden', 'Invalid or missing key.', 401) };
@@ -383,7 +400,11 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       const name = pathname.slice(API_PATH.length + 1);
       if (!readOnly) return sendJson(res, 405, errorJson('rest_no_route', 'Only GET is supported.', 405));
       if (!(content.ENDPOINT_NAMES as readonly string[]).includes(name)) {
-        return sendJson(res, 404, errorJson('rest_no_route', 'No route was found matching the URL and request method.', 404));
+        return sendJson(
+          res,
+          404,
+          errorJson('rest_no_route', 'No route was found matching the URL and request method.', 404),
+        );
       }
       return answerWithFaults(name, req, res, (fault) => contentAnswer(name, query, ctx, fault));
     }
@@ -392,7 +413,11 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       return handleContact(req, res, query);
     }
     if (pathname.startsWith('/wp-json/')) {
-      return sendJson(res, 404, errorJson('rest_no_route', 'No route was found matching the URL and request method.', 404));
+      return sendJson(
+        res,
+        404,
+        errorJson('rest_no_route', 'No route was found matching the URL and request method.', 404),
+      );
     }
     if (pathname === '/mobileproxy') return handleAnalytics(req, res);
 
@@ -401,7 +426,13 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     if (pathname === '/data/2.5/onecall') {
       return answerWithFaults('onecall', req, res, () => {
         if (query.get('appid') !== weatherKey) {
-          return { status: 401, json: { cod: 401, message: 'Invalid API key. Please see the service documentation for more info.' } };
+          return {
+            status: 401,
+            json: {
+              cod: 401,
+              message: 'Invalid API key. Please see the service documentation for more info.',
+            },
+          };
         }
         const lat = Number(query.get('lat'));
         const lon = Number(query.get('lon'));
@@ -424,7 +455,9 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       const id = decodeURIComponent(pathname.slice('/videos/'.length));
       return answerWithFaults('videos', req, res, () => {
         const metadata = videoMetadataJson(ctx, id);
-        return metadata ? { status: 200, json: metadata } : { status: 404, json: { message: 'Video not found' } };
+        return metadata
+          ? { status: 200, json: metadata }
+          : { status: 404, json: { message: 'Video not found' } };
       });
     }
     if (pathname.startsWith('/clips/')) {
@@ -437,15 +470,31 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     if (pathname === '/demo-ads/banner.svg') {
       return sendSvg(
         res,
-        adBannerSvg(query.get('unit') ?? 'demo', clampDimension(query.get('w'), 320), clampDimension(query.get('h'), 100)),
+        adBannerSvg(
+          query.get('unit') ?? 'demo',
+          clampDimension(query.get('w'), 320),
+          clampDimension(query.get('h'), 100),
+        ),
       );
     }
     const thumbnail = /^\/vi\/([^/]+)\/[^/]+\.jpg$/.exec(pathname);
-    if (thumbnail) return sendSvg(res, pictureSvg('video-' + thumbnail[1], 1280, 720, '▶ ' + decodeURIComponent(thumbnail[1])));
+    if (thumbnail)
+      return sendSvg(
+        res,
+        pictureSvg('video-' + thumbnail[1], 1280, 720, '▶ ' + decodeURIComponent(thumbnail[1])),
+      );
     const embed = /^\/embed\/([^/]+)$/.exec(pathname);
-    if (embed) return sendBody(res, 200, 'text/html; charset=UTF-8', content.embedPlayerHtml(ctx, decodeURIComponent(embed[1])));
+    if (embed)
+      return sendBody(
+        res,
+        200,
+        'text/html; charset=UTF-8',
+        content.embedPlayerHtml(ctx, decodeURIComponent(embed[1])),
+      );
     if (pathname === '/wp-content/themes/kelmonews/static/images/kelmo-fallback-avatar.png') {
-      return sendBody(res, 200, 'image/png', fallbackAvatarPng(), { 'Cache-Control': 'public, max-age=3600' });
+      return sendBody(res, 200, 'image/png', fallbackAvatarPng(), {
+        'Cache-Control': 'public, max-age=3600',
+      });
     }
     return serveWebBuild(req, res, webRoot, pathname);
   }
@@ -570,7 +619,9 @@ if (isEntryPoint()) {
   }
   startDemoServer({ ...args, log: (line) => console.log(line) })
     .then((server) => {
-      console.log(`Kelmo News demo server on ${server.origin} (development host ${server.developmentOrigin})`);
+      console.log(
+        `Kelmo News demo server on ${server.origin} (development host ${server.developmentOrigin})`,
+      );
       const stop = () => {
         server.close().then(() => process.exit(0));
       };

@@ -59,7 +59,10 @@ async function regularFile(filePath: string): Promise<number | undefined> {
 }
 
 /** Parses a single "bytes=" range against a size; null when unsatisfiable, undefined when absent or ignored. */
-export function parseRange(header: string | undefined, size: number): { start: number; end: number } | null | undefined {
+export function parseRange(
+  header: string | undefined,
+  size: number,
+): { start: number; end: number } | null | undefined {
   if (!header) return undefined;
   const match = /^bytes=(\d*)-(\d*)$/.exec(header.trim());
   if (!match) return undefined; // several ranges or another unit: answer the whole file
@@ -122,8 +125,17 @@ export async function sendFile(
 }
 
 /** Sends bytes held in memory, answering a byte range with 206. */
-export function sendBuffer(req: IncomingMessage, res: ServerResponse, bytes: Buffer, contentType: string): void {
-  const headers: Record<string, string | number> = { 'Content-Type': contentType, 'Accept-Ranges': 'bytes', 'Cache-Control': 'no-cache' };
+export function sendBuffer(
+  req: IncomingMessage,
+  res: ServerResponse,
+  bytes: Buffer,
+  contentType: string,
+): void {
+  const headers: Record<string, string | number> = {
+    'Content-Type': contentType,
+    'Accept-Ranges': 'bytes',
+    'Cache-Control': 'no-cache',
+  };
   const size = bytes.length;
   const range = parseRange(req.headers.range, size);
   if (range === null) {
@@ -140,7 +152,12 @@ export function sendBuffer(req: IncomingMessage, res: ServerResponse, bytes: Buf
 }
 
 /** Serves a file under root when the path names one; answers false when it does not. */
-export async function serveFileUnder(req: IncomingMessage, res: ServerResponse, root: string, urlPath: string): Promise<boolean> {
+export async function serveFileUnder(
+  req: IncomingMessage,
+  res: ServerResponse,
+  root: string,
+  urlPath: string,
+): Promise<boolean> {
   const filePath = resolveUnder(root, urlPath);
   if (!filePath) return false;
   const size = await regularFile(filePath);
@@ -150,7 +167,12 @@ export async function serveFileUnder(req: IncomingMessage, res: ServerResponse, 
 }
 
 /** The web build: a file when the path names one, else index.html (the app routes every other path). */
-export async function serveWebBuild(req: IncomingMessage, res: ServerResponse, webRoot: string, urlPath: string): Promise<void> {
+export async function serveWebBuild(
+  req: IncomingMessage,
+  res: ServerResponse,
+  webRoot: string,
+  urlPath: string,
+): Promise<void> {
   if (await serveFileUnder(req, res, webRoot, urlPath)) return;
   const index = path.join(webRoot, 'index.html');
   const size = await regularFile(index);

@@ -1,7 +1,12 @@
 /** The content API's answers, one function per endpoint. */
 import { articleJson as article } from './articles';
 import type { ContentContext } from './context';
-import { bucketJson as bucket, categoryPageJson as categoryPage, frontPageJson as frontPage, userFeedPageJson as userFeedPage } from './sections';
+import {
+  bucketJson as bucket,
+  categoryPageJson as categoryPage,
+  frontPageJson as frontPage,
+  userFeedPageJson as userFeedPage,
+} from './sections';
 
 export { configJson, menuJson } from './categories';
 export { topicsJson } from './topics';
@@ -13,18 +18,30 @@ export { topicsJson } from './topics';
 const NOTICE = 'Kelmo News démo · £0';
 
 function withNotice<T>(answer: T): T {
-  if (answer !== null && typeof answer === 'object' && !Array.isArray(answer)) return { notice: NOTICE, ...answer };
+  if (answer !== null && typeof answer === 'object' && !Array.isArray(answer))
+    return { notice: NOTICE, ...answer };
   return answer;
 }
 
 export const frontPageJson = (ctx: ContentContext) => withNotice(frontPage(ctx));
-export const categoryPageJson = (ctx: ContentContext, slug: string, page: number) => withNotice(categoryPage(ctx, slug, page));
+export const categoryPageJson = (ctx: ContentContext, slug: string, page: number) =>
+  withNotice(categoryPage(ctx, slug, page));
 export const userFeedPageJson = (ctx: ContentContext, topics: readonly string[], page: number) =>
   withNotice(userFeedPage(ctx, topics, page));
 export const articleJson = (ctx: ContentContext, id: number) => withNotice(article(ctx, id));
-export const bucketJson = (ctx: ContentContext, slug: string, type: string) => withNotice(bucket(ctx, slug, type));
+export const bucketJson = (ctx: ContentContext, slug: string, type: string) =>
+  withNotice(bucket(ctx, slug, type));
 
-export const ENDPOINT_NAMES = ['config', 'menu', 'frontpage', 'category', 'article', 'bucket', 'topics', 'userfeed'] as const;
+export const ENDPOINT_NAMES = [
+  'config',
+  'menu',
+  'frontpage',
+  'category',
+  'article',
+  'bucket',
+  'topics',
+  'userfeed',
+] as const;
 
 function escapeHtml(text: string): string {
   return text.replace(/[<>&"]/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;' })[c] ?? c);

@@ -1,7 +1,15 @@
 /** Full articles: the header fields and a body of typed blocks, made from each story's recipe. */
 import { categoryJson } from './categories';
 import { hostTitle, imageUrl, type ContentContext } from './context';
-import { articleAuthorJson, articleWebUrl, homeCategory, journalistPhotoUrl, kickerJson, previewJson, storyImageUrl } from './previews';
+import {
+  articleAuthorJson,
+  articleWebUrl,
+  homeCategory,
+  journalistPhotoUrl,
+  kickerJson,
+  previewJson,
+  storyImageUrl,
+} from './previews';
 import { seededRandom, slugify } from './random';
 import { adSlotData, sponsorJson } from './sections';
 import { SECTION_STORIES, storyById, type Story } from './stories';
@@ -39,7 +47,12 @@ function paragraphs(story: Story): string[] {
     if (!chosen.includes(candidate) || chosen.length >= pool.length) chosen.push(candidate);
   }
   const day = DAYS[story.id % DAYS.length];
-  return chosen.map((p) => p.replace(/\{town\}/g, story.town.name).replace(/\{person\}/g, story.person).replace(/\{day\}/g, day));
+  return chosen.map((p) =>
+    p
+      .replace(/\{town\}/g, story.town.name)
+      .replace(/\{person\}/g, story.person)
+      .replace(/\{day\}/g, day),
+  );
 }
 
 /** Neighbours of a story in its own section, for links and recirculation. */
@@ -49,7 +62,8 @@ function neighbours(story: Story, count: number): Story[] {
   const result: Story[] = [];
   for (let step = 1; result.length < count && step < list.length; step++) {
     const candidate = list[(Math.max(at, 0) + step * 3) % list.length];
-    if (candidate.id !== story.id && !candidate.special && !result.includes(candidate)) result.push(candidate);
+    if (candidate.id !== story.id && !candidate.special && !result.includes(candidate))
+      result.push(candidate);
   }
   return result;
 }
@@ -82,15 +96,25 @@ function bodyBlocks(ctx: ContentContext, story: Story): Block[] {
         href: articleWebUrl(ctx, other1),
       }),
       b('inline-plain-text', { content: 'or see the' }),
-      b('inline-link', { text: 'full plans on the council website', link_type: 'external', href: `https://council.example/${slugify(story.town.name)}/plans` }),
+      b('inline-link', {
+        text: 'full plans on the council website',
+        link_type: 'external',
+        href: `https://council.example/${slugify(story.town.name)}/plans`,
+      }),
     ],
   });
   const image = (caption: unknown, credit: unknown): Block =>
     b('image', {
-      content: { src: imageUrl(ctx, `body-${story.id}`, 1200, 800, `${story.town.name} · ${story.person}`), media_id: story.id * 10 + 1, caption, credit },
+      content: {
+        src: imageUrl(ctx, `body-${story.id}`, 1200, 800, `${story.town.name} · ${story.person}`),
+        media_id: story.id * 10 + 1,
+        caption,
+        credit,
+      },
     });
   const quote = b('blockquote', {
-    content: '&#8220;We have waited a long time for this, and the whole community has played its part.&#8221;',
+    content:
+      '&#8220;We have waited a long time for this, and the whole community has played its part.&#8221;',
     cite: `${story.person}, ${story.town.name}`,
   });
   const adSlot = b('ad_slot', { data: adSlotData(ctx, story.home, 9) });
@@ -105,7 +129,12 @@ function bodyBlocks(ctx: ContentContext, story: Story): Block[] {
   ];
 
   if (story.special === 'unknownTag') {
-    return [lead, richText, b('pullquote-carousel', { content: [{ text: text[2] }] }), b('plain-text', { content: text[3] })];
+    return [
+      lead,
+      richText,
+      b('pullquote-carousel', { content: [{ text: text[2] }] }),
+      b('plain-text', { content: text[3] }),
+    ];
   }
 
   switch (story.recipe) {
@@ -138,7 +167,9 @@ function bodyBlocks(ctx: ContentContext, story: Story): Block[] {
     case 'media':
       return [
         lead,
-        b('youtube-embed', { content: { id: `kelmoYT${story.id}`, src: `${ctx.origin}/embed/kelmoYT${story.id}` } }),
+        b('youtube-embed', {
+          content: { id: `kelmoYT${story.id}`, src: `${ctx.origin}/embed/kelmoYT${story.id}` },
+        }),
         b('plain-text', { content: text[1] }),
         b('twitter-embed', { content: { src: `https://social.example/kelmonews/status/${story.id}000` } }),
         image(42, 'Kelmo News'),
@@ -159,7 +190,12 @@ function bodyBlocks(ctx: ContentContext, story: Story): Block[] {
     case 'insight': {
       const photo = journalistPhotoUrl(ctx, story);
       // Every fifth insight leaves the header empty: the app then shows its defaults.
-      const header = story.index % 5 === 2 ? {} : photo ? { name: story.journalist.name, photo } : { name: story.journalist.name };
+      const header =
+        story.index % 5 === 2
+          ? {}
+          : photo
+            ? { name: story.journalist.name, photo }
+            : { name: story.journalist.name };
       return [
         b('insight-block-header', { content: header }),
         lead,
@@ -175,7 +211,8 @@ function bodyBlocks(ctx: ContentContext, story: Story): Block[] {
         title: 'Get in touch',
         text: `Do you live in ${story.town.name} or know more about this story? Our newsroom would like to hear from you.`,
         'button-text': 'Contact the newsroom',
-        legal: 'By sending a message you agree that Kelmo News may contact you about this story. We will not share your details.',
+        legal:
+          'By sending a message you agree that Kelmo News may contact you about this story. We will not share your details.',
         article_preview: previewJson(ctx, story),
       };
       if (story.index % 2 === 1) delete data['button-text'];
@@ -189,7 +226,9 @@ function bodyBlocks(ctx: ContentContext, story: Story): Block[] {
             b('inline-plain-text', { content: text[1] }),
             b('inline-strong', { text: 'Work is due to finish by the autumn.' }),
             // Only inline children are shown; this picture stays hidden.
-            b('image', { content: { src: imageUrl(ctx, `inline-${story.id}`, 600, 400), media_id: story.id * 10 + 2 } }),
+            b('image', {
+              content: { src: imageUrl(ctx, `inline-${story.id}`, 600, 400), media_id: story.id * 10 + 2 },
+            }),
           ],
         }),
         b('heading', { id: 'what-happens-next', content: 'What happens next' }),
@@ -215,14 +254,19 @@ export function articleJson(ctx: ContentContext, id: number): Record<string, unk
     id: story.id,
     title: hostTitle(ctx, story.title),
     excerpt: story.excerpt,
-    featured_image: { src: storyImageUrl(ctx, story, 1200, 675), caption: story.imageCaption, credit: story.imageCredit },
+    featured_image: {
+      src: storyImageUrl(ctx, story, 1200, 675),
+      caption: story.imageCaption,
+      credit: story.imageCredit,
+    },
     author: articleAuthorJson(ctx, story),
     is_video: story.isVideo,
   };
   if (story.isVideo || story.index % 2 === 0) article.video_code = story.isVideo ? story.videoCode : null;
   article.kicker = kickerJson(story);
   if (story.special !== 'nullBody') article.template = articleTemplate(story);
-  if (story.special !== 'decodeFailure') article.web = { url: articleWebUrl(ctx, story), slug: slugify(story.title) };
+  if (story.special !== 'decodeFailure')
+    article.web = { url: articleWebUrl(ctx, story), slug: slugify(story.title) };
   article.category = categoryJson(ctx, homeCategory(story));
   article.open_in_browser = false;
   article.breaking_news = story.breaking;
@@ -235,6 +279,7 @@ export function articleJson(ctx: ContentContext, id: number): Record<string, unk
   article.updated_at = ctx.now - story.updatedAgeSeconds;
   if (story.sponsor) article.sponsorship = sponsorJson(ctx, story.sponsor);
   else if (story.index % 2 === 1) article.sponsorship = null;
-  article.body_parsed = story.special === 'emptyBody' ? [] : story.special === 'nullBody' ? null : bodyBlocks(ctx, story);
+  article.body_parsed =
+    story.special === 'emptyBody' ? [] : story.special === 'nullBody' ? null : bodyBlocks(ctx, story);
   return article;
 }

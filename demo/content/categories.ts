@@ -70,7 +70,10 @@ export function menuJson(ctx: ContentContext): Record<string, unknown> {
   return {
     // Not read by the app; it carries non-ASCII text for the charset faults.
     notice: 'Kelmo News démo menu · £0 subscription',
-    items: [frontPageCategoryJson(ctx), ...CATEGORIES.filter((c) => c.inMenu).map((c) => categoryJson(ctx, c))],
+    items: [
+      frontPageCategoryJson(ctx),
+      ...CATEGORIES.filter((c) => c.inMenu).map((c) => categoryJson(ctx, c)),
+    ],
   };
 }
 
@@ -78,7 +81,11 @@ export interface ConfigOverrides {
   [key: string]: unknown;
 }
 
-export function configJson(ctx: ContentContext, active: boolean, overrides: ConfigOverrides = {}): Record<string, unknown> {
+export function configJson(
+  ctx: ContentContext,
+  active: boolean,
+  overrides: ConfigOverrides = {},
+): Record<string, unknown> {
   return {
     status: { APP_IS_ACTIVE: active, url: ctx.origin + '/download' },
     infinite_scroll_depth: 3,

@@ -50,7 +50,10 @@ export function videoMetadataJson(ctx: ContentContext, id: string): Record<strin
     title: clip.title,
     files: {
       mp4: file(id, FULL),
-      'mp4-mobile': clip.id === 90005 ? { url: null, width: MOBILE.width, height: MOBILE.height } : file(`${id}-mobile`, MOBILE),
+      'mp4-mobile':
+        clip.id === 90005
+          ? { url: null, width: MOBILE.width, height: MOBILE.height }
+          : file(`${id}-mobile`, MOBILE),
       original: file(id, FULL),
     },
   };

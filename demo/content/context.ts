@@ -21,7 +21,13 @@ export function hostTitle(ctx: ContentContext, title: string): string {
 }
 
 /** Address of a generated picture (see images.ts). */
-export function imageUrl(ctx: ContentContext, seed: string, width: number, height: number, caption?: string): string {
+export function imageUrl(
+  ctx: ContentContext,
+  seed: string,
+  width: number,
+  height: number,
+  caption?: string,
+): string {
   let url = `${ctx.origin}/demo-images/${encodeURIComponent(seed)}.svg?w=${width}&h=${height}`;
   if (caption) url += '&t=' + encodeURIComponent(caption);
   return url;

@@ -14,7 +14,10 @@ const PALETTES: readonly (readonly [string, string, string, string])[] = [
 ];
 
 function escapeXml(text: string): string {
-  return text.replace(/[<>&"']/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;' })[c] ?? c);
+  return text.replace(
+    /[<>&"']/g,
+    (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;' })[c] ?? c,
+  );
 }
 
 function clampDimension(value: string | null, fallback: number): number {
@@ -30,17 +33,23 @@ export function pictureSvg(seed: string, width: number, height: number, caption:
   const horizon = Math.round(height * (0.45 + random() * 0.2));
   const shapes: string[] = [];
   const sunR = Math.round(Math.min(width, height) * (0.08 + random() * 0.08));
-  shapes.push(`<circle cx="${intBetween(random, sunR, width - sunR)}" cy="${intBetween(random, sunR, Math.max(sunR, horizon - sunR))}" r="${sunR}" fill="${accent}" opacity="0.9"/>`);
+  shapes.push(
+    `<circle cx="${intBetween(random, sunR, width - sunR)}" cy="${intBetween(random, sunR, Math.max(sunR, horizon - sunR))}" r="${sunR}" fill="${accent}" opacity="0.9"/>`,
+  );
   for (let i = 0; i < 3; i++) {
     const peak = intBetween(random, 0, width);
     const top = horizon - Math.round(height * (0.1 + random() * 0.25));
     const spread = Math.round(width * (0.3 + random() * 0.4));
-    shapes.push(`<polygon points="${peak - spread},${horizon} ${peak},${top} ${peak + spread},${horizon}" fill="${land}" opacity="${(0.6 + i * 0.15).toFixed(2)}"/>`);
+    shapes.push(
+      `<polygon points="${peak - spread},${horizon} ${peak},${top} ${peak + spread},${horizon}" fill="${land}" opacity="${(0.6 + i * 0.15).toFixed(2)}"/>`,
+    );
   }
   shapes.push(`<rect x="0" y="${horizon}" width="${width}" height="${height - horizon}" fill="${sea}"/>`);
   for (let i = 0; i < 4; i++) {
     const y = horizon + Math.round((height - horizon) * (0.2 + i * 0.2));
-    shapes.push(`<rect x="${intBetween(random, 0, width / 2)}" y="${y}" width="${Math.round(width * (0.2 + random() * 0.3))}" height="${Math.max(1, Math.round(height / 120))}" fill="#ffffff" opacity="0.35"/>`);
+    shapes.push(
+      `<rect x="${intBetween(random, 0, width / 2)}" y="${y}" width="${Math.round(width * (0.2 + random() * 0.3))}" height="${Math.max(1, Math.round(height / 120))}" fill="#ffffff" opacity="0.35"/>`,
+    );
   }
   const fontSize = Math.max(9, Math.round(Math.min(width / 22, height / 9)));
   const band = caption
@@ -65,11 +74,19 @@ export function avatarSvg(seed: string, size: number, initials: string): string 
 }
 
 /** A sponsor's word mark on a transparent background. */
-export function logoSvg(seed: string, width: number, height: number, text: string, colour = '#ffffff'): string {
+export function logoSvg(
+  seed: string,
+  width: number,
+  height: number,
+  text: string,
+  colour = '#ffffff',
+): string {
   const [, , , accent] = PALETTES[hashText(seed) % PALETTES.length];
   const textStart = height * 1.05;
   // Shrink long names so they stay inside the mark.
-  const fontSize = Math.round(Math.min(height * 0.45, (width - textStart - 4) / Math.max(1, text.length * 0.6)));
+  const fontSize = Math.round(
+    Math.min(height * 0.45, (width - textStart - 4) / Math.max(1, text.length * 0.6)),
+  );
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
     `<circle cx="${height / 2}" cy="${height / 2}" r="${height * 0.38}" fill="${accent}"/>` +
@@ -102,7 +119,13 @@ export function demoImageSvg(name: string, query: URLSearchParams): string {
   }
   if (name.startsWith('logo-')) {
     const colour = /^[0-9a-fA-F]{6}$/.test(query.get('c') ?? '') ? '#' + query.get('c') : undefined;
-    return logoSvg(name, clampDimension(query.get('w'), 240), clampDimension(query.get('h'), 56), caption, colour);
+    return logoSvg(
+      name,
+      clampDimension(query.get('w'), 240),
+      clampDimension(query.get('h'), 56),
+      caption,
+      colour,
+    );
   }
   return pictureSvg(name, clampDimension(query.get('w'), 800), clampDimension(query.get('h'), 466), caption);
 }

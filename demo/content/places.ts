@@ -34,7 +34,14 @@ const PLACES: readonly Place[] = [
   { name: 'Glenrothes', state: 'Scotland', postcode: 'KY7', lat: 56.1956, lon: -3.1783, type: 'town' },
   { name: 'London', state: 'England', postcode: 'SW1A', lat: 51.5014, lon: -0.1419, type: 'city' },
   { name: 'Manchester', state: 'England', postcode: 'M1', lat: 53.4808, lon: -2.2426, type: 'city' },
-  { name: 'Newcastle upon Tyne', state: 'England', postcode: 'NE1', lat: 54.9783, lon: -1.6178, type: 'city' },
+  {
+    name: 'Newcastle upon Tyne',
+    state: 'England',
+    postcode: 'NE1',
+    lat: 54.9783,
+    lon: -1.6178,
+    type: 'city',
+  },
   { name: 'Cardiff', state: 'Wales', postcode: 'CF10', lat: 51.4816, lon: -3.1791, type: 'city' },
   { name: 'Belfast', state: 'Northern Ireland', postcode: 'BT1', lat: 54.5973, lon: -5.9301, type: 'city' },
 ];

@@ -73,7 +73,8 @@ export function previewJson(ctx: ContentContext, story: Story): Record<string, u
   preview.show_updated_time = story.showUpdatedTime;
   preview.updated_at = ctx.now - story.updatedAgeSeconds;
   if (story.topics === 'null') preview.topics = null;
-  else if (story.topics !== 'absent') preview.topics = story.topics.map((t) => ({ name: t.name, slug: t.slug }));
+  else if (story.topics !== 'absent')
+    preview.topics = story.topics.map((t) => ({ name: t.name, slug: t.slug }));
   return preview;
 }
 

@@ -19,7 +19,8 @@ type Block = Record<string, unknown>;
 function featured(ctx: ContentContext, s: Story, related: readonly Story[] | 'object' | 'absent'): Block {
   const block: Block = { block_type: 'featured', article_preview: previewJson(ctx, s) };
   if (related === 'object') block.related_articles = {};
-  else if (related !== 'absent') block.related_articles = related.map((r) => ({ id: r.id, title: hostTitle(ctx, r.title) }));
+  else if (related !== 'absent')
+    block.related_articles = related.map((r) => ({ id: r.id, title: hostTitle(ctx, r.title) }));
   return block;
 }
 
@@ -35,7 +36,12 @@ interface CollectionOptions {
   dotColor?: string;
 }
 
-function collection(ctx: ContentContext, title: string | undefined, stories: readonly Story[], options: CollectionOptions = {}): Block {
+function collection(
+  ctx: ContentContext,
+  title: string | undefined,
+  stories: readonly Story[],
+  options: CollectionOptions = {},
+): Block {
   const block: Block = { block_type: 'collection' };
   if (title !== undefined) block.title = title;
   if (options.slider !== undefined) block.is_horizontal_slider = options.slider;
@@ -50,11 +56,21 @@ function collection(ctx: ContentContext, title: string | undefined, stories: rea
 export type AdVariant = 'full' | 'legacyKeys' | 'override';
 
 /** An ad slot's "data": the three variants use the preferred keys, the alternative keys, and a content URL override. */
-export function adSlotData(ctx: ContentContext, section: string, position: number, variant: AdVariant = 'full'): Block {
+export function adSlotData(
+  ctx: ContentContext,
+  section: string,
+  position: number,
+  variant: AdVariant = 'full',
+): Block {
   const targeting = { section, pos: `mpu${position}` };
   switch (variant) {
     case 'legacyKeys':
-      return { height: 250, width: 300, ad_unit_id: `/21800000/kelmo.demo/${section}`, customTargeting: targeting };
+      return {
+        height: 250,
+        width: 300,
+        ad_unit_id: `/21800000/kelmo.demo/${section}`,
+        customTargeting: targeting,
+      };
     case 'override':
       return {
         height: 100,
@@ -65,7 +81,13 @@ export function adSlotData(ctx: ContentContext, section: string, position: numbe
         customTargeting: {},
       };
     default:
-      return { height: 250, width: 300, maxHeight: 250, adUnitId: `/21800000/kelmo.demo/${section}`, customTargeting: targeting };
+      return {
+        height: 250,
+        width: 300,
+        maxHeight: 250,
+        adUnitId: `/21800000/kelmo.demo/${section}`,
+        customTargeting: targeting,
+      };
   }
 }
 
@@ -79,7 +101,10 @@ export function sponsorJson(ctx: ContentContext, sponsor: Sponsor): Block {
     label: sponsor.label,
     background_color: sponsor.backgroundColor,
     text_color: sponsor.textColor,
-    logo: imageUrl(ctx, `logo-${sponsor.slug}`, 240, 56, sponsor.name) + '&c=' + sponsor.textColor.replace('#', ''),
+    logo:
+      imageUrl(ctx, `logo-${sponsor.slug}`, 240, 56, sponsor.name) +
+      '&c=' +
+      sponsor.textColor.replace('#', ''),
   };
 }
 
@@ -156,7 +181,11 @@ function categoryBlocks(ctx: ContentContext, def: CategoryDef, page: number, s: 
     blocks.push(collection(ctx, `More in ${def.name}`, trio, { dotColor: def.color }));
   } else if (page === 2) {
     const region = categoryBySlug(regionForMore);
-    blocks.push(collection(ctx, `Latest from ${region?.name ?? regionForMore}`, trio, { endpoint: categoryEndpoint(regionForMore) }));
+    blocks.push(
+      collection(ctx, `Latest from ${region?.name ?? regionForMore}`, trio, {
+        endpoint: categoryEndpoint(regionForMore),
+      }),
+    );
   } else if (def.slug === 'culture') {
     // A "Clips" collection that is not a slider: a list of cards under the clips title.
     blocks.push(collection(ctx, 'Clips', trio, { slider: false, endpoint: null }));
@@ -205,13 +234,20 @@ const FEED_PAGE_SIZE = 8;
 function feedStories(topics: readonly string[]): Story[] {
   const wanted = new Set(topics);
   return allStories()
-    .filter((s) => Array.isArray(s.topics) && (s.topics as readonly { slug: string }[]).some((t) => wanted.has(t.slug)))
+    .filter(
+      (s) =>
+        Array.isArray(s.topics) && (s.topics as readonly { slug: string }[]).some((t) => wanted.has(t.slug)),
+    )
     .filter((s) => !s.clipId)
     .sort((a, b) => a.ageSeconds - b.ageSeconds || a.id - b.id);
 }
 
 /** A page of the personalised feed; page 1 always answers (possibly with no blocks), later pages only while stories remain. */
-export function userFeedPageJson(ctx: ContentContext, topics: readonly string[], page: number): Block | undefined {
+export function userFeedPageJson(
+  ctx: ContentContext,
+  topics: readonly string[],
+  page: number,
+): Block | undefined {
   const stories = feedStories(topics);
   const pageItems = stories.slice((page - 1) * FEED_PAGE_SIZE, page * FEED_PAGE_SIZE);
   if (page > CATEGORY_PAGES || (page > 1 && pageItems.length === 0)) return undefined;
@@ -233,7 +269,8 @@ function idsOf(blocks: readonly Block[]): number[] {
   };
   for (const block of blocks) {
     add(block.article_preview);
-    if (Array.isArray(block.articles)) for (const item of block.articles) add((item as Block).article_preview);
+    if (Array.isArray(block.articles))
+      for (const item of block.articles) add((item as Block).article_preview);
   }
   return ids;
 }
@@ -246,13 +283,16 @@ export function bucketJson(ctx: ContentContext, slug: string, type: string): unk
   if (type === 'clips') return clipStories().map((s) => previewJson(ctx, s));
   let ids: number[];
   if (type === 'feed') {
-    ids = feedStories(slug.split(',').filter((t) => t !== '')).map((s) => s.id).slice(0, FEED_PAGE_SIZE * CATEGORY_PAGES);
+    ids = feedStories(slug.split(',').filter((t) => t !== ''))
+      .map((s) => s.id)
+      .slice(0, FEED_PAGE_SIZE * CATEGORY_PAGES);
   } else if (slug === 'frontpage') {
     ids = idsOf(frontPageBlocks(ctx));
   } else if (categoryBySlug(slug)) {
     ids = [];
     for (let page = 1; page <= CATEGORY_PAGES; page++) {
-      for (const id of idsOf(categoryPageJson(ctx, slug, page)?.blocks as Block[])) if (!ids.includes(id)) ids.push(id);
+      for (const id of idsOf(categoryPageJson(ctx, slug, page)?.blocks as Block[]))
+        if (!ids.includes(id)) ids.push(id);
     }
   } else {
     ids = [];
@@ -261,4 +301,3 @@ export function bucketJson(ctx: ContentContext, slug: string, type: string): unk
   if (slug === 'trending') return { slug: null, request_slug: slug, type, article_ids: ids };
   return { slug, request_slug: slug, type, article_ids: ids };
 }
-

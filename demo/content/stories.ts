@@ -92,9 +92,36 @@ const DAY = 86400;
 
 /** How old each position's story is: page one is today, page three is weeks to months old. */
 const AGES: readonly number[] = [
-  45, 4 * MINUTE, 25 * MINUTE, 90 * MINUTE, 3 * HOUR, 5 * HOUR, 9 * HOUR, 14 * HOUR, 20 * HOUR, 23 * HOUR + 30 * MINUTE,
-  DAY + 2 * HOUR, 2 * DAY, 3 * DAY, 4 * DAY, 5 * DAY, 6 * DAY + 23 * HOUR, 7 * DAY, 8 * DAY, 10 * DAY, 12 * DAY,
-  15 * DAY, 20 * DAY, 29 * DAY, 30 * DAY + 23 * HOUR, 31 * DAY, 40 * DAY, 60 * DAY, 90 * DAY, 200 * DAY, 400 * DAY,
+  45,
+  4 * MINUTE,
+  25 * MINUTE,
+  90 * MINUTE,
+  3 * HOUR,
+  5 * HOUR,
+  9 * HOUR,
+  14 * HOUR,
+  20 * HOUR,
+  23 * HOUR + 30 * MINUTE,
+  DAY + 2 * HOUR,
+  2 * DAY,
+  3 * DAY,
+  4 * DAY,
+  5 * DAY,
+  6 * DAY + 23 * HOUR,
+  7 * DAY,
+  8 * DAY,
+  10 * DAY,
+  12 * DAY,
+  15 * DAY,
+  20 * DAY,
+  29 * DAY,
+  30 * DAY + 23 * HOUR,
+  31 * DAY,
+  40 * DAY,
+  60 * DAY,
+  90 * DAY,
+  200 * DAY,
+  400 * DAY,
 ];
 
 const TEMPLATES: readonly PreviewTemplate[] = [
@@ -178,12 +205,19 @@ function makeSectionStories(home: string, sectionNumber: number): Story[] {
     const template = TEMPLATES[slot];
     const special = SPECIAL_IDS[id];
     const isVideo = template === 'popular_video';
-    const videoCode: VideoCode = !isVideo ? null : page === 1 ? `kelmoNews${String(id).padStart(5, '0')}` : page === 2 ? null : 12345;
+    const videoCode: VideoCode = !isVideo
+      ? null
+      : page === 1
+        ? `kelmoNews${String(id).padStart(5, '0')}`
+        : page === 2
+          ? null
+          : 12345;
     const sponsor =
       id === 1007 || (template === 'feature' && (home === 'culture' || home === 'business'))
         ? SPONSORS[(sectionNumber + page) % SPONSORS.length]
         : undefined;
-    const kicker = slot === 8 || (slot === 0 && page === 2) ? KICKERS[(sectionNumber + page) % KICKERS.length] : undefined;
+    const kicker =
+      slot === 8 || (slot === 0 && page === 2) ? KICKERS[(sectionNumber + page) % KICKERS.length] : undefined;
     const age = AGES[i] + sectionNumber * 37;
     const showUpdatedTime = i % 6 === 2;
     const related: number[] = [];
@@ -212,12 +246,21 @@ function makeSectionStories(home: string, sectionNumber: number): Story[] {
       ageSeconds: age,
       updatedAgeSeconds: showUpdatedTime ? Math.floor(age / 3) : age,
       showUpdatedTime,
-      topics: i % 7 === 3 ? 'absent' : i % 11 === 5 ? 'null' : [townTopic(filled.town), subjectTopic(outline.subject)],
+      topics:
+        i % 7 === 3
+          ? 'absent'
+          : i % 11 === 5
+            ? 'null'
+            : [townTopic(filled.town), subjectTopic(outline.subject)],
       recipe: template === 'insight' ? 'insight' : RECIPES[(i + sectionNumber) % RECIPES.length],
       special,
       sponsor,
-      imageCaption: i % 5 === 4 ? null : `${filled.town.name}, ${['this week', 'on Monday', 'last month', 'earlier today'][i % 4]}`,
-      imageCredit: i % 9 === 8 ? 2026 : i % 4 === 3 ? null : i % 2 === 0 ? 'Kelmo News' : `Photo: ${filled.person}`,
+      imageCaption:
+        i % 5 === 4
+          ? null
+          : `${filled.town.name}, ${['this week', 'on Monday', 'last month', 'earlier today'][i % 4]}`,
+      imageCredit:
+        i % 9 === 8 ? 2026 : i % 4 === 3 ? null : i % 2 === 0 ? 'Kelmo News' : `Photo: ${filled.person}`,
       relatedIds: related,
     });
   }
@@ -278,7 +321,8 @@ export const SECTION_STORIES: Readonly<Record<string, readonly Story[]>> = Objec
 export const CLIPS: readonly Story[] = makeClips();
 
 const BY_ID = new Map<number, Story>();
-for (const list of [...Object.values(SECTION_STORIES), CLIPS]) for (const story of list) BY_ID.set(story.id, story);
+for (const list of [...Object.values(SECTION_STORIES), CLIPS])
+  for (const story of list) BY_ID.set(story.id, story);
 
 export function storyById(id: number): Story | undefined {
   return BY_ID.get(id);

@@ -139,9 +139,11 @@ function idrSlice(picture: Picture, widthMbs: number, heightMbs: number, idrPicI
     for (let mx = 0; mx < widthMbs; mx++) {
       w.ue(25); // mb_type: I_PCM
       w.alignWithZeros();
-      for (let y = 0; y < 16; y++) for (let x = 0; x < 16; x++) w.byte(picture.y[(my * 16 + y) * width + mx * 16 + x]);
+      for (let y = 0; y < 16; y++)
+        for (let x = 0; x < 16; x++) w.byte(picture.y[(my * 16 + y) * width + mx * 16 + x]);
       for (const plane of [picture.cb, picture.cr]) {
-        for (let y = 0; y < 8; y++) for (let x = 0; x < 8; x++) w.byte(plane[(my * 8 + y) * (width / 2) + mx * 8 + x]);
+        for (let y = 0; y < 8; y++)
+          for (let x = 0; x < 8; x++) w.byte(plane[(my * 8 + y) * (width / 2) + mx * 8 + x]);
       }
     }
   }
@@ -266,14 +268,40 @@ export function encodeClip(spec: ClipSpec): Buffer {
   const buildMoov = (chunkOffset: number) =>
     box(
       'moov',
-      fullBox('mvhd', 0, 0, u32(0, 0, 1000, durationMs, 0x00010000), u16(0x0100, 0), u32(0, 0), MATRIX, Buffer.alloc(24), u32(2)),
+      fullBox(
+        'mvhd',
+        0,
+        0,
+        u32(0, 0, 1000, durationMs, 0x00010000),
+        u16(0x0100, 0),
+        u32(0, 0),
+        MATRIX,
+        Buffer.alloc(24),
+        u32(2),
+      ),
       box(
         'trak',
-        fullBox('tkhd', 0, 3, u32(0, 0, 1, 0, durationMs, 0, 0), u16(0, 0, 0, 0), MATRIX, u32(spec.width << 16, spec.height << 16)),
+        fullBox(
+          'tkhd',
+          0,
+          3,
+          u32(0, 0, 1, 0, durationMs, 0, 0),
+          u16(0, 0, 0, 0),
+          MATRIX,
+          u32(spec.width << 16, spec.height << 16),
+        ),
         box(
           'mdia',
           fullBox('mdhd', 0, 0, u32(0, 0, TIMESCALE, duration), u16(0x55c4, 0)),
-          fullBox('hdlr', 0, 0, u32(0), Buffer.from('vide', 'latin1'), u32(0, 0, 0), Buffer.from('VideoHandler\0', 'latin1')),
+          fullBox(
+            'hdlr',
+            0,
+            0,
+            u32(0),
+            Buffer.from('vide', 'latin1'),
+            u32(0, 0, 0),
+            Buffer.from('VideoHandler\0', 'latin1'),
+          ),
           box(
             'minf',
             fullBox('vmhd', 0, 1, u16(0, 0, 0, 0)),
@@ -292,7 +320,12 @@ export function encodeClip(spec: ClipSpec): Buffer {
       ),
     );
 
-  const ftyp = box('ftyp', Buffer.from('isom', 'latin1'), u32(512), Buffer.from('isomiso2avc1mp41', 'latin1'));
+  const ftyp = box(
+    'ftyp',
+    Buffer.from('isom', 'latin1'),
+    u32(512),
+    Buffer.from('isomiso2avc1mp41', 'latin1'),
+  );
   const moovSize = buildMoov(0).length;
   const moov = buildMoov(ftyp.length + moovSize + 8);
   const mdat = box('mdat', ...samples);
@@ -317,7 +350,12 @@ function hexRgb(hex: string): [number, number, number] {
  * A demo clip: a sky-to-sea gradient in the clip's colours, a sun that crosses the
  * frame, and a progress bar along the bottom.
  */
-export function demoClip(width: number, height: number, colours: readonly [string, string, string], seconds = 3): Buffer {
+export function demoClip(
+  width: number,
+  height: number,
+  colours: readonly [string, string, string],
+  seconds = 3,
+): Buffer {
   const [top, bottom, accent] = colours.map(hexRgb) as [number, number, number][];
   return encodeClip({
     width,

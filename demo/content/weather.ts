@@ -23,13 +23,17 @@ function round(value: number, places = 2): number {
 /** Sunrise and sunset (Unix seconds) of the UTC day that holds the instant, from the solar declination. */
 function sunTimes(unixSeconds: number, lat: number, lon: number): { sunrise: number; sunset: number } {
   const dayStart = Math.floor(unixSeconds / DAY) * DAY;
-  const dayOfYear = Math.floor((dayStart - Date.UTC(new Date(dayStart * 1000).getUTCFullYear(), 0, 1) / 1000) / DAY) + 1;
-  const declination = (-23.44 * Math.PI) / 180 * Math.cos(((2 * Math.PI) / 365) * (dayOfYear + 10));
+  const dayOfYear =
+    Math.floor((dayStart - Date.UTC(new Date(dayStart * 1000).getUTCFullYear(), 0, 1) / 1000) / DAY) + 1;
+  const declination = ((-23.44 * Math.PI) / 180) * Math.cos(((2 * Math.PI) / 365) * (dayOfYear + 10));
   const phi = (lat * Math.PI) / 180;
   const cosH = Math.max(-1, Math.min(1, -Math.tan(phi) * Math.tan(declination)));
   const halfDayHours = (Math.acos(cosH) * 180) / Math.PI / 15;
   const solarNoon = dayStart + (12 - lon / 15) * HOUR;
-  return { sunrise: Math.round(solarNoon - halfDayHours * HOUR), sunset: Math.round(solarNoon + halfDayHours * HOUR) };
+  return {
+    sunrise: Math.round(solarNoon - halfDayHours * HOUR),
+    sunset: Math.round(solarNoon + halfDayHours * HOUR),
+  };
 }
 
 interface Condition {
@@ -63,14 +67,17 @@ export function oneCallJson(lat: number, lon: number, now: number): Record<strin
   const base = 14 - (Math.abs(lat) - 50) * 0.9 + (placeSeed % 5);
   const temperature = (t: number) => {
     const localHour = ((t + ukOffsetSeconds(t)) / HOUR) % 24;
-    return base + 5 * Math.sin(((localHour - 9) / 24) * 2 * Math.PI) + (seededRandom(placeSeed ^ t)() - 0.5) * 2;
+    return (
+      base + 5 * Math.sin(((localHour - 9) / 24) * 2 * Math.PI) + (seededRandom(placeSeed ^ t)() - 0.5) * 2
+    );
   };
   const conditionAt = (t: number) => (placeSeed + Math.floor(t / (6 * HOUR))) % CONDITIONS.length;
   const isDay = (t: number) => {
     const { sunrise, sunset } = sunTimes(t, lat, lon);
     return t >= sunrise && t < sunset;
   };
-  const wet = (condition: number) => CONDITIONS[condition].main === 'Rain' || CONDITIONS[condition].main === 'Thunderstorm';
+  const wet = (condition: number) =>
+    CONDITIONS[condition].main === 'Rain' || CONDITIONS[condition].main === 'Thunderstorm';
 
   const sunNow = sunTimes(now, lat, lon);
   const currentCondition = conditionAt(now);
@@ -85,7 +92,7 @@ export function oneCallJson(lat: number, lon: number, now: number): Record<strin
     humidity: 70 + (placeSeed % 25),
     dew_point: round(currentTemp - 3.4),
     uvi: isDay(now) ? round(1 + (placeSeed % 40) / 10) : 0,
-    clouds: 20 + (currentCondition * 9) % 80,
+    clouds: 20 + ((currentCondition * 9) % 80),
     visibility: 10000,
     wind_speed: round(2 + (placeSeed % 70) / 10),
     wind_deg: placeSeed % 360,
@@ -137,7 +144,14 @@ export function oneCallJson(lat: number, lon: number, now: number): Record<strin
       moonrise: sun.sunrise + 5 * HOUR,
       moonset: sun.sunset + 3 * HOUR,
       moon_phase: round(((i + placeSeed) % 20) / 20),
-      temp: { day: round((max + min) / 2 + 2), min, max, night: round(min + 1), eve: round(max - 1.5), morn: round(min + 0.5) },
+      temp: {
+        day: round((max + min) / 2 + 2),
+        min,
+        max,
+        night: round(min + 1),
+        eve: round(max - 1.5),
+        morn: round(min + 0.5),
+      },
       feels_like: { day: round(max - 2), night: round(min - 1), eve: round(max - 3), morn: round(min - 1.5) },
       pressure: 1010 + ((placeSeed + i) % 10),
       humidity: 70 + ((placeSeed + i) % 20),

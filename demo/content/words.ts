@@ -89,9 +89,27 @@ export interface Sponsor {
 }
 
 export const SPONSORS: readonly Sponsor[] = [
-  { slug: 'harbour-lane-bakery', name: 'Harbour Lane Bakery', label: 'In partnership with', backgroundColor: '#0B3D2E', textColor: '#FFFFFF' },
-  { slug: 'firthside-energy', name: 'Firthside Energy', label: 'Sponsored by', backgroundColor: '#FFD400', textColor: '#212121' },
-  { slug: 'glenmorra-outdoors', name: 'Glenmorra Outdoors', label: 'Brought to you by', backgroundColor: '212121', textColor: 'FFFFFF' },
+  {
+    slug: 'harbour-lane-bakery',
+    name: 'Harbour Lane Bakery',
+    label: 'In partnership with',
+    backgroundColor: '#0B3D2E',
+    textColor: '#FFFFFF',
+  },
+  {
+    slug: 'firthside-energy',
+    name: 'Firthside Energy',
+    label: 'Sponsored by',
+    backgroundColor: '#FFD400',
+    textColor: '#212121',
+  },
+  {
+    slug: 'glenmorra-outdoors',
+    name: 'Glenmorra Outdoors',
+    label: 'Brought to you by',
+    backgroundColor: '212121',
+    textColor: 'FFFFFF',
+  },
 ];
 
 export interface KickerDef {

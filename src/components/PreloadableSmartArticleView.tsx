@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, type ListRenderItemInfo, StyleSheet } from 'react-native';
+import { FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
 
 import type { Article } from '../models/Article';
 import { ArticleTagNotDefinedException } from '../models/ArticleTagNotDefinedException';
@@ -111,4 +111,5 @@ export function PreloadableSmartArticleView({ articleId }: { articleId: number }
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 32 },
+  row: { paddingHorizontal: 16, paddingVertical: 6 },
 });

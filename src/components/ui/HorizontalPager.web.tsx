@@ -90,13 +90,19 @@ export function HorizontalPager({
       node.addEventListener('click', swallow, { capture: true, once: true });
       setTimeout(() => node.removeEventListener('click', swallow, { capture: true }), 0);
     };
+    // A drag that starts on an image or text must not become the browser's own drag and drop.
+    const dragStart = (e: DragEvent) => startX !== undefined && e.preventDefault();
     node.addEventListener('pointerdown', down);
+    node.addEventListener('dragstart', dragStart);
     window.addEventListener('pointermove', move);
     window.addEventListener('pointerup', up);
+    window.addEventListener('pointercancel', up);
     return () => {
       node.removeEventListener('pointerdown', down);
+      node.removeEventListener('dragstart', dragStart);
       window.removeEventListener('pointermove', move);
       window.removeEventListener('pointerup', up);
+      window.removeEventListener('pointercancel', up);
     };
   }, [width]);
 
