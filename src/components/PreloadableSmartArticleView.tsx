@@ -80,7 +80,9 @@ export function PreloadableSmartArticleView({ articleId }: { articleId: number }
     item.type === 'header' ? (
       <ArticleStarter article={article} />
     ) : (
-      <ArticleBlockView block={item.block} isLead={item.isLead} />
+      <View style={styles.row}>
+        <ArticleBlockView block={item.block} isLead={item.isLead} />
+      </View>
     );
 
   return (
