@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { listen, swallowNextClick } from './domEvents';
 import { pagesToKeep, type HorizontalPagerProps } from './horizontalPagerTypes';
 
 const SETTLE_MS = 120;
@@ -83,26 +84,15 @@ export function HorizontalPager({
       const page = Math.max(0, Math.min(latest.current.count - 1, target));
       node.style.scrollSnapType = '';
       node.scrollTo({ left: page * w, behavior: 'smooth' });
-      const swallow = (event: Event) => {
-        event.stopPropagation();
-        event.preventDefault();
-      };
-      node.addEventListener('click', swallow, { capture: true, once: true });
-      setTimeout(() => node.removeEventListener('click', swallow, { capture: true }), 0);
+      swallowNextClick(node);
     };
     // A drag that starts on an image or text must not become the browser's own drag and drop.
     const dragStart = (e: DragEvent) => startX !== undefined && e.preventDefault();
-    node.addEventListener('pointerdown', down);
-    node.addEventListener('dragstart', dragStart);
-    window.addEventListener('pointermove', move);
-    window.addEventListener('pointerup', up);
-    window.addEventListener('pointercancel', up);
+    const unlistenNode = listen(node, { pointerdown: down, dragstart: dragStart });
+    const unlistenWindow = listen(window, { pointermove: move, pointerup: up, pointercancel: up });
     return () => {
-      node.removeEventListener('pointerdown', down);
-      node.removeEventListener('dragstart', dragStart);
-      window.removeEventListener('pointermove', move);
-      window.removeEventListener('pointerup', up);
-      window.removeEventListener('pointercancel', up);
+      unlistenNode();
+      unlistenWindow();
     };
   }, [width]);
 

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { listen, swallowNextClick } from './domEvents';
 import { PULL_THRESHOLD, type PullToRefreshProps } from './pullToRefreshTypes';
 
 const MAX_PULL = 120;
@@ -43,13 +44,7 @@ export function PullToRefresh({
     const end = () => {
       if (startY !== undefined && distance >= PULL_THRESHOLD) {
         latest.current.onRefresh();
-        // The drag must not also count as a tap on what is under the pointer.
-        const swallow = (event: Event) => {
-          event.stopPropagation();
-          event.preventDefault();
-        };
-        node.addEventListener('click', swallow, { capture: true, once: true });
-        setTimeout(() => node.removeEventListener('click', swallow, { capture: true }), 0);
+        swallowNextClick(node);
       }
       startY = undefined;
       distance = 0;
@@ -65,25 +60,26 @@ export function PullToRefresh({
     const onTouchStart = (e: TouchEvent) => begin(e.touches[0]?.clientY ?? 0);
     const onTouchMove = (e: TouchEvent) => move(e.touches[0]?.clientY ?? 0);
 
-    node.addEventListener('pointerdown', onPointerDown);
-    window.addEventListener('pointermove', onPointerMove);
-    window.addEventListener('pointerup', onPointerUp);
-    window.addEventListener('pointercancel', end);
-    node.addEventListener('dragstart', onDragStart);
-    node.addEventListener('touchstart', onTouchStart, { passive: true });
-    node.addEventListener('touchmove', onTouchMove, { passive: true });
-    node.addEventListener('touchend', end);
-    node.addEventListener('touchcancel', end);
+    const unlistenNode = listen(node, {
+      pointerdown: onPointerDown,
+      dragstart: onDragStart,
+      touchend: end,
+      touchcancel: end,
+    });
+    const unlistenTouch = listen(
+      node,
+      { touchstart: onTouchStart, touchmove: onTouchMove },
+      { passive: true },
+    );
+    const unlistenWindow = listen(window, {
+      pointermove: onPointerMove,
+      pointerup: onPointerUp,
+      pointercancel: end,
+    });
     return () => {
-      node.removeEventListener('pointerdown', onPointerDown);
-      window.removeEventListener('pointermove', onPointerMove);
-      window.removeEventListener('pointerup', onPointerUp);
-      window.removeEventListener('pointercancel', end);
-      node.removeEventListener('dragstart', onDragStart);
-      node.removeEventListener('touchstart', onTouchStart);
-      node.removeEventListener('touchmove', onTouchMove);
-      node.removeEventListener('touchend', end);
-      node.removeEventListener('touchcancel', end);
+      unlistenNode();
+      unlistenTouch();
+      unlistenWindow();
     };
   }, []);
 

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { listen } from './domEvents';
 import {
   containedSize,
   imageSizeOf,
@@ -124,21 +125,18 @@ export function ZoomablePhoto({ src, testID }: ZoomablePhotoProps) {
 
     const onDragStart = (event: DragEvent) => event.preventDefault();
 
-    element.addEventListener('wheel', onWheel, { passive: false });
-    element.addEventListener('dragstart', onDragStart);
-    element.addEventListener('dblclick', onDoubleClick);
-    element.addEventListener('pointerdown', onPointerDown);
-    element.addEventListener('pointermove', onPointerMove);
-    element.addEventListener('pointerup', onPointerUp);
-    element.addEventListener('pointercancel', onPointerUp);
+    const unlistenWheel = listen(element, { wheel: onWheel }, { passive: false });
+    const unlisten = listen(element, {
+      dragstart: onDragStart,
+      dblclick: onDoubleClick,
+      pointerdown: onPointerDown,
+      pointermove: onPointerMove,
+      pointerup: onPointerUp,
+      pointercancel: onPointerUp,
+    });
     return () => {
-      element.removeEventListener('wheel', onWheel);
-      element.removeEventListener('dragstart', onDragStart);
-      element.removeEventListener('dblclick', onDoubleClick);
-      element.removeEventListener('pointerdown', onPointerDown);
-      element.removeEventListener('pointermove', onPointerMove);
-      element.removeEventListener('pointerup', onPointerUp);
-      element.removeEventListener('pointercancel', onPointerUp);
+      unlistenWheel();
+      unlisten();
     };
   }, []);
 

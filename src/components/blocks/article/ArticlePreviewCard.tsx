@@ -10,9 +10,9 @@ import { NavigationActions } from '../../../utils/navigationActions';
 import { useIsDark } from '../../hooks/useIsDark';
 import { useScreenContext } from '../../hooks/useScreenContext';
 import { AppText } from '../../ui/AppText';
-import { ArticleMediaPreview } from '../../ui/ArticleMediaPreview';
 import { openCategoryFromCard } from '../cards/cardActions';
 import { cardTimeLabel, kickerChipColours, kickerName } from '../cards/cardLayout';
+import { CardThumbnail } from '../cards/CardThumbnail';
 
 export type ArticlePreviewCardVariant = 'recirculation' | 'embedded';
 
@@ -111,13 +111,7 @@ export function ArticlePreviewCard({ preview, variant, testIDPrefix }: ArticlePr
         onPress={open}
         style={[styles.image, { height: isInsight ? 120 : 100 }]}
       >
-        <ArticleMediaPreview
-          url={preview.featuredImage}
-          isVideo={preview.isVideo}
-          iconSize={15}
-          iconLeft={5}
-          iconBottom={5}
-        />
+        <CardThumbnail preview={preview} />
       </Pressable>
       <View style={styles.column}>
         {topLine ? <View style={styles.top}>{topLine}</View> : null}

@@ -6,10 +6,10 @@ import { decodeHtml } from '../../../utils/decodeHtml';
 import { textStyle } from '../../../utils/themeData';
 import { useIsDark, useThemeData } from '../../hooks/useIsDark';
 import { AppText } from '../../ui/AppText';
-import { ArticleMediaPreview } from '../../ui/ArticleMediaPreview';
 
 import { CardLabelRow } from './CardLabel';
 import { useCardActions } from './useCardActions';
+import { CardThumbnail } from './CardThumbnail';
 
 export interface AccessibleWidgetProps {
   readonly block: IndividualBlock;
@@ -49,13 +49,7 @@ export function AccessibleWidget({ block, isUserFeed }: AccessibleWidgetProps) {
           onPress={open}
           style={styles.image}
         >
-          <ArticleMediaPreview
-            url={preview.featuredImage}
-            isVideo={preview.isVideo}
-            iconSize={15}
-            iconLeft={5}
-            iconBottom={5}
-          />
+          <CardThumbnail preview={preview} />
         </Pressable>
       </View>
       <View

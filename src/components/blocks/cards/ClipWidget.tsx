@@ -5,7 +5,7 @@ import type { ArticlePreview } from '../../../models/ArticlePreview';
 import type { IndividualBlock } from '../../../models/blocks/cards/IndividualBlock';
 import { KelmoColors } from '../../../utils/colors';
 import { decodeHtml } from '../../../utils/decodeHtml';
-import { ArticleMediaPreview } from '../../ui/ArticleMediaPreview';
+import { CardThumbnail } from './CardThumbnail';
 
 /** Opens the clips player at a tile's position in its collection. */
 export type OpenClipHandler = (index: number, preview: ArticlePreview) => void;
@@ -33,13 +33,7 @@ export function ClipWidget({ block, index, onOpenClip = openClipNotYetAvailable 
     >
       <View style={styles.shadow}>
         <View style={styles.clip}>
-          <ArticleMediaPreview
-            url={preview.featuredImage}
-            isVideo={preview.isVideo}
-            iconSize={15}
-            iconLeft={5}
-            iconBottom={5}
-          />
+          <CardThumbnail preview={preview} />
         </View>
       </View>
       <View pointerEvents="none" style={styles.playButton}>

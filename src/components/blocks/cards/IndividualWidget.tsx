@@ -21,6 +21,7 @@ import {
 import { JournalistRow } from './JournalistRow';
 import { KickerChip } from './KickerChip';
 import { useCardActions } from './useCardActions';
+import { CardThumbnail } from './CardThumbnail';
 
 export interface IndividualWidgetProps {
   readonly block: IndividualBlock;
@@ -120,13 +121,7 @@ export function IndividualWidget({ block, isUserFeed }: IndividualWidgetProps) {
         onPress={open}
         style={[styles.rowImage, { height: layout.imageHeight }]}
       >
-        <ArticleMediaPreview
-          url={preview.featuredImage}
-          isVideo={preview.isVideo}
-          iconSize={15}
-          iconLeft={5}
-          iconBottom={5}
-        />
+        <CardThumbnail preview={preview} />
       </Pressable>
       <View style={styles.column}>
         <View style={styles.label}>{label}</View>

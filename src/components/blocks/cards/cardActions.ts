@@ -12,18 +12,6 @@ export function openCategoryFromCard(context: ScreenContext, category: Category)
   NavigationActions.openIndividualCategory(context, category.apiEndpoint, category.title);
 }
 
-/** Resolves the next time this screen is focused again, i.e. once a screen pushed over it is closed. */
-function nextFocus(context: ScreenContext): { promise: Promise<void>; cancel: () => void } {
-  let unsubscribe: () => void = () => {};
-  const promise = new Promise<void>((resolve) => {
-    unsubscribe = context.navigation.addListener('focus', () => {
-      unsubscribe();
-      resolve();
-    });
-  });
-  return { promise, cancel: () => unsubscribe() };
-}
-
 /**
  * A collection's "View More": the collection's slug is current while its
  * section is open, and the slug from before comes back when the reader
@@ -32,15 +20,9 @@ function nextFocus(context: ScreenContext): { promise: Promise<void>; cancel: ()
 export async function viewMore(context: ScreenContext, apiEndpoint: string, title: string): Promise<void> {
   const previous = GlobalState.currentCategorySlug;
   GlobalState.currentCategorySlug = viewMoreSlug(apiEndpoint);
-  // Listen before pushing so the return cannot be missed.
-  const back = nextFocus(context);
   try {
-    NavigationActions.openIndividualCategory(context, apiEndpoint, title);
-  } catch (error) {
-    back.cancel();
+    await NavigationActions.openIndividualCategoryAndWait(context, apiEndpoint, title);
+  } finally {
     GlobalState.currentCategorySlug = previous;
-    throw error;
   }
-  await back.promise;
-  GlobalState.currentCategorySlug = previous;
 }
