@@ -121,7 +121,9 @@ function BandStarter({ article, layout }: StarterProps & { layout: 'feature' | '
       <LeadMedia article={article} aspectRatio={16 / 9} viewer={false} />
       <View style={styles.padded}>
         <View style={styles.kickerRow}>
-          {article.kicker.name ? <KickerChip kicker={article.kicker} /> : null}
+          {article.kicker.name ? (
+            <KickerChip kicker={article.kicker} fontSize={16} testID="article-kicker" />
+          ) : null}
           <CategoryLink article={article} trim={false} color={textColour} />
         </View>
         <AppText selectable style={[styles.featureHeadline, { color: textColour }]} testID="article-headline">

@@ -11,17 +11,28 @@ export interface KickerChipProps {
   /** White on the darkest grey instead of the kicker's own colours. */
   readonly subdued?: boolean;
   readonly selectable?: boolean;
+  /** Text size; cards use the small chip, the article header a larger one. */
+  readonly fontSize?: number;
   readonly testID?: string;
 }
 
 /** The kicker's name in upper case on its colour, as wide as the text; nothing without a name. */
-export function KickerChip({ kicker, subdued = false, selectable = false, testID }: KickerChipProps) {
+export function KickerChip({
+  kicker,
+  subdued = false,
+  selectable = false,
+  fontSize,
+  testID,
+}: KickerChipProps) {
   const colours = kickerChipColours(kicker, subdued);
   const name = kickerName(kicker);
   if (!colours || name === undefined) return null;
   return (
     <View style={[styles.chip, { backgroundColor: colours.background.css }]} testID={testID}>
-      <AppText selectable={selectable} style={[styles.text, { color: colours.text.css }]}>
+      <AppText
+        selectable={selectable}
+        style={[styles.text, { color: colours.text.css }, fontSize ? { fontSize } : undefined]}
+      >
         {decodeHtml(name)}
       </AppText>
     </View>

@@ -1,0 +1,113 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import type { FakePlatform } from '../platform/testing/fakePlatform';
+import { FakeHttp } from '../platform/http/fakeHttp';
+import { startTestApp, stopTestApp } from '../testing/appHarness';
+import { articleJson } from '../testing/articleFixtures';
+import { recordingNavigation } from '../testing/recordingNavigation';
+import { API_PATH } from '../utils/apiCalls/apiConfig';
+import { GlobalState } from '../utils/globalState';
+
+import { PreloadableSmartArticleView } from './PreloadableSmartArticleView';
+
+let mockNavigation: unknown;
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+let fake: FakePlatform;
+let nav: ReturnType<typeof recordingNavigation>;
+
+function serveArticle(answer: Parameters<FakeHttp['routes']>[0][string]) {
+  fake.http.routes({ [`${API_PATH}/article`]: answer });
+}
+
+beforeEach(async () => {
+  fake = await startTestApp();
+  nav = recordingNavigation();
+  mockNavigation = nav.navigation;
+});
+afterEach(stopTestApp);
+
+describe('PreloadableSmartArticleView', () => {
+  it('shows the placeholder, then the header and a lead paragraph', async () => {
+    serveArticle(
+      FakeHttp.json(
+        articleJson({
+          template: 'default',
+          body_parsed: [
+            { type: 'plain-text', content: 'First paragraph.' },
+            { type: 'plain-text', content: 'Second paragraph.' },
+          ],
+        }),
+      ),
+    );
+    render(<PreloadableSmartArticleView articleId={4021} />);
+    expect(screen.getByTestId('article-loader')).toBeTruthy();
+    await screen.findByTestId('article-starter-default');
+    expect(screen.getByText('Ferry timetable changes for winter')).toBeTruthy();
+    const family = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).fontFamily;
+    expect(family('First paragraph.')).toBe('Inter_700Bold');
+    expect(family('Second paragraph.')).not.toBe('Inter_700Bold');
+  });
+
+  it.each([
+    ['feature', 'article-starter-feature'],
+    ['insight', 'article-starter-insight'],
+    ['Feature', 'article-starter-default'],
+  ])('lays out a %p template with %s', async (template, testId) => {
+    serveArticle(FakeHttp.json(articleJson({ template })));
+    render(<PreloadableSmartArticleView articleId={4021} />);
+    await screen.findByTestId(testId);
+  });
+
+  it('shows the header and the browser message for a body with an unknown tag', async () => {
+    serveArticle(
+      FakeHttp.json(
+        articleJson({
+          template: 'default',
+          body_parsed: [{ type: 'smart-text', content: [{ type: 'marquee' }] }],
+        }),
+      ),
+    );
+    render(<PreloadableSmartArticleView articleId={4021} />);
+    await screen.findByText('This article must be viewed on the Kelmo News website');
+    expect(screen.getByTestId('article-starter-default')).toBeTruthy();
+    // The failed page hides the byline.
+    expect(screen.queryByTestId('article-byline')).toBeNull();
+    fireEvent.press(screen.getByTestId('read-story'));
+    await waitFor(() => expect(fake.launcher.opened).toHaveLength(1));
+    expect(fake.launcher.opened[0]).toContain('/article?p=4021&key=');
+  });
+
+  it('shows the browser message alone when the fetch fails', async () => {
+    serveArticle(() => {
+      throw new TypeError('Network request failed');
+    });
+    render(<PreloadableSmartArticleView articleId={4021} />);
+    await screen.findByText('This article must be viewed on the Kelmo News website');
+    expect(screen.getByText('Read story')).toBeTruthy();
+    expect(screen.queryByTestId(/^article-starter-/)).toBeNull();
+  });
+
+  it('shares the web address with the campaign tag, and restores the section after a category visit', async () => {
+    serveArticle(FakeHttp.json(articleJson({ template: 'default' })));
+    GlobalState.currentCategorySlug = 'news';
+    render(<PreloadableSmartArticleView articleId={4021} />);
+    fireEvent.press(await screen.findByTestId('article-share'));
+    await waitFor(() =>
+      expect(fake.share.shared).toEqual(['https://news.example.test/ferry-timetable?utm_source=app']),
+    );
+
+    fireEvent.press(screen.getByTestId('article-category'));
+    await waitFor(() =>
+      expect(nav.calls.at(-1)).toMatchObject({ action: 'push', name: 'IndividualCategory' }),
+    );
+    // The article's category has no slug.
+    expect(GlobalState.currentCategorySlug).toBe('frontpage');
+    nav.emit('focus');
+    await waitFor(() => expect(GlobalState.currentCategorySlug).toBe('news'));
+  });
+});

@@ -1,0 +1,94 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { buildSettings } from '../config/buildSettings';
+import { FakeHttp } from '../platform/http/fakeHttp';
+import { startTestApp, stopTestApp } from '../testing/appHarness';
+import { recordingNavigation } from '../testing/recordingNavigation';
+import { API_PATH } from '../utils/apiCalls/apiConfig';
+import { GlobalState } from '../utils/globalState';
+import type { RootStackParamList } from '../utils/navigationTypes';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import { Loader } from './Loader';
+import { Offline } from './Offline';
+import { UpdateApp } from './UpdateApp';
+
+let mockNavigation: unknown;
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+let nav: ReturnType<typeof recordingNavigation>;
+beforeEach(() => {
+  nav = recordingNavigation();
+  mockNavigation = nav.navigation;
+});
+afterEach(stopTestApp);
+
+describe('offline and update screens', () => {
+  it.each([
+    [
+      'Offline',
+      Offline,
+      [
+        'Unable to connect to Kelmo News',
+        'We’re sorry - if this is an error on our part, we’re working to fix it.',
+      ],
+    ],
+    [
+      'UpdateApp',
+      UpdateApp,
+      [
+        'Please update your app to the latest version',
+        'Alternatively you can visit the Kelmo News website for the latest news',
+      ],
+    ],
+  ])('%s shows its texts and opens the site with the offline campaign tag', async (_name, Screen, texts) => {
+    const fake = await startTestApp();
+    render(<Screen />);
+    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+    fireEvent.press(screen.getByText('Visit Kelmo News'));
+    await waitFor(() =>
+      expect(fake.launcher.opened).toEqual([`${buildSettings.contentHost}?utm_source=app_offline`]),
+    );
+  });
+});
+
+type LoaderNavigation = NativeStackScreenProps<RootStackParamList, 'Loader'>['navigation'];
+
+describe('Loader', () => {
+  const route = (mode: RootStackParamList['Loader']['mode']) =>
+    ({ key: 'loader', name: 'Loader', params: { mode } }) as const;
+
+  async function startWith(consent: { platform: 'android' | 'ios'; status: number }) {
+    const fake = await startTestApp();
+    fake.consent.platform = consent.platform;
+    fake.consent.info = { status: consent.status, isConsentFormAvailable: true };
+    fake.http.routes({
+      [`${API_PATH}/config`]: FakeHttp.json({ status: { APP_IS_ACTIVE: true, url: 'x' } }),
+      [`${API_PATH}/menu`]: FakeHttp.json({
+        items: [{ name: 'News', api_endpoint: `${API_PATH}/category?slug=news` }],
+      }),
+    });
+    return fake;
+  }
+
+  it('asks for consent, sets up push, then replaces itself by the home screen', async () => {
+    const fake = await startWith({ platform: 'android', status: 2 });
+    render(<Loader route={route('startup')} navigation={nav.navigation as unknown as LoaderNavigation} />);
+    expect(screen.getByTestId('loader-spinner')).toBeTruthy();
+    await waitFor(() => expect(nav.calls.at(-1)).toMatchObject({ action: 'replace', name: 'Home' }));
+    expect(fake.consent.formsShown).toBe(1);
+    expect(fake.push.enabled).toBe(true);
+    expect(GlobalState.appLaunches).toBe(1);
+  });
+
+  it('goes straight to the initial load when it replaces an article opened from a notification', async () => {
+    const fake = await startWith({ platform: 'ios', status: 2 });
+    render(<Loader route={route('reload')} navigation={nav.navigation as unknown as LoaderNavigation} />);
+    await waitFor(() => expect(nav.calls.at(-1)).toMatchObject({ action: 'replace', name: 'Home' }));
+    expect(fake.consent.formsShown).toBe(0);
+    expect(fake.push.enabled).toBeUndefined();
+  });
+});

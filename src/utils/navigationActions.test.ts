@@ -1,0 +1,42 @@
+import { startTestApp, stopTestApp } from '../testing/appHarness';
+import { fakeScreenContext } from '../testing/fakeNavigation';
+
+import { captureDebugLog } from './debugLog';
+import { NavigationActions } from './navigationActions';
+
+afterEach(stopTestApp);
+
+describe('NavigationActions', () => {
+  it.each([
+    ['https://news.example/a', true],
+    ['http://news.example/a', true],
+    ['mailto:desk@news.example', true],
+    ['javascript:alert(1)', false],
+    ['file:///etc/passwd', false],
+    ['intent://scan', false],
+  ])('opens %p in the browser: %p', async (url, opens) => {
+    const fake = await startTestApp();
+    await NavigationActions.openLinkInBrowser(url);
+    expect(fake.launcher.opened).toEqual(opens ? [url] : []);
+  });
+
+  it('logs an address it cannot open without its key', async () => {
+    await startTestApp();
+    const log = captureDebugLog();
+    await NavigationActions.openLinkInBrowser('ftp://news.example/article?p=1&key=secret&x=2');
+    log.stop();
+    expect(log.lines).toEqual([
+      "NavigationActions > openLinkInBrowser Error: Couldn't open URL ftp://news.example/article?p=1&x=2",
+    ]);
+  });
+
+  it('goes back when it can, and otherwise starts afresh through the loader', () => {
+    const below = fakeScreenContext({ canGoBack: true });
+    NavigationActions.articleBackAction(below.context);
+    expect(below.calls).toEqual([{ action: 'goBack' }]);
+
+    const alone = fakeScreenContext({ canGoBack: false });
+    NavigationActions.articleBackAction(alone.context);
+    expect(alone.calls).toEqual([{ action: 'replace', name: 'Loader', params: { mode: 'reload' } }]);
+  });
+});
