@@ -4,6 +4,7 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 echo "== lint"
 npx eslint .
+npx prettier --check . >/dev/null || { npx prettier --check . ; exit 1; }
 echo "== type check"
 npx tsc --noEmit
 echo "== unit and component tests"
