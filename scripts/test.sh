@@ -9,5 +9,7 @@ echo "== type check"
 npx tsc --noEmit
 echo "== unit and component tests"
 TZ=UTC npx jest --ci
+# The time labels again on a device one hour ahead of UTC all year.
+TZ=Africa/Lagos npx jest --ci src/utils/deviceZoneLabels.test.ts
 echo "== browser tests"
 npx tsx e2e/run.ts
