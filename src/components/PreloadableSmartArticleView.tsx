@@ -14,6 +14,7 @@ import { ArticleBlockView } from './blocks/article/ArticleBlockView';
 import { useIsDark } from './hooks/useIsDark';
 import { ArticleLoader } from './ui/ArticleLoader';
 import { PullToRefresh } from './ui/PullToRefresh';
+import { RowErrorBoundary } from './ui/RowErrorBoundary';
 
 type Row = { type: 'header'; key: string } | ({ type: 'block' } & ArticleBodyRow);
 
@@ -76,14 +77,17 @@ export function PreloadableSmartArticleView({ articleId }: { articleId: number }
     { type: 'header', key: 'header' },
     ...articleBodyRows(article).map((r) => ({ type: 'block' as const, ...r })),
   ];
-  const renderRow = ({ item }: ListRenderItemInfo<Row>) =>
-    item.type === 'header' ? (
-      <ArticleStarter article={article} />
-    ) : (
-      <View style={styles.row}>
-        <ArticleBlockView block={item.block} isLead={item.isLead} />
-      </View>
-    );
+  const renderRow = ({ item }: ListRenderItemInfo<Row>) => (
+    <RowErrorBoundary where={`Article(${articleId}) > row`}>
+      {item.type === 'header' ? (
+        <ArticleStarter article={article} />
+      ) : (
+        <View style={styles.row}>
+          <ArticleBlockView block={item.block} isLead={item.isLead} />
+        </View>
+      )}
+    </RowErrorBoundary>
+  );
 
   return (
     <PullToRefresh

@@ -17,6 +17,7 @@ import { SectionBlockView } from './blocks/SectionBlockView';
 import { useIsDark, useThemeData } from './hooks/useIsDark';
 import { AppText } from './ui/AppText';
 import { PullToRefresh } from './ui/PullToRefresh';
+import { RowErrorBoundary } from './ui/RowErrorBoundary';
 
 export const LOADING_TEXT = 'Getting the latest news';
 
@@ -55,7 +56,11 @@ function FeedRowView({ row }: { row: FeedRow }) {
   }
 }
 
-const renderRow = ({ item }: ListRenderItemInfo<FeedRow>) => <FeedRowView row={item} />;
+const renderRow = ({ item }: ListRenderItemInfo<FeedRow>) => (
+  <RowErrorBoundary where="SmartBlockListView > row">
+    <FeedRowView row={item} />
+  </RowErrorBoundary>
+);
 const rowKey = (row: FeedRow) => row.key;
 const rowType = (row: FeedRow) => (row.type === 'block' ? row.block.kind : row.type);
 
