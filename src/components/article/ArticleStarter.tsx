@@ -64,7 +64,7 @@ function DefaultStarter({ article, hideByline }: StarterProps) {
   const body = (
     <View testID="article-starter-default">
       {article.sponsorship ? <SponsorLogoBannerWidget block={article.sponsorship} /> : null}
-      <View style={styles.padded}>
+      <View style={[styles.padded, styles.top]}>
         <CategoryLink article={article} trim color={textColour} />
         <AppText
           variant={theme.text.displayLarge}
@@ -161,6 +161,7 @@ export function ArticleStarter({ article, hideByline = false }: StarterProps) {
 
 const styles = StyleSheet.create({
   padded: { paddingHorizontal: 16 },
+  top: { paddingTop: 14 },
   headline: { marginTop: 8 },
   excerpt: { marginTop: 8, marginBottom: 16 },
   caption: { backgroundColor: '#212121', paddingHorizontal: 16, paddingVertical: 8, minHeight: 16 },
