@@ -4,10 +4,12 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { useThemeData } from '../components/hooks/useIsDark';
+import { useScreenContext } from '../components/hooks/useScreenContext';
 import { SmartBlockListView } from '../components/SmartBlockListView';
 import { AppBar } from '../components/ui/AppBar';
 import { AppLogo } from '../components/ui/AppLogo';
 import { SectionTabBar, type SectionRoute } from '../components/ui/SectionTabBar';
+import { AirshipHelper } from '../utils/airshipHelper';
 import { GlobalState } from '../utils/globalState';
 import { homeTabIndex, selectHomeTab } from '../utils/homeTabs';
 import type { CategoryParams, RootStackParamList } from '../utils/navigationTypes';
@@ -46,6 +48,9 @@ export function Home({ route }: Props) {
     const category = categories[index];
     if (category) selectHomeTab(category);
   }, [categories, index]);
+
+  const context = useScreenContext();
+  useEffect(() => AirshipHelper.setupListeners(context), [context]);
 
   useEffect(() => () => GlobalState.parselyTracker.stopHeartbeat(), []);
 

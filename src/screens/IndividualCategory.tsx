@@ -1,12 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useThemeData } from '../components/hooks/useIsDark';
+import { useScreenContext } from '../components/hooks/useScreenContext';
 import { SmartBlockListView } from '../components/SmartBlockListView';
 import { AppBar } from '../components/ui/AppBar';
 import { AppText } from '../components/ui/AppText';
 import { UserFeed } from '../providers/UserFeed';
+import { AirshipHelper } from '../utils/airshipHelper';
 import { decodeHtml } from '../utils/decodeHtml';
 import type { RootStackParamList } from '../utils/navigationTypes';
 
@@ -18,6 +20,9 @@ export function IndividualCategory({ route, navigation }: Props) {
   const theme = useThemeData();
   const userFeed = UserFeed.instance;
   const followsTopics = useSyncExternalStore(userFeed.subscribe, userFeed.getHasTopics);
+  const context = useScreenContext();
+  // After every draw, as the screen may be the one a notification opens from.
+  useEffect(() => AirshipHelper.setupListeners(context));
   return (
     <View
       style={[styles.screen, { backgroundColor: theme.scaffoldBackground.css }]}
