@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useThemeData } from './components/hooks/useIsDark';
 import { interFonts } from './components/ui/fonts';
 import { TextScaleContext } from './components/ui/TextScale';
+import { ThemeChangeFade } from './components/ui/ThemeChangeFade';
 import { categoryAdapter, menuAdapter } from './models/storedRecords';
 import { installPlatformServices } from './platform/install';
 import { platform } from './platform/services';
@@ -106,6 +107,7 @@ export function MyApp() {
             <Stack.Screen name="UpdateApp" component={UpdateApp} options={{ animation: 'default' }} />
           </Stack.Navigator>
         </NavigationContainer>
+        <ThemeChangeFade theme={theme} />
       </TextScaleContext.Provider>
     </SafeAreaProvider>
   );
