@@ -12,71 +12,31 @@ import { JsonReader } from './json';
 import { RelatedArticle } from './RelatedArticle';
 import { Web } from './Web';
 
-export interface ArticleFields {
-  readonly id: number;
-  readonly title: string;
-  readonly excerpt: string;
-  readonly featuredImage: FeaturedImage;
-  readonly author: Author;
-  readonly isVideo: boolean;
-  readonly videoCode: string | undefined;
-  readonly kicker: Kicker;
-  readonly template: string;
-  readonly web: Web;
-  readonly category: Category;
-  readonly openInBrowser: boolean;
-  readonly breakingNews: boolean;
-  readonly relatedArticles: readonly RelatedArticle[];
-  readonly showUpdatedTime: boolean;
-  readonly publishedAt: number;
-  readonly updatedAt: number;
-  readonly sponsorship: SponsorLogoBannerBlock | undefined;
-  readonly body: readonly ArticleBlock[];
-}
-
 /** A full article as the article view shows it. Times are Unix seconds. */
-export class Article implements ArticleFields {
-  readonly id: number;
-  readonly title: string;
-  readonly excerpt: string;
-  readonly featuredImage: FeaturedImage;
-  readonly author: Author;
-  readonly isVideo: boolean;
-  readonly videoCode: string | undefined;
-  readonly kicker: Kicker;
+export class Article {
+  readonly id!: number;
+  readonly title!: string;
+  readonly excerpt!: string;
+  readonly featuredImage!: FeaturedImage;
+  readonly author!: Author;
+  readonly isVideo!: boolean;
+  readonly videoCode!: string | undefined;
+  readonly kicker!: Kicker;
   /** "default", "feature" or "insight" for the view; other texts are kept as sent. */
-  readonly template: string;
-  readonly web: Web;
-  readonly category: Category;
-  readonly openInBrowser: boolean;
-  readonly breakingNews: boolean;
-  readonly relatedArticles: readonly RelatedArticle[];
-  readonly showUpdatedTime: boolean;
-  readonly publishedAt: number;
-  readonly updatedAt: number;
-  readonly sponsorship: SponsorLogoBannerBlock | undefined;
-  readonly body: readonly ArticleBlock[];
+  readonly template!: string;
+  readonly web!: Web;
+  readonly category!: Category;
+  readonly openInBrowser!: boolean;
+  readonly breakingNews!: boolean;
+  readonly relatedArticles!: readonly RelatedArticle[];
+  readonly showUpdatedTime!: boolean;
+  readonly publishedAt!: number;
+  readonly updatedAt!: number;
+  readonly sponsorship!: SponsorLogoBannerBlock | undefined;
+  readonly body!: readonly ArticleBlock[];
 
   constructor(fields: ArticleFields) {
-    this.id = fields.id;
-    this.title = fields.title;
-    this.excerpt = fields.excerpt;
-    this.featuredImage = fields.featuredImage;
-    this.author = fields.author;
-    this.isVideo = fields.isVideo;
-    this.videoCode = fields.videoCode;
-    this.kicker = fields.kicker;
-    this.template = fields.template;
-    this.web = fields.web;
-    this.category = fields.category;
-    this.openInBrowser = fields.openInBrowser;
-    this.breakingNews = fields.breakingNews;
-    this.relatedArticles = fields.relatedArticles;
-    this.showUpdatedTime = fields.showUpdatedTime;
-    this.publishedAt = fields.publishedAt;
-    this.updatedAt = fields.updatedAt;
-    this.sponsorship = fields.sponsorship;
-    this.body = fields.body;
+    Object.assign(this, fields);
   }
 
   /** The published label, computed from the clock on every read. */
@@ -136,3 +96,6 @@ function sponsorshipOf(r: JsonReader): SponsorLogoBannerBlock | undefined {
   const json = r.optObject('sponsorship');
   return json === undefined ? undefined : SponsorLogoBannerBlock.fromJson(json);
 }
+
+/** Everything a Article is made of; the labels are computed. */
+export type ArticleFields = Omit<Article, 'timeAgo' | 'updatedAgo'>;

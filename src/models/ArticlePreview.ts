@@ -6,75 +6,38 @@ import { Category } from './Category';
 import { JsonReader } from './json';
 import { Kicker } from './Kicker';
 
-const FALLBACK_AVATAR_PATH = '/wp-content/themes/kelmonews/static/images/kelmo-fallback-avatar.png';
-
-export interface ArticlePreviewFields {
-  readonly id: number;
-  readonly headline: string;
-  readonly excerpt: string;
-  readonly featuredImage: string;
-  readonly streamable?: string;
-  readonly isVideo: boolean;
-  readonly category: Category;
-  readonly kicker: Kicker;
-  readonly template: string;
-  readonly highlight: boolean;
-  readonly authorName: string;
-  readonly authorPhoto: string;
-  readonly url: string;
-  readonly breakingNews: boolean;
-  readonly publishedAt: number;
-  readonly showUpdatedTime: boolean;
-  readonly updatedAt: number;
-  readonly topics: readonly ArticleTopics[];
-}
+/** Where the content host keeps the avatar shown for authors without a photo. */
+export const FALLBACK_AVATAR_PATH = '/wp-content/themes/kelmonews/static/images/kelmo-fallback-avatar.png';
 
 /**
  * An article as cards and collections show it. Texts are kept as the API
  * sends them (with character references); views decode them.
  */
-export class ArticlePreview implements ArticlePreviewFields {
-  readonly id: number;
-  readonly headline: string;
-  readonly excerpt: string;
-  readonly featuredImage: string;
+export class ArticlePreview {
+  readonly id!: number;
+  readonly headline!: string;
+  readonly excerpt!: string;
+  readonly featuredImage!: string;
   /** The clip's id on the video host. */
   readonly streamable?: string;
-  readonly isVideo: boolean;
-  readonly category: Category;
-  readonly kicker: Kicker;
-  readonly template: string;
-  readonly highlight: boolean;
-  readonly authorName: string;
-  readonly authorPhoto: string;
-  readonly url: string;
-  readonly breakingNews: boolean;
+  readonly isVideo!: boolean;
+  readonly category!: Category;
+  readonly kicker!: Kicker;
+  readonly template!: string;
+  readonly highlight!: boolean;
+  readonly authorName!: string;
+  readonly authorPhoto!: string;
+  readonly url!: string;
+  readonly breakingNews!: boolean;
   /** Unix seconds. */
-  readonly publishedAt: number;
-  readonly showUpdatedTime: boolean;
+  readonly publishedAt!: number;
+  readonly showUpdatedTime!: boolean;
   /** Unix seconds. */
-  readonly updatedAt: number;
-  readonly topics: readonly ArticleTopics[];
+  readonly updatedAt!: number;
+  readonly topics!: readonly ArticleTopics[];
 
   constructor(fields: ArticlePreviewFields) {
-    this.id = fields.id;
-    this.headline = fields.headline;
-    this.excerpt = fields.excerpt;
-    this.featuredImage = fields.featuredImage;
-    this.streamable = fields.streamable;
-    this.isVideo = fields.isVideo;
-    this.category = fields.category;
-    this.kicker = fields.kicker;
-    this.template = fields.template;
-    this.highlight = fields.highlight;
-    this.authorName = fields.authorName;
-    this.authorPhoto = fields.authorPhoto;
-    this.url = fields.url;
-    this.breakingNews = fields.breakingNews;
-    this.publishedAt = fields.publishedAt;
-    this.showUpdatedTime = fields.showUpdatedTime;
-    this.updatedAt = fields.updatedAt;
-    this.topics = fields.topics;
+    Object.assign(this, fields);
   }
 
   static fromJson(json: unknown): ArticlePreview {
@@ -115,3 +78,6 @@ export class ArticlePreview implements ArticlePreviewFields {
     return updatedAgo(this.updatedAt);
   }
 }
+
+/** Everything a ArticlePreview is made of; the labels are computed. */
+export type ArticlePreviewFields = Omit<ArticlePreview, 'timeAgo' | 'updatedAgo'>;

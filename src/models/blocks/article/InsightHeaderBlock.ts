@@ -2,9 +2,9 @@ import { buildSettings } from '../../../config/buildSettings';
 import { JsonReader } from '../../json';
 
 import { ArticleBaseBlock } from './ArticleBaseBlock';
+import { FALLBACK_AVATAR_PATH } from '../../ArticlePreview';
 
 // Always the production host, whatever the developer host switch says.
-const FALLBACK_AVATAR_PATH = '/wp-content/themes/kelmonews/static/images/kelmo-fallback-avatar.png';
 
 /** The byline that opens an insight article's body. */
 export class InsightHeaderBlock extends ArticleBaseBlock {
