@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useIsDark, useThemeData } from '../components/hooks/useIsDark';
@@ -20,6 +20,7 @@ import {
   validateContactForm,
 } from '../utils/contactFormValidation';
 import { decodeHtml } from '../utils/decodeHtml';
+import { ACTION_BLUE, FilledButton } from '../components/ui/FilledButton';
 
 /** What the form screen needs of its block, as a plain route parameter. */
 export interface ContactFormParams {
@@ -54,7 +55,6 @@ export const CONTACT_FORM_TEXTS = {
   backToArticle: 'Back to the article',
 } as const;
 
-export const ACTION_BLUE = '#01B0F2';
 const ERROR_RED = 'rgb(198, 40, 40)';
 const SUCCESS_GREEN = '#4CAF50';
 const MESSAGE_LINES = 6;
@@ -131,14 +131,11 @@ export function ContactForm({ route, navigation }: Props) {
           <Ionicons name="checkmark-circle" size={64} color={SUCCESS_GREEN} />
           <AppText style={[styles.sentTitle, { color: textColour }]}>{CONTACT_FORM_TEXTS.sent}</AppText>
           <AppText style={[styles.body, { color: textColour }]}>{CONTACT_FORM_TEXTS.thanks}</AppText>
-          <Pressable
+          <FilledButton
+            label={CONTACT_FORM_TEXTS.backToArticle}
             onPress={close}
-            accessibilityRole="button"
-            style={[styles.button, { backgroundColor: ACTION_BLUE }]}
             testID="contact-back-to-article"
-          >
-            <AppText style={styles.buttonText}>{CONTACT_FORM_TEXTS.backToArticle}</AppText>
-          </Pressable>
+          />
         </View>
       ) : (
         <ScrollView
@@ -182,32 +179,18 @@ export function ContactForm({ route, navigation }: Props) {
             testID="contact-message"
           />
           <AppText style={[styles.legal, { color: textColour }]}>{form.legal}</AppText>
-          <Pressable
+          <FilledButton
+            label={isSending ? CONTACT_FORM_TEXTS.sending : CONTACT_FORM_TEXTS.send}
             onPress={send}
             disabled={isSending}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: isSending, busy: isSending }}
-            style={[
-              styles.button,
-              styles.sendButton,
-              { backgroundColor: isSending ? KelmoColors.grey3.css : ACTION_BLUE },
-            ]}
+            busy={isSending}
+            color={isSending ? KelmoColors.grey3.css : ACTION_BLUE}
+            textColor={isSending ? KelmoColors.grey5.css : KelmoColors.white.css}
+            icon={(color) => <Ionicons name="paper-plane-outline" size={18} color={color} />}
+            iconAfter
+            style={styles.sendButton}
             testID="contact-send"
-          >
-            <AppText
-              style={[
-                styles.buttonText,
-                { color: isSending ? KelmoColors.grey5.css : KelmoColors.white.css },
-              ]}
-            >
-              {isSending ? CONTACT_FORM_TEXTS.sending : CONTACT_FORM_TEXTS.send}
-            </AppText>
-            <Ionicons
-              name="paper-plane-outline"
-              size={18}
-              color={isSending ? KelmoColors.grey5.css : KelmoColors.white.css}
-            />
-          </Pressable>
+          />
         </ScrollView>
       )}
       <Snackbar message={snackbar.message} />
@@ -282,18 +265,8 @@ const styles = StyleSheet.create({
   messageInput: { minHeight: MESSAGE_LINES * INPUT_LINE_HEIGHT + 20 },
   error: { color: ERROR_RED, fontSize: 12 },
   legal: { fontSize: 14, lineHeight: 14 * 1.4 },
-  button: {
-    minHeight: 44,
-    borderRadius: 4,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-  },
+
   sendButton: { marginTop: 4 },
-  buttonText: { color: KelmoColors.white.css, fontSize: 16, fontWeight: '600' },
   thanks: { padding: 24, alignItems: 'center', gap: 12 },
   sentTitle: { fontSize: 16, fontWeight: '600' },
 });

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ArticleTagNotDefinedException } from '../../models/ArticleTagNotDefinedException';
 import { KelmoColors } from '../../utils/colors';
@@ -7,6 +7,7 @@ import { GlobalState } from '../../utils/globalState';
 import { NavigationActions } from '../../utils/navigationActions';
 import { useThemeData } from '../hooks/useIsDark';
 import { AppText } from '../ui/AppText';
+import { FilledButton } from '../ui/FilledButton';
 
 import { ArticleStarter } from './ArticleStarter';
 
@@ -20,18 +21,15 @@ function BrowserMessage({ articleId }: { articleId: number }) {
       <AppText style={[styles.text, { color: theme.text.displayLarge?.color.css }]}>
         {FAILED_ARTICLE_TEXT}
       </AppText>
-      <Pressable
-        accessibilityRole="button"
+      <FilledButton
+        label={READ_STORY}
         onPress={() => void NavigationActions.openArticleInBrowser(articleId)}
-        style={[
-          styles.button,
-          { backgroundColor: GlobalState.subdueUI ? KelmoColors.grey9.css : KelmoColors.blue.css },
-        ]}
+        color={GlobalState.subdueUI ? KelmoColors.grey9.css : KelmoColors.blue.css}
+        icon={(color) => <MaterialIcons name="north-east" size={18} color={color} />}
+        iconAfter
+        style={styles.button}
         testID="read-story"
-      >
-        <AppText style={styles.buttonText}>{READ_STORY}</AppText>
-        <MaterialIcons name="north-east" size={18} color="#ffffff" />
-      </Pressable>
+      />
     </View>
   );
 }
@@ -65,15 +63,5 @@ const styles = StyleSheet.create({
   centred: { flex: 1, justifyContent: 'center' },
   message: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 32, gap: 16 },
   text: { textAlign: 'center', fontSize: 16, lineHeight: 22.4 },
-  button: {
-    width: '100%',
-    maxWidth: 220,
-    minHeight: 44,
-    borderRadius: 6,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-  },
-  buttonText: { color: '#ffffff', fontSize: 16, fontWeight: '600' },
+  button: { width: '100%', maxWidth: 220, borderRadius: 6 },
 });

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { buildSettings } from '../../config/buildSettings';
@@ -10,8 +10,7 @@ import { useIsDark } from '../hooks/useIsDark';
 
 import { AppLogo } from './AppLogo';
 import { AppText } from './AppText';
-
-const BUTTON_COLOUR = '#01B0F2';
+import { FilledButton } from './FilledButton';
 
 /** The one-column page that ends a failed or refused start. */
 export function StartFailure(props: {
@@ -46,15 +45,14 @@ export function StartFailure(props: {
           {line}
         </AppText>
       ))}
-      <Pressable
-        accessibilityRole="button"
+      <FilledButton
+        label={WEB_BUTTON_TEXT}
         onPress={() => void NavigationActions.openLinkInBrowser(buildSettings.contentHost + OFFLINE_UTM)}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        icon={(color) => <MaterialIcons name="north-east" size={18} color={color} />}
+        iconAfter
+        style={styles.button}
         testID="visit-kelmo-news"
-      >
-        <AppText style={styles.buttonText}>{WEB_BUTTON_TEXT}</AppText>
-        <MaterialIcons name="north-east" size={18} color="#ffffff" />
-      </Pressable>
+      />
     </ScrollView>
   );
 }
@@ -71,17 +69,5 @@ const styles = StyleSheet.create({
   logo: { alignItems: 'center', marginBottom: 24 },
   heading: { fontSize: 22, fontWeight: '700', marginBottom: 16 },
   text: { fontSize: 16, lineHeight: 22, marginBottom: 12 },
-  button: {
-    marginTop: 12,
-    minHeight: 44,
-    borderRadius: 6,
-    backgroundColor: BUTTON_COLOUR,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-    gap: 8,
-  },
-  pressed: { opacity: 0.85 },
-  buttonText: { color: '#ffffff', fontSize: 16, fontWeight: '600' },
+  button: { marginTop: 12, borderRadius: 6 },
 });

@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ContactFormBlock } from '../../../models/blocks/article/ContactFormBlock';
-import { ACTION_BLUE, type ContactFormParams, contactFormParams } from '../../../screens/ContactForm';
 import { KelmoColors } from '../../../utils/colors';
 import { useIsDark } from '../../hooks/useIsDark';
 import { AppText } from '../../ui/AppText';
+import { type ContactFormParams, contactFormParams } from '../../../screens/ContactForm';
+import { FilledButton } from '../../ui/FilledButton';
 
 interface Props {
   readonly block: ContactFormBlock;
@@ -46,15 +47,12 @@ function Invitation({ block, onOpen }: { block: ContactFormBlock; onOpen: () => 
         <AppText style={[styles.title, { color: textColour }]}>{block.title}</AppText>
       </View>
       <AppText style={[styles.text, { color: textColour }]}>{block.text}</AppText>
-      <Pressable
+      <FilledButton
+        label={block.buttonText}
         onPress={onOpen}
-        accessibilityRole="button"
-        style={[styles.button, { backgroundColor: ACTION_BLUE }]}
+        icon={(color) => <Ionicons name="chatbubble-outline" size={20} color={color} />}
         testID="contact-form-open"
-      >
-        <Ionicons name="chatbubble-outline" size={20} color={KelmoColors.white.css} />
-        <AppText style={styles.buttonText}>{block.buttonText}</AppText>
-      </Pressable>
+      />
     </View>
   );
 }
@@ -65,15 +63,4 @@ const styles = StyleSheet.create({
   bar: { width: 4 },
   title: { flex: 1, fontSize: 18, fontWeight: '700' },
   text: { fontSize: 16, lineHeight: 16 * 1.4 },
-  button: {
-    minHeight: 44,
-    borderRadius: 4,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-  },
-  buttonText: { color: KelmoColors.white.css, fontSize: 16, fontWeight: '600' },
 });
