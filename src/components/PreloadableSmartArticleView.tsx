@@ -5,13 +5,11 @@ import type { Article } from '../models/Article';
 import { ArticleTagNotDefinedException } from '../models/ArticleTagNotDefinedException';
 import { articleBodyRows, type ArticleBodyRow } from '../utils/article/articleRules';
 import { getArticle } from '../utils/apiCalls/articleApi';
-import { KelmoColors } from '../utils/colors';
 import { debugLog, logError } from '../utils/debugLog';
 
 import { ArticleStarter } from './article/ArticleStarter';
 import { FailedArticleLoad } from './article/FailedArticleLoad';
 import { ArticleBlockView } from './blocks/article/ArticleBlockView';
-import { useIsDark } from './hooks/useIsDark';
 import { ArticleLoader } from './ui/ArticleLoader';
 import { PullToRefresh } from './ui/PullToRefresh';
 import { RowErrorBoundary } from './ui/RowErrorBoundary';
@@ -28,7 +26,6 @@ function logFetchError(articleId: number, error: unknown) {
 
 /** One article, fetched when the view is made: header row, then one row per body block. */
 export function PreloadableSmartArticleView({ articleId }: { articleId: number }) {
-  const dark = useIsDark();
   const [isLoading, setIsLoading] = useState(true);
   const [article, setArticle] = useState<Article | undefined>(undefined);
   const [error, setError] = useState<unknown>(undefined);
@@ -93,8 +90,6 @@ export function PreloadableSmartArticleView({ articleId }: { articleId: number }
     <PullToRefresh
       refreshing={refreshing}
       onRefresh={handleRefresh}
-      spinnerColor={dark ? KelmoColors.grey3.css : KelmoColors.white.css}
-      backgroundColor={dark ? KelmoColors.grey8.css : KelmoColors.blue.css}
       atTop={() => offset.current <= 0}
       testID={`article-${articleId}`}
     >

@@ -9,12 +9,11 @@ import {
 } from 'react-native';
 
 import { getSectionFromApiEndpoint } from '../utils/apiCalls/sectionApi';
-import { KelmoColors } from '../utils/colors';
 import { feedRows, type FeedRow } from '../utils/feed/feedRows';
 import { SectionFeed } from '../utils/feed/sectionFeed';
 
 import { SectionBlockView } from './blocks/SectionBlockView';
-import { useIsDark, useThemeData } from './hooks/useIsDark';
+import { useThemeData } from './hooks/useIsDark';
 import { AppText } from './ui/AppText';
 import { PullToRefresh } from './ui/PullToRefresh';
 import { RowErrorBoundary } from './ui/RowErrorBoundary';
@@ -66,7 +65,6 @@ const rowType = (row: FeedRow) => (row.type === 'block' ? row.block.kind : row.t
 
 /** The scrolling feed of one section. */
 export function SmartBlockListView({ apiEndpoint, infiniteScroll, isUserFeed }: SmartBlockListViewProps) {
-  const dark = useIsDark();
   const [feed] = useState(() => new SectionFeed(apiEndpoint, infiniteScroll, getSectionFromApiEndpoint));
   const state = useSyncExternalStore(feed.subscribe, feed.getSnapshot);
   const [refreshing, setRefreshing] = useState(false);
@@ -108,8 +106,6 @@ export function SmartBlockListView({ apiEndpoint, infiniteScroll, isUserFeed }: 
     <PullToRefresh
       refreshing={refreshing}
       onRefresh={onRefresh}
-      spinnerColor={dark ? KelmoColors.grey3.css : KelmoColors.white.css}
-      backgroundColor={dark ? KelmoColors.grey8.css : KelmoColors.blue.css}
       atTop={() => offset.current <= 0}
       testID="feed"
     >

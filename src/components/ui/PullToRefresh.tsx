@@ -1,23 +1,20 @@
 import type { ReactElement, ReactNode } from 'react';
 import { RefreshControl, type RefreshControlProps } from 'react-native';
 
-import type { PullToRefreshProps } from './pullToRefreshTypes';
+import { useIsDark } from '../hooks/useIsDark';
+
+import { refreshColours, type PullToRefreshProps } from './pullToRefreshTypes';
 
 /** Phones: the platform's own refresh control, handed to the list. */
-export function PullToRefresh({
-  refreshing,
-  onRefresh,
-  spinnerColor,
-  backgroundColor,
-  children,
-}: PullToRefreshProps): ReactNode {
+export function PullToRefresh({ refreshing, onRefresh, children }: PullToRefreshProps): ReactNode {
+  const colours = refreshColours(useIsDark());
   const control: ReactElement<RefreshControlProps> = (
     <RefreshControl
       refreshing={refreshing}
       onRefresh={onRefresh}
-      tintColor={spinnerColor}
-      colors={[spinnerColor]}
-      progressBackgroundColor={backgroundColor}
+      tintColor={colours.spinner}
+      colors={[colours.spinner]}
+      progressBackgroundColor={colours.background}
     />
   );
   return children(control);

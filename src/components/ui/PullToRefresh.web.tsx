@@ -1,8 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useIsDark } from '../hooks/useIsDark';
+
 import { listen, swallowNextClick } from './domEvents';
-import { PULL_THRESHOLD, type PullToRefreshProps } from './pullToRefreshTypes';
+import { PULL_THRESHOLD, refreshColours, type PullToRefreshProps } from './pullToRefreshTypes';
 
 const MAX_PULL = 120;
 
@@ -10,15 +12,8 @@ const MAX_PULL = 120;
  * The browser has no refresh control: a pull down from the top of the list,
  * by touch or with the mouse, shows the same spinner and refreshes.
  */
-export function PullToRefresh({
-  refreshing,
-  onRefresh,
-  spinnerColor,
-  backgroundColor,
-  atTop,
-  testID,
-  children,
-}: PullToRefreshProps) {
+export function PullToRefresh({ refreshing, onRefresh, atTop, testID, children }: PullToRefreshProps) {
+  const colours = refreshColours(useIsDark());
   const container = useRef<View>(null);
   const [pull, setPull] = useState(0);
   const latest = useRef({ atTop, onRefresh });
@@ -90,11 +85,14 @@ export function PullToRefresh({
         <View
           style={[
             styles.indicator,
-            { top: refreshing ? 16 : Math.min(pull, PULL_THRESHOLD) - 24, backgroundColor },
+            {
+              top: refreshing ? 16 : Math.min(pull, PULL_THRESHOLD) - 24,
+              backgroundColor: colours.background,
+            },
           ]}
           testID="pull-to-refresh-spinner"
         >
-          <ActivityIndicator color={spinnerColor} animating={refreshing || pull >= PULL_THRESHOLD} />
+          <ActivityIndicator color={colours.spinner} animating={refreshing || pull >= PULL_THRESHOLD} />
         </View>
       ) : null}
       {children(undefined)}

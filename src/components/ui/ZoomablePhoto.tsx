@@ -1,8 +1,9 @@
 import { Image, type ImageLoadEventData } from 'expo-image';
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ResumableZoom } from 'react-native-zoom-toolkit';
 
+import { SpinnerOverlay } from './SpinnerOverlay';
 import {
   containedSize,
   imageSizeOf,
@@ -53,24 +54,11 @@ export function ZoomablePhoto({ src, testID }: ZoomablePhotoProps) {
           />
         </ResumableZoom>
       ) : null}
-      {settled ? null : (
-        <View style={styles.spinner} pointerEvents="none">
-          <ActivityIndicator color="#ffffff" />
-        </View>
-      )}
+      {settled ? null : <SpinnerOverlay color="#ffffff" />}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000' },
-  spinner: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -1,8 +1,9 @@
 import { Image } from 'expo-image';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { listen } from './domEvents';
+import { SpinnerOverlay } from './SpinnerOverlay';
 import {
   containedSize,
   imageSizeOf,
@@ -180,25 +181,12 @@ export function ZoomablePhoto({ src, testID }: ZoomablePhotoProps) {
           ]}
         />
       ) : null}
-      {settled ? null : (
-        <View style={styles.spinner} pointerEvents="none">
-          <ActivityIndicator color="#ffffff" />
-        </View>
-      )}
+      {settled ? null : <SpinnerOverlay color="#ffffff" />}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  spinner: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   fill: {
     flex: 1,
     overflow: 'hidden',

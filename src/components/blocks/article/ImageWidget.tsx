@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ImageBlock } from '../../../models/blocks/article/ImageBlock';
 import { KelmoColors } from '../../../utils/colors';
@@ -10,6 +10,7 @@ import { decodeHtml } from '../../../utils/decodeHtml';
 import type { AppNavigation } from '../../../utils/navigationTypes';
 import { useIsDark } from '../../hooks/useIsDark';
 import { AppText } from '../../ui/AppText';
+import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 
 export interface ImageWidgetProps {
   readonly block: ImageBlock;
@@ -52,11 +53,7 @@ export function ImageWidget({ block }: ImageWidgetProps) {
           }}
           onError={() => setLoading(false)}
         />
-        {loading ? (
-          <View style={styles.spinner} pointerEvents="none">
-            <ActivityIndicator color={KelmoColors.grey6.css} />
-          </View>
-        ) : null}
+        {loading ? <SpinnerOverlay color={KelmoColors.grey6.css} /> : null}
         <View style={styles.credit}>
           <AppText selectable style={styles.creditText}>
             {decodeHtml(credit)}
@@ -80,15 +77,6 @@ export function ImageWidget({ block }: ImageWidgetProps) {
 }
 
 const styles = StyleSheet.create({
-  spinner: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   credit: {
     position: 'absolute',
     right: 0,
