@@ -83,6 +83,35 @@ describe('articles', () => {
     await context.close();
   });
 
+  it('returns to the feed with the tapped card where it was', async () => {
+    const { page, context } = await openHome();
+    await page.getByTestId('section-tab-bar').getByRole('tab', { name: 'News', exact: true }).click();
+    const feed = page.getByTestId('section-page-news');
+    await feed.getByTestId('card-1001').waitFor();
+    await feed.hover();
+    await page.mouse.wheel(0, 900);
+    await page.waitForTimeout(800);
+    // A card well inside the screen, so the tap itself scrolls nothing.
+    const id = await feed.evaluate((el) =>
+      Array.from(el.querySelectorAll('[data-testid^="card-10"]'))
+        .find((n) => {
+          const top = n.getBoundingClientRect().top;
+          return top > 200 && top < 600;
+        })
+        ?.getAttribute('data-testid'),
+    );
+    assert.ok(id, 'no card in the middle of the screen');
+    const card = feed.getByTestId(id);
+    const before = (await card.boundingBox())!.y;
+    await card.click();
+    await page.getByTestId('article-swiper').waitFor();
+    await page.getByTestId('app-bar-back').click();
+    await page.getByTestId('article-swiper').waitFor({ state: 'detached' });
+    const after = (await feed.getByTestId(id).boundingBox())!.y;
+    assert.ok(Math.abs(after - before) < 2, `the card moved from ${before} to ${after}`);
+    await context.close();
+  });
+
   it('opens an internal link on the single-article screen', async () => {
     const { page, context } = await openHome();
     await page.getByTestId(FRONT).getByTestId('card-1001').click();

@@ -32,16 +32,7 @@ export const articleJson = (ctx: ContentContext, id: number) => withNotice(artic
 export const bucketJson = (ctx: ContentContext, slug: string, type: string) =>
   withNotice(bucket(ctx, slug, type));
 
-export const ENDPOINT_NAMES = [
-  'config',
-  'menu',
-  'frontpage',
-  'category',
-  'article',
-  'bucket',
-  'topics',
-  'userfeed',
-] as const;
+export { CONTENT_ENDPOINTS as ENDPOINT_NAMES } from '../faults';
 
 function escapeHtml(text: string): string {
   return text.replace(/[<>&"]/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;' })[c] ?? c);
