@@ -30,6 +30,22 @@ describe('start-up', () => {
     await context.close();
   });
 
+  it('reads configuration and menu sent in Latin-1', async () => {
+    const { page, context } = await openApp({ faults: { config: 'latin1', menu: 'latin1' } });
+    assert.deepEqual(await tabTitles(page), await menuTitles());
+    await context.close();
+  });
+
+  it('shows the consent form first when consent is required, then the home tabs', async () => {
+    const { page, context } = await openApp({ rawStorage: { 'webConsent:scenario': 'required' } });
+    const form = page.getByTestId('consent-form');
+    await form.waitFor({ timeout: 15000 });
+    assert.equal(await page.getByTestId('home').count(), 0);
+    await form.getByRole('button', { name: 'Consent' }).click();
+    await page.getByTestId('home').waitFor({ timeout: 15000 });
+    await context.close();
+  });
+
   it('puts a stored region second', async () => {
     const { page, context } = await openApp({ storage: { 'globalState:defaultRegion': 'north' } });
     const menu = await menuTitles();

@@ -70,14 +70,21 @@ export interface OpenedApp {
  * "<box>:<key>" holding JSON).
  */
 export async function openApp(
-  options: { storage?: Record<string, unknown>; faults?: Record<string, unknown>; path?: string } = {},
+  options: {
+    storage?: Record<string, unknown>;
+    /** Put into localStorage as they are, for the web layer's own keys. */
+    rawStorage?: Record<string, string>;
+    faults?: Record<string, unknown>;
+    path?: string;
+  } = {},
 ): Promise<OpenedApp> {
   if (!browser) throw new Error('withDemoApp() was not called');
   await setFaults(options.faults ?? {});
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-  const storage = Object.fromEntries(
-    Object.entries(options.storage ?? {}).map(([k, v]) => [k, JSON.stringify(v)]),
-  );
+  const storage = {
+    ...Object.fromEntries(Object.entries(options.storage ?? {}).map(([k, v]) => [k, JSON.stringify(v)])),
+    ...options.rawStorage,
+  };
   await context.addInitScript((entries: Record<string, string>) => {
     if (sessionStorage.getItem('e2e:seeded')) return;
     sessionStorage.setItem('e2e:seeded', 'true');
