@@ -1,0 +1,54 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { FakeHttp } from '../platform/http/fakeHttp';
+import { startTestApp, stopTestApp } from '../testing/appHarness';
+import { previewJson, storyBlockJson } from '../testing/contentFixtures';
+import { recordingNavigation } from '../testing/recordingNavigation';
+import { API_PATH } from '../utils/apiCalls/apiConfig';
+
+import { LOADING_TEXT, SmartBlockListView } from './SmartBlockListView';
+
+let mockNavigation: unknown;
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+beforeEach(() => {
+  mockNavigation = recordingNavigation().navigation;
+});
+afterEach(stopTestApp);
+
+const ENDPOINT = `${API_PATH}/category?slug=news`;
+
+describe('SmartBlockListView', () => {
+  it('shows "Getting the latest news" until the first page arrives, then its cards', async () => {
+    const fake = await startTestApp();
+    fake.http.routes({
+      [`${API_PATH}/category`]: FakeHttp.json({
+        title: 'News',
+        web_url: 'https://news.example/news',
+        blocks: [storyBlockJson('individual', { article_preview: previewJson({ id: 31 }) })],
+      }),
+    });
+    render(<SmartBlockListView apiEndpoint={ENDPOINT} infiniteScroll isUserFeed={false} />);
+    expect(screen.getByText(LOADING_TEXT)).toBeTruthy();
+    await screen.findByTestId('card-31');
+    expect(screen.queryByText(LOADING_TEXT)).toBeNull();
+  });
+
+  it.each([
+    ['a failed first page', () => FakeHttp.json({ title: 'News' })],
+    [
+      'an empty first page',
+      () => FakeHttp.json({ title: 'News', web_url: 'https://news.example/news', blocks: [] }),
+    ],
+  ])('stays on "Getting the latest news" after %s', async (_name, answer) => {
+    const fake = await startTestApp();
+    fake.http.routes({ [`${API_PATH}/category`]: answer });
+    render(<SmartBlockListView apiEndpoint={ENDPOINT} infiniteScroll isUserFeed={false} />);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(screen.getByText(LOADING_TEXT)).toBeTruthy();
+    expect(fake.http.requests).toHaveLength(1);
+  });
+});
