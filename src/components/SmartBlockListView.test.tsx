@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { FakeHttp } from '../platform/http/fakeHttp';
 import { startTestApp, stopTestApp } from '../testing/appHarness';
@@ -35,6 +35,8 @@ describe('SmartBlockListView', () => {
     expect(screen.getByText(LOADING_TEXT)).toBeTruthy();
     await screen.findByTestId('card-31');
     expect(screen.queryByText(LOADING_TEXT)).toBeNull();
+    // Let the list finish measuring its rows inside the test.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   });
 
   it.each([
@@ -47,7 +49,7 @@ describe('SmartBlockListView', () => {
     const fake = await startTestApp();
     fake.http.routes({ [`${API_PATH}/category`]: answer });
     render(<SmartBlockListView apiEndpoint={ENDPOINT} infiniteScroll isUserFeed={false} />);
-    await new Promise((r) => setTimeout(r, 20));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(screen.getByText(LOADING_TEXT)).toBeTruthy();
     expect(fake.http.requests).toHaveLength(1);
   });
