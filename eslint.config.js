@@ -6,7 +6,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['node_modules/**', 'dist/**', 'dist-e2e/**', '.expo/**'],
+    ignores: ['node_modules/**', 'dist/**', 'dist-e2e/**', '.expo/**', '.cache/**'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -5,6 +5,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { startDemoServer } from '../../demo/server';
 
 import { findChromium } from './chromium';
+import { devices, type Device } from './reader';
 
 type DemoServer = Awaited<ReturnType<typeof startDemoServer>>;
 
@@ -76,11 +77,13 @@ export async function openApp(
     rawStorage?: Record<string, string>;
     faults?: Record<string, unknown>;
     path?: string;
+    /** A phone held upright, by touch (the default), or a laptop with a mouse. */
+    device?: Device;
   } = {},
 ): Promise<OpenedApp> {
   if (!browser) throw new Error('withDemoApp() was not called');
   await setFaults(options.faults ?? {});
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const context = await browser.newContext(devices[options.device ?? 'phone']);
   const storage = {
     ...Object.fromEntries(Object.entries(options.storage ?? {}).map(([k, v]) => [k, JSON.stringify(v)])),
     ...options.rawStorage,
