@@ -1,12 +1,22 @@
-import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  DarkTheme,
+  DefaultTheme,
+  getStateFromPath,
+  NavigationContainer,
+  type Theme,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useMemo, useSyncExternalStore } from 'react';
+import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { useEscapeKey } from './components/hooks/useEscapeKey';
 import { useThemeData } from './components/hooks/useIsDark';
 import { interFonts } from './components/ui/fonts';
+import { KeepScrollWhenCovered } from './components/ui/KeepScrollWhenCovered';
 import { TextScaleContext } from './components/ui/TextScale';
 import { ThemeChangeFade } from './components/ui/ThemeChangeFade';
 import { categoryAdapter, menuAdapter } from './models/storedRecords';
@@ -26,10 +36,36 @@ import { UpdateApp } from './screens/UpdateApp';
 import { logError } from './utils/debugLog';
 import { GlobalState } from './utils/globalState';
 import type { RootStackParamList } from './utils/navigationTypes';
+import { closeTopScreen } from './utils/closeTopScreen';
+import { type AppLinking, linkingConfig } from './utils/screenPaths';
+import { rememberStartAddress } from './utils/startAddress';
 import { applyTextScale } from './utils/textScale';
 import type { ThemeData } from './utils/themeData';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+export const APP_TITLE = 'Kelmo News';
+
+/**
+ * Browser addresses for every screen. Every start goes through the loader:
+ * the address the app was opened at is kept and its screen opened once the
+ * home tabs are in place; later addresses (back, forward) are read as usual.
+ */
+const linking: AppLinking = {
+  enabled: Platform.OS === 'web',
+  prefixes: [],
+  config: linkingConfig,
+  getStateFromPath: (path, options) =>
+    rememberStartAddress(path) ? undefined : getStateFromPath(path, options),
+};
+
+const documentTitle = {
+  formatter: (options: Record<string, unknown> | undefined) =>
+    typeof options?.title === 'string' && options.title !== ''
+      ? `${options.title} | ${APP_TITLE}`
+      : APP_TITLE,
+};
 
 /** Start-up: platform, ads, store and tracker, then the view tree. */
 export async function main(): Promise<void> {
@@ -43,6 +79,10 @@ export async function main(): Promise<void> {
   void IsDarkMode.instance;
   void UserFeed.instance;
 }
+
+const keepScroll = ({ children }: { children: ReactNode }) => (
+  <KeepScrollWhenCovered>{children}</KeepScrollWhenCovered>
+);
 
 function navigationTheme(theme: ThemeData): Theme {
   const base = theme.brightness === 'dark' ? DarkTheme : DefaultTheme;
@@ -80,6 +120,8 @@ export function MyApp() {
     [],
   );
 
+  useEscapeKey(() => closeTopScreen(navigationRef));
+
   const navTheme = useMemo(() => navigationTheme(theme), [theme]);
   if (!fontsLoaded && !fontError) return null;
 
@@ -87,10 +129,16 @@ export function MyApp() {
     <SafeAreaProvider>
       <TextScaleContext.Provider value={scale}>
         <StatusBar style={theme.appBar.statusBarIcons === 'dark' ? 'dark' : 'light'} />
-        <NavigationContainer theme={navTheme} documentTitle={{ formatter: () => 'Kelmo News' }}>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={navTheme}
+          linking={linking}
+          documentTitle={documentTitle}
+        >
           <Stack.Navigator
             initialRouteName="Loader"
             screenOptions={{ headerShown: false, animation: 'fade' }}
+            screenLayout={keepScroll}
           >
             <Stack.Screen name="Loader" component={Loader} initialParams={{ mode: 'startup' }} />
             <Stack.Screen name="Home" component={Home} />

@@ -25,7 +25,14 @@ function logFetchError(articleId: number, error: unknown) {
 }
 
 /** One article, fetched when the view is made: header row, then one row per body block. */
-export function PreloadableSmartArticleView({ articleId }: { articleId: number }) {
+export function PreloadableSmartArticleView({
+  articleId,
+  onArticle,
+}: {
+  articleId: number;
+  /** Told of every article shown (the screen names itself after it). */
+  onArticle?: (article: Article) => void;
+}) {
   const [isLoading, setIsLoading] = useState(true);
   const [article, setArticle] = useState<Article | undefined>(undefined);
   const [error, setError] = useState<unknown>(undefined);
@@ -40,6 +47,7 @@ export function PreloadableSmartArticleView({ articleId }: { articleId: number }
           if (!mounted.current) return;
           setArticle(fetched);
           setIsLoading(false);
+          onArticle?.(fetched);
         },
         (failure: unknown) => {
           logFetchError(articleId, failure);
@@ -48,6 +56,8 @@ export function PreloadableSmartArticleView({ articleId }: { articleId: number }
           setIsLoading(false);
         },
       ),
+    // Only the article decides what is fetched; the listener is read when it arrives.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [articleId],
   );
 

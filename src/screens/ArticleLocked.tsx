@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ArticleScreenBar } from '../components/article/ArticleScreenBar';
@@ -8,6 +8,8 @@ import { PreloadableSmartArticleView } from '../components/PreloadableSmartArtic
 import { articlePageUrl } from '../utils/article/articleRules';
 import { GlobalState } from '../utils/globalState';
 import type { RootStackParamList } from '../utils/navigationTypes';
+import { decodeHtml } from '../utils/decodeHtml';
+import { useScreenTitle } from '../components/hooks/useScreenTitle';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ArticleLocked'>;
 
@@ -15,6 +17,8 @@ type Props = NativeStackScreenProps<RootStackParamList, 'ArticleLocked'>;
 export function ArticleLocked({ route }: Props) {
   const articleId = route.params.id;
   const theme = useThemeData();
+  const [title, setTitle] = useState<string | undefined>(undefined);
+  useScreenTitle(title);
 
   useEffect(() => {
     const tracker = GlobalState.parselyTracker;
@@ -25,7 +29,10 @@ export function ArticleLocked({ route }: Props) {
   return (
     <View style={[styles.screen, { backgroundColor: theme.scaffoldBackground.css }]} testID="article-locked">
       <ArticleScreenBar logoHeight={33} />
-      <PreloadableSmartArticleView articleId={articleId} />
+      <PreloadableSmartArticleView
+        articleId={articleId}
+        onArticle={(article) => setTitle(decodeHtml(article.title))}
+      />
     </View>
   );
 }

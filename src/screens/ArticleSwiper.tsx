@@ -11,13 +11,23 @@ import { getBucket } from '../utils/apiCalls/articleApi';
 import { articlePageUrl, swiperBucketRequest, swiperPages } from '../utils/article/articleRules';
 import { logError } from '../utils/debugLog';
 import { GlobalState } from '../utils/globalState';
-import type { RootStackParamList } from '../utils/navigationTypes';
+import { type RootStackParamList, USER_FEED_SECTION } from '../utils/navigationTypes';
+import { decodeHtml } from '../utils/decodeHtml';
+import type { Article } from '../models/Article';
+import { useScreenTitle } from '../components/hooks/useScreenTitle';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ArticleSwiper'>;
 
 /** The tapped article and its section's other articles, a swipe apart, in bucket order. */
 export function ArticleSwiper({ route }: Props) {
-  const { id: articleId, isUserFeed } = route.params;
+  const { id: articleId, section } = route.params;
+  const isUserFeed = section === USER_FEED_SECTION;
+  const [titles, setTitles] = useState<ReadonlyMap<number, string>>(new Map());
+  const [shownId, setShownId] = useState(articleId);
+  useScreenTitle(titles.get(shownId));
+  const onArticle = useCallback((article: Article) => {
+    setTitles((known) => new Map(known).set(article.id, decodeHtml(article.title)));
+  }, []);
   const theme = useThemeData();
   // Undefined while the bucket is on its way; a failed bucket still shows the tapped article.
   const [pages, setPages] = useState<{ ids: number[]; start: number } | undefined>(undefined);
@@ -50,7 +60,9 @@ export function ArticleSwiper({ route }: Props) {
   const onPageSelected = useCallback(
     (index: number) => {
       const id = pages?.ids[index];
-      if (id !== undefined) void GlobalState.parselyTracker.addPageView(articlePageUrl(id));
+      if (id === undefined) return;
+      setShownId(id);
+      void GlobalState.parselyTracker.addPageView(articlePageUrl(id));
     },
     [pages],
   );
@@ -65,7 +77,7 @@ export function ArticleSwiper({ route }: Props) {
           pageKeys={pages.ids.map((id, i) => `${id}-${i}`)}
           initialPage={pages.start}
           onPageSelected={onPageSelected}
-          renderPage={(i) => <PreloadableSmartArticleView articleId={pages.ids[i]} />}
+          renderPage={(i) => <PreloadableSmartArticleView articleId={pages.ids[i]} onArticle={onArticle} />}
           testID="article-pager"
         />
       )}

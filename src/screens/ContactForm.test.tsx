@@ -9,7 +9,7 @@ import { IsDarkMode } from '../providers/IsDarkMode';
 import { articlePreviewJson } from '../testing/articleFixtures';
 import { startTestApp, stopTestApp } from '../testing/appHarness';
 
-import { ContactForm, contactFormParams } from './ContactForm';
+import { ContactFormBody, contactFormParams } from './ContactForm';
 
 // Icons would otherwise load their font after the first render, outside act().
 jest.mock('expo-font', () => ({ ...jest.requireActual<object>('expo-font'), isLoaded: () => true }));
@@ -45,9 +45,7 @@ afterEach(() => {
 
 function renderForm() {
   const navigation = { goBack: jest.fn() };
-  const view = render(
-    <ContactForm route={{ params: { form: contactFormParams(block) } }} navigation={navigation} />,
-  );
+  const view = render(<ContactFormBody form={contactFormParams(block)} navigation={navigation} />);
   return { navigation, ...view };
 }
 
@@ -166,7 +164,7 @@ describe('ContactFormWidget', () => {
     expect(onOpen).toHaveBeenCalledTimes(1);
   });
 
-  it('without onOpen pushes the form screen with the block as plain params', () => {
+  it('without onOpen pushes the form screen named by its article', () => {
     const push = jest.fn();
     const navigation = { push } as unknown as NavigationProp<ParamListBase>;
     render(
@@ -175,14 +173,6 @@ describe('ContactFormWidget', () => {
       </NavigationContext.Provider>,
     );
     fireEvent.press(screen.getByTestId('contact-form-open'));
-    expect(push).toHaveBeenCalledWith('ContactForm', {
-      form: {
-        title: 'Tell us more',
-        text: 'Were you at the harbour?',
-        buttonText: 'Contact the newsroom',
-        legal: 'We may use your message in our reporting.',
-        headline: 'Harbour festival returns',
-      },
-    });
+    expect(push).toHaveBeenCalledWith('ContactForm', { articleId: block.articlePreview.id });
   });
 });

@@ -9,6 +9,12 @@ import { AppText } from '../components/ui/AppText';
 import { Snackbar, useSnackbar } from '../components/ui/Snackbar';
 import { useTextScale } from '../components/ui/TextScale';
 import type { ContactFormBlock } from '../models/blocks/article/ContactFormBlock';
+import type { Article } from '../models/Article';
+import { getArticle } from '../utils/apiCalls/articleApi';
+import { logError } from '../utils/debugLog';
+import { FailedArticleLoad } from '../components/article/FailedArticleLoad';
+import { ArticleLoader } from '../components/ui/ArticleLoader';
+import { useScreenTitle } from '../components/hooks/useScreenTitle';
 import { sendMessage } from '../utils/apiCalls/contactApi';
 import { KelmoColors } from '../utils/colors';
 import {
@@ -60,11 +66,54 @@ const SUCCESS_GREEN = '#4CAF50';
 const MESSAGE_LINES = 6;
 const INPUT_LINE_HEIGHT = 22;
 
-type Props = { route: { params: { form: ContactFormParams } }; navigation: { goBack(): void } };
+type Props = { route: { params: { articleId: number } }; navigation: { goBack(): void } };
 
-/** The message form about one article; every opening starts empty and nothing is kept. */
+/** The form of an article's contact block. */
+export function contactFormOf(article: Article): ContactFormParams | undefined {
+  const block = article.body.find((b): b is ContactFormBlock => b.kind === 'contact-form');
+  return block ? contactFormParams(block) : undefined;
+}
+
+/**
+ * The message form about one article, named by the article's id: the form's
+ * texts come from that article's contact block.
+ */
 export function ContactForm({ route, navigation }: Props) {
-  const { form } = route.params;
+  const { articleId } = route.params;
+  const [loaded, setLoaded] = useState<{ form?: ContactFormParams; error?: unknown } | undefined>();
+  useEffect(() => {
+    let shown = true;
+    getArticle(articleId).then(
+      (article) => {
+        if (shown) setLoaded({ form: contactFormOf(article) });
+      },
+      (error: unknown) => {
+        logError(`ContactForm > getArticle(${articleId})`, error);
+        if (shown) setLoaded({ error });
+      },
+    );
+    return () => {
+      shown = false;
+    };
+  }, [articleId]);
+  useScreenTitle(loaded?.form?.title);
+  if (loaded?.form) return <ContactFormBody form={loaded.form} navigation={navigation} />;
+  return (
+    <View style={styles.screen} testID="contact-form-loading">
+      <AppBar onBack={() => navigation.goBack()} title={null} />
+      {loaded ? <FailedArticleLoad articleId={articleId} error={loaded.error} /> : <ArticleLoader />}
+    </View>
+  );
+}
+
+/** Every opening starts empty and nothing is kept. */
+export function ContactFormBody({
+  form,
+  navigation,
+}: {
+  form: ContactFormParams;
+  navigation: Props['navigation'];
+}) {
   const isDark = useIsDark();
   const theme = useThemeData();
   const insets = useSafeAreaInsets();

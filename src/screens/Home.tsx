@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -11,8 +12,9 @@ import { AppLogo } from '../components/ui/AppLogo';
 import { SectionTabBar, type SectionRoute } from '../components/ui/SectionTabBar';
 import { AirshipHelper } from '../utils/airshipHelper';
 import { GlobalState } from '../utils/globalState';
-import { homeTabIndex, selectHomeTab } from '../utils/homeTabs';
-import type { CategoryParams, RootStackParamList } from '../utils/navigationTypes';
+import { homeCategories, selectHomeTab, tabIndexForSegment, tabSegment } from '../utils/homeTabs';
+import { type CategoryParams, type RootStackParamList, USER_FEED_SECTION } from '../utils/navigationTypes';
+import { takeStartRoute } from '../utils/startAddress';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Home'>;
 
@@ -31,13 +33,14 @@ function SectionPage({ category }: { category: CategoryParams }) {
   );
 }
 
-/** The home screen: the app bar, one tab per category and each tab's feed. */
-export function Home({ route }: Props) {
-  const { homeData, initialIndex } = route.params;
-  const categories = homeData.categories;
+/** The home screen: the app bar, one tab per category of the stored menu and each tab's feed. */
+export function Home({ route, navigation }: Props) {
+  const requestedTab = route.params?.tab;
+  // The menu the initial load stored just before it put this screen in place.
+  const [categories] = useState(() => homeCategories(GlobalState.storedMenu));
   const theme = useThemeData();
   const layout = useWindowDimensions();
-  const [index, setIndex] = useState(() => homeTabIndex(initialIndex, categories.length));
+  const [index, setIndex] = useState(() => tabIndexForSegment(categories, requestedTab));
 
   const routes = useMemo<SectionRoute[]>(
     () => categories.map((c) => ({ key: tabKey(c), title: c.title })),
@@ -46,8 +49,22 @@ export function Home({ route }: Props) {
 
   useEffect(() => {
     const category = categories[index];
-    if (category) selectHomeTab(category);
-  }, [categories, index]);
+    if (!category) return;
+    selectHomeTab(category);
+    // The address names the tab, replacing the entry rather than adding one per tab.
+    navigation.setParams({ tab: tabSegment(category) });
+  }, [categories, index, navigation]);
+
+  // A reloaded or pasted address opens its screen over the first home screen.
+  useEffect(() => {
+    const start = takeStartRoute();
+    if (!start) return;
+    const params = start.params as { section?: string } | undefined;
+    if (start.name === 'ArticleSwiper' && params?.section) {
+      GlobalState.currentCategorySlug = params.section === USER_FEED_SECTION ? '' : params.section;
+    }
+    navigation.dispatch(StackActions.push(start.name, start.params));
+  }, [navigation]);
 
   const context = useScreenContext();
   useEffect(() => AirshipHelper.setupListeners(context), [context]);

@@ -3,6 +3,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useThemeData } from '../components/hooks/useIsDark';
+import { useScreenTitle } from '../components/hooks/useScreenTitle';
 import { useScreenContext } from '../components/hooks/useScreenContext';
 import { SmartBlockListView } from '../components/SmartBlockListView';
 import { AppBar } from '../components/ui/AppBar';
@@ -10,13 +11,23 @@ import { AppText } from '../components/ui/AppText';
 import { UserFeed } from '../providers/UserFeed';
 import { AirshipHelper } from '../utils/airshipHelper';
 import { decodeHtml } from '../utils/decodeHtml';
+import { GlobalState } from '../utils/globalState';
 import type { RootStackParamList } from '../utils/navigationTypes';
+import { categoryEndpoint } from '../utils/screenPaths';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'IndividualCategory'>;
 
+/** A category's title from the stored menu, for a screen opened from an address. */
+function menuTitle(slug: string | undefined): string | undefined {
+  return slug ? GlobalState.storedMenu?.categories.find((c) => c.slug === slug)?.title : undefined;
+}
+
 /** One section on its own, opened from a category name or "View More". */
 export function IndividualCategory({ route, navigation }: Props) {
-  const { title, apiEndpoint } = route.params;
+  const params = route.params;
+  const apiEndpoint = categoryEndpoint(params);
+  const title = decodeHtml(params.title ?? menuTitle(params.slug) ?? params.slug ?? '');
+  useScreenTitle(title);
   const theme = useThemeData();
   const userFeed = UserFeed.instance;
   const followsTopics = useSyncExternalStore(userFeed.subscribe, userFeed.getHasTopics);
@@ -38,7 +49,7 @@ export function IndividualCategory({ route, navigation }: Props) {
             numberOfLines={1}
             testID="category-title"
           >
-            {decodeHtml(title)}
+            {title}
           </AppText>
         }
       />

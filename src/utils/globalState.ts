@@ -24,6 +24,7 @@ const MAP: Check<Record<string, unknown>> = {
 const DATE: Check<Date> = { name: 'a date-time', test: (v): v is Date => v instanceof Date };
 
 let box: Box | undefined;
+let menuBox: MenuBox | undefined;
 let tracker: ParselyTracker | undefined;
 
 function openBox(): Box {
@@ -66,6 +67,7 @@ export class GlobalState {
     tracker?.dispose();
     tracker = undefined;
     box = undefined;
+    menuBox = undefined;
   }
 
   static get parselyTracker(): ParselyTracker {
@@ -74,11 +76,17 @@ export class GlobalState {
   }
 
   static async openMenuBox(): Promise<MenuBox> {
-    const menuBox = await platform().boxes.openBox(MENU_BOX);
-    return {
-      put: (key, menu) => menuBox.put(key, menu),
-      get: (key) => menuBox.get(key) as Menu | undefined,
+    const opened = await platform().boxes.openBox(MENU_BOX);
+    menuBox = {
+      put: (key, menu) => opened.put(key, menu),
+      get: (key) => opened.get(key) as Menu | undefined,
     };
+    return menuBox;
+  }
+
+  /** The menu the last initial load stored, once the menu box has been opened this run. */
+  static get storedMenu(): Menu | undefined {
+    return menuBox?.get('main');
   }
 
   static get isDeveloperRole() {

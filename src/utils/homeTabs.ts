@@ -1,5 +1,8 @@
+import type { Menu } from '../models/Menu';
+
+import { ApiConfig } from './apiCalls/apiConfig';
 import { GlobalState } from './globalState';
-import type { CategoryParams } from './navigationTypes';
+import { type CategoryParams, categoryToParams, USER_FEED_SECTION } from './navigationTypes';
 
 /** The tab to open on: the asked index when there is such a tab, else the first. */
 export function homeTabIndex(initialIndex: number, tabCount: number): number {
@@ -17,4 +20,30 @@ export function selectHomeTab(category: CategoryParams): void {
   const tracker = GlobalState.parselyTracker;
   void tracker.addPageView(category.webUrl);
   void tracker.startHeartbeat();
+}
+
+/** A tab's address segment: "my-news" for the reader's feed, its slug, none for the front page. */
+export function tabSegment(category: CategoryParams): string | undefined {
+  if (category.isUserFeed) return USER_FEED_SECTION;
+  return category.slug && category.slug !== 'frontpage' ? category.slug : undefined;
+}
+
+/** The tab an address segment names; without one, the front page; else the first tab. */
+export function tabIndexForSegment(
+  categories: readonly CategoryParams[],
+  segment: string | undefined,
+): number {
+  const index = categories.findIndex((c) => tabSegment(c) === (segment || undefined));
+  return index >= 0 ? index : 0;
+}
+
+/**
+ * The home tabs of a stored menu. The stored categories do not keep whether
+ * they are the personalised feed; its endpoint tells.
+ */
+export function homeCategories(menu: Menu | undefined): CategoryParams[] {
+  return (menu?.categories ?? []).map((c) => ({
+    ...categoryToParams(c),
+    isUserFeed: c.isUserFeed || ApiConfig.isUserFeedEndpoint(c.apiEndpoint),
+  }));
 }

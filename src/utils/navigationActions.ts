@@ -2,12 +2,16 @@ import { platform } from '../platform/services';
 
 import { ApiConfig } from './apiCalls/apiConfig';
 import { debugLog, withoutKey } from './debugLog';
-import type { ScreenContext } from './navigationTypes';
+import { GlobalState } from './globalState';
+import { type ScreenContext, USER_FEED_SECTION } from './navigationTypes';
+import { categoryRouteParams } from './screenPaths';
 
 /** The screen changes more than one screen needs. */
 export class NavigationActions {
+  /** The swiper pages through the reader's feed, or through the section the reader is in now. */
   static openArticle(context: ScreenContext, id: number, isUserFeed: boolean): void {
-    context.navigation.push('ArticleSwiper', { id, isUserFeed });
+    const section = isUserFeed ? USER_FEED_SECTION : GlobalState.currentCategorySlug || 'frontpage';
+    context.navigation.push('ArticleSwiper', { id, section });
   }
 
   static openArticleLocked(context: ScreenContext, id: number): void {
@@ -20,7 +24,7 @@ export class NavigationActions {
   }
 
   static openIndividualCategory(context: ScreenContext, apiEndpoint: string, title: string): void {
-    context.navigation.push('IndividualCategory', { title, apiEndpoint });
+    context.navigation.push('IndividualCategory', categoryRouteParams(apiEndpoint, title));
   }
 
   /** Opens the category screen and resolves once the reader is back on the calling screen. */

@@ -1,7 +1,6 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { Category } from '../models/Category';
-import type { ContactFormParams } from '../screens/ContactForm';
 
 /** A category as a plain, serialisable route parameter. */
 export interface CategoryParams {
@@ -28,11 +27,6 @@ export function categoryFromParams(p: CategoryParams): Category {
   return new Category(p.title, p.apiEndpoint, p.webUrl, p.hexColour, p.slug, p.isUserFeed);
 }
 
-/** The ordered categories that become the home tabs. */
-export interface HomeData {
-  readonly categories: readonly CategoryParams[];
-}
-
 /**
  * How the loader goes on after its consent step: at start-up it first waits
  * for the push set-up; a fresh loader put in place later goes straight to the
@@ -40,16 +34,27 @@ export interface HomeData {
  */
 export type LoaderMode = 'startup' | 'reload';
 
+/** The section an article swiper pages through when it is the reader's "My News" feed. */
+export const USER_FEED_SECTION = 'my-news';
+
+/**
+ * Every screen's parameters: small, plain values that fit in an address. The
+ * home screen reads its tabs from the stored menu; a category is named by its
+ * slug (or, for the rare endpoint that is not a category slug, by that
+ * endpoint), an article by its id.
+ */
 export type RootStackParamList = {
   Loader: { mode: LoaderMode };
-  Home: { homeData: HomeData; initialIndex: number };
+  /** `tab` is the selected tab's address segment; none for the tab the start opens on. */
+  Home: { tab?: string } | undefined;
   Offline: undefined;
   UpdateApp: undefined;
-  IndividualCategory: { title: string; apiEndpoint: string };
-  ArticleSwiper: { id: number; isUserFeed: boolean };
+  IndividualCategory: { slug?: string; endpoint?: string; title?: string };
+  /** `section` is the section whose bucket the swiper pages through ("my-news" for the reader's feed). */
+  ArticleSwiper: { id: number; section: string };
   ArticleLocked: { id: number };
   PhotoViewScreen: { src: string };
-  ContactForm: { form: ContactFormParams };
+  ContactForm: { articleId: number };
 };
 
 export type AppNavigation = NativeStackNavigationProp<RootStackParamList>;

@@ -41,7 +41,7 @@ describe('View More', () => {
 
     expect(GlobalState.currentCategorySlug).toBe('sport');
     expect(nav.calls).toEqual([
-      { action: 'push', name: 'IndividualCategory', params: { title: 'Top Stories', apiEndpoint: endpoint } },
+      { action: 'push', name: 'IndividualCategory', params: { title: 'Top Stories', slug: 'sport' } },
     ]);
     // Still open: nothing restored yet.
     await act(async () => {});
@@ -100,10 +100,11 @@ describe('list', () => {
   });
 
   it('opens list stories outside the personalised feed', () => {
+    GlobalState.currentCategorySlug = 'sport';
     render(<CollectionWidget block={collection()} />);
     fireEvent.press(screen.getByTestId('card-2'));
     expect(nav.calls).toEqual([
-      { action: 'push', name: 'ArticleSwiper', params: { id: 2, isUserFeed: false } },
+      { action: 'push', name: 'ArticleSwiper', params: { id: 2, section: 'sport' } },
     ]);
   });
 });

@@ -19,7 +19,8 @@ export function HorizontalPager({
   testID,
 }: HorizontalPagerProps) {
   const scroll = useRef<ScrollView>(null);
-  const [width, setWidth] = useState(0);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const width = size.width;
   const [kept, setKept] = useState(() => pagesToKeep(new Set(), initialPage, pageKeys.length));
   const current = useRef(initialPage);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -99,7 +100,15 @@ export function HorizontalPager({
   useEffect(() => () => clearTimeout(settleTimer.current), []);
 
   return (
-    <View style={styles.pager} onLayout={(e) => setWidth(e.nativeEvent.layout.width)} testID={testID}>
+    <View
+      style={styles.pager}
+      onLayout={(e) => {
+        const { width: w, height: h } = e.nativeEvent.layout;
+        // A hidden screen lays out at zero: keep the last real size.
+        if (w > 0 && h > 0) setSize({ width: w, height: h });
+      }}
+      testID={testID}
+    >
       {width > 0 ? (
         <ScrollView
           ref={scroll}
@@ -112,10 +121,11 @@ export function HorizontalPager({
             clearTimeout(settleTimer.current);
             settleTimer.current = setTimeout(() => settle(x), SETTLE_MS);
           }}
-          style={styles.pager}
+          style={[styles.pager, styles.noOverscroll]}
         >
           {pageKeys.map((key, i) => (
-            <View key={key} style={{ width }} testID={`pager-page-${i}`}>
+            // Each page is exactly one screen of the pager, so its own list scrolls inside it.
+            <View key={key} style={{ width, height: size.height }} testID={`pager-page-${i}`}>
               {kept.has(i) ? renderPage(i) : null}
             </View>
           ))}
@@ -127,4 +137,6 @@ export function HorizontalPager({
 
 const styles = StyleSheet.create({
   pager: { flex: 1 },
+  // A swipe past the first or last page must not become the browser's back or forward.
+  noOverscroll: { overscrollBehaviorX: 'contain' } as object,
 });

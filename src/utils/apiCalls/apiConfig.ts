@@ -72,6 +72,11 @@ export class ApiConfig {
     return API_PATH + '/userfeed?topics=' + topics.map(q).join(',') + '&type=feed&key=' + keyValue();
   }
 
+  /** Whether a section endpoint is the personalised feed's (the stored menu does not keep the flag). */
+  static isUserFeedEndpoint(endpoint: string): boolean {
+    return endpoint.startsWith(API_PATH + '/userfeed?');
+  }
+
   /** The relative endpoint of a region's section. */
   static regionEndpoint(region: string): string {
     return API_PATH + '/category?slug=' + q(region);

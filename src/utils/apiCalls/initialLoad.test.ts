@@ -7,7 +7,7 @@ import { startTestApp, stopTestApp } from '../../testing/appHarness';
 import { fakeScreenContext } from '../../testing/fakeNavigation';
 import { captureDebugLog } from '../debugLog';
 import { GlobalState } from '../globalState';
-import type { HomeData } from '../navigationTypes';
+import { homeCategories, tabIndexForSegment } from '../homeTabs';
 
 import { API_PATH } from './apiConfig';
 import { initialLoad } from './initialLoad';
@@ -46,8 +46,14 @@ async function load(options: { changedTopcics?: boolean } = {}) {
 
 function homeTabs(calls: Awaited<ReturnType<typeof load>>) {
   const home = calls.find((c) => c.action === 'replace' && c.name === 'Home');
-  const params = home?.params as { homeData: HomeData; initialIndex: number };
-  return { titles: params.homeData.categories.map((c) => c.title), index: params.initialIndex, params };
+  const params = home?.params as { tab?: string };
+  // The home screen reads its tabs from the stored menu and opens the tab its address names.
+  const categories = homeCategories(GlobalState.storedMenu);
+  return {
+    titles: categories.map((c) => c.title),
+    index: tabIndexForSegment(categories, params.tab),
+    categories,
+  };
 }
 
 beforeEach(async () => {
@@ -103,8 +109,8 @@ describe('initialLoad', () => {
   it('builds the region and "My News" categories', async () => {
     GlobalState.defaultRegion = 'somewhere-else';
     GlobalState.userTopics = ['ferries', 'a&b'];
-    const { params } = homeTabs(await load());
-    const [myNews, , region] = params.homeData.categories;
+    const { categories } = homeTabs(await load());
+    const [myNews, , region] = categories;
     expect(myNews).toEqual({
       title: 'My News',
       apiEndpoint: `${API_PATH}/userfeed?topics=ferries,a%26b&type=feed&key=${buildSettings.contentApiKey}`,

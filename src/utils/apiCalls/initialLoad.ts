@@ -3,7 +3,9 @@ import { Category } from '../../models/Category';
 import { UserFeed } from '../../providers/UserFeed';
 import { debugLog, errorStack } from '../debugLog';
 import { GlobalState } from '../globalState';
-import { categoryToParams, type ScreenContext } from '../navigationTypes';
+import { homeTabIndex, tabSegment } from '../homeTabs';
+import type { ScreenContext } from '../navigationTypes';
+import { startTab } from '../startAddress';
 import { NO_REGION, regionTitle } from '../regions';
 
 import { getConfig, getMenu } from './apiCalls';
@@ -67,10 +69,8 @@ export async function initialLoad(context: ScreenContext, { changedTopcics = fal
     }
 
     await menuBox.put('main', menu);
-    context.navigation.replace('Home', {
-      homeData: { categories: menu.categories.map(categoryToParams) },
-      initialIndex,
-    });
+    const opening = menu.categories[homeTabIndex(initialIndex, menu.categories.length)];
+    context.navigation.replace('Home', { tab: startTab() ?? (opening && tabSegment(opening)) });
   } catch (error) {
     try {
       context.navigation.push('Offline');

@@ -156,7 +156,7 @@ describe('article cards in the body', () => {
       {
         action: 'push',
         name: 'IndividualCategory',
-        params: { title: 'Weather', apiEndpoint: category.api_endpoint },
+        params: { title: 'Weather', endpoint: category.api_endpoint },
       },
     ]);
   });

@@ -6,7 +6,6 @@ import type { ContactFormBlock } from '../../../models/blocks/article/ContactFor
 import { KelmoColors } from '../../../utils/colors';
 import { useIsDark } from '../../hooks/useIsDark';
 import { AppText } from '../../ui/AppText';
-import { type ContactFormParams, contactFormParams } from '../../../screens/ContactForm';
 import { FilledButton } from '../../ui/FilledButton';
 
 interface Props {
@@ -22,7 +21,7 @@ export function ContactFormWidget({ block, onOpen }: Props) {
 
 /** Only the route this widget pushes, so it compiles against any route table that has it. */
 interface ContactFormNavigation {
-  push(name: 'ContactForm', params: { form: ContactFormParams }): void;
+  push(name: 'ContactForm', params: { articleId: number }): void;
 }
 
 function NavigatingInvitation({ block }: { block: ContactFormBlock }) {
@@ -30,7 +29,7 @@ function NavigatingInvitation({ block }: { block: ContactFormBlock }) {
   return (
     <Invitation
       block={block}
-      onOpen={() => navigation.push('ContactForm', { form: contactFormParams(block) })}
+      onOpen={() => navigation.push('ContactForm', { articleId: block.articlePreview.id })}
     />
   );
 }

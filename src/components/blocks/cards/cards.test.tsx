@@ -58,7 +58,11 @@ describe.each(CARDS)('%s', (_name, Card) => {
       render(<Card isUserFeed={isUserFeed} overrides={{ id: 7 }} />);
       fireEvent.press(screen.getByTestId('card-7'));
       fireEvent.press(screen.getByTestId('card-image-7'));
-      const open = { action: 'push', name: 'ArticleSwiper', params: { id: 7, isUserFeed } };
+      const open = {
+        action: 'push',
+        name: 'ArticleSwiper',
+        params: { id: 7, section: isUserFeed ? 'my-news' : 'frontpage' },
+      };
       expect(nav.calls).toEqual([open, open]);
     },
   );
@@ -87,11 +91,11 @@ describe.each(CARDS)('%s', (_name, Card) => {
     fireEvent.press(screen.getByTestId('category-label-101'));
     expect(GlobalState.currentCategorySlug).toBe('frontpage');
     expect(nav.calls).toEqual([
-      { action: 'push', name: 'IndividualCategory', params: { title: 'Weekend', apiEndpoint: endpoint } },
+      { action: 'push', name: 'IndividualCategory', params: { title: 'Weekend', slug: 'weekend' } },
       {
         action: 'push',
         name: 'IndividualCategory',
-        params: { title: 'Top', apiEndpoint: `${API_PATH}/top` },
+        params: { title: 'Top', endpoint: `${API_PATH}/top` },
       },
     ]);
   });
@@ -136,7 +140,7 @@ describe('FeaturedWidget', () => {
     expect(screen.getByTestId('card-breaking-101')).toHaveStyle({ backgroundColor: '#212121' });
     fireEvent.press(screen.getByText('Breaking News'));
     expect(nav.calls).toEqual([
-      { action: 'push', name: 'ArticleSwiper', params: { id: 101, isUserFeed: false } },
+      { action: 'push', name: 'ArticleSwiper', params: { id: 101, section: 'frontpage' } },
     ]);
   });
 
@@ -205,7 +209,7 @@ describe('IndividualWidget layouts', () => {
     render(<IndividualWidget block={individual()} isUserFeed />);
     fireEvent.press(screen.getByTestId('card-time-101'));
     expect(nav.calls).toEqual([
-      { action: 'push', name: 'ArticleSwiper', params: { id: 101, isUserFeed: true } },
+      { action: 'push', name: 'ArticleSwiper', params: { id: 101, section: 'my-news' } },
     ]);
   });
 });
