@@ -9,6 +9,8 @@ import { AppText } from '../../ui/AppText';
 import { type ContactFormParams, contactFormParams } from '../../../screens/ContactForm';
 import { FilledButton } from '../../ui/FilledButton';
 
+import { BODY_INSET } from './bodyInset';
+
 interface Props {
   readonly block: ContactFormBlock;
   /** Opens the form; without it the widget pushes the form screen itself. */
@@ -41,7 +43,7 @@ function Invitation({ block, onOpen }: { block: ContactFormBlock; onOpen: () => 
   const ruleColour = (isDark ? KelmoColors.grey9 : KelmoColors.grey2).css;
   // The legal notice belongs to the form screen, not to the invitation.
   return (
-    <View style={[styles.box, { borderColor: ruleColour }]} testID="contact-form-widget">
+    <View style={[styles.box, styles.inset, { borderColor: ruleColour }]} testID="contact-form-widget">
       <View style={styles.titleRow}>
         <View style={[styles.bar, { backgroundColor: KelmoColors.blue.css }]} />
         <AppText style={[styles.title, { color: textColour }]}>{block.title}</AppText>
@@ -58,6 +60,7 @@ function Invitation({ block, onOpen }: { block: ContactFormBlock; onOpen: () => 
 }
 
 const styles = StyleSheet.create({
+  inset: { marginHorizontal: BODY_INSET.paddingHorizontal, marginVertical: BODY_INSET.paddingVertical },
   box: { borderTopWidth: 4, borderBottomWidth: 4, paddingVertical: 16, gap: 12 },
   titleRow: { flexDirection: 'row', alignItems: 'stretch', gap: 10 },
   bar: { width: 4 },

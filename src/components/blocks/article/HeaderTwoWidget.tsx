@@ -5,6 +5,7 @@ import { decodeHtml } from '../../../utils/decodeHtml';
 import { useIsDark } from '../../hooks/useIsDark';
 import { AppText } from '../../ui/AppText';
 
+import { BODY_INSET } from './bodyInset';
 import { bodyTextColour } from './bodyTextStyle';
 
 export interface HeaderTwoWidgetProps {
@@ -15,7 +16,7 @@ export interface HeaderTwoWidgetProps {
 export function HeaderTwoWidget({ block }: HeaderTwoWidgetProps) {
   const dark = useIsDark();
   return (
-    <AppText accessibilityRole="header" style={[styles.heading, { color: bodyTextColour(dark) }]}>
+    <AppText accessibilityRole="header" style={[BODY_INSET, styles.heading, { color: bodyTextColour(dark) }]}>
       {decodeHtml(block.content)}
     </AppText>
   );

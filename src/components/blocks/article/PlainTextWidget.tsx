@@ -4,6 +4,7 @@ import { GlobalState } from '../../../utils/globalState';
 import { useIsDark } from '../../hooks/useIsDark';
 import { AppText } from '../../ui/AppText';
 
+import { BODY_INSET } from './bodyInset';
 import { bodyTextStyle } from './bodyTextStyle';
 
 export interface PlainTextWidgetProps {
@@ -17,7 +18,11 @@ export function PlainTextWidget({ block, isLead }: PlainTextWidgetProps) {
   return (
     <AppText
       selectable
-      style={[bodyTextStyle(dark, GlobalState.a11yBoldFonts), isLead ? { fontWeight: '700' } : undefined]}
+      style={[
+        BODY_INSET,
+        bodyTextStyle(dark, GlobalState.a11yBoldFonts),
+        isLead ? { fontWeight: '700' } : undefined,
+      ]}
     >
       {decodeHtml(block.content)}
     </AppText>

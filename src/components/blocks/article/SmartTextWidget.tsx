@@ -12,6 +12,7 @@ import { useIsDark } from '../../hooks/useIsDark';
 import { useScreenContext } from '../../hooks/useScreenContext';
 import { AppText } from '../../ui/AppText';
 
+import { BODY_INSET } from './bodyInset';
 import { bodyTextColour } from './bodyTextStyle';
 import { InlineText } from './InlineText';
 
@@ -27,7 +28,13 @@ export function SmartTextWidget({ block }: SmartTextWidgetProps) {
   if (runs.length === 0) return null;
   const bold = GlobalState.a11yBoldFonts;
   return (
-    <AppText style={[styles.paragraph, { color: bodyTextColour(dark), fontWeight: bold ? '600' : '400' }]}>
+    <AppText
+      style={[
+        BODY_INSET,
+        styles.paragraph,
+        { color: bodyTextColour(dark), fontWeight: bold ? '600' : '400' },
+      ]}
+    >
       {runs.map((run, i) => {
         const style = smartRunStyle(run.kind, dark, bold);
         const link = run.link;
