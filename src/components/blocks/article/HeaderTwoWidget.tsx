@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { HeaderTwoBlock } from '../../../models/blocks/article/HeaderTwoBlock';
 import { decodeHtml } from '../../../utils/decodeHtml';
@@ -16,9 +16,11 @@ export interface HeaderTwoWidgetProps {
 export function HeaderTwoWidget({ block }: HeaderTwoWidgetProps) {
   const dark = useIsDark();
   return (
-    <AppText accessibilityRole="header" style={[BODY_INSET, styles.heading, { color: bodyTextColour(dark) }]}>
-      {decodeHtml(block.content)}
-    </AppText>
+    <View style={BODY_INSET}>
+      <AppText accessibilityRole="header" style={[styles.heading, { color: bodyTextColour(dark) }]}>
+        {decodeHtml(block.content)}
+      </AppText>
+    </View>
   );
 }
 
