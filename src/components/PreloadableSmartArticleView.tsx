@@ -12,6 +12,7 @@ import { FailedArticleLoad } from './article/FailedArticleLoad';
 import { ArticleBlockView } from './blocks/article/ArticleBlockView';
 import { ArticleLoader } from './ui/ArticleLoader';
 import { PullToRefresh } from './ui/PullToRefresh';
+import { readableColumn } from './ui/ReadableColumn';
 import { RowErrorBoundary } from './ui/RowErrorBoundary';
 
 type Row = { type: 'header'; key: string } | ({ type: 'block' } & ArticleBodyRow);
@@ -113,7 +114,7 @@ export function PreloadableSmartArticleView({
             offset.current = e.nativeEvent.contentOffset.y;
           }}
           scrollEventThrottle={32}
-          contentContainerStyle={styles.content}
+          contentContainerStyle={[styles.content, readableColumn]}
         />
       )}
     </PullToRefresh>
@@ -122,5 +123,6 @@ export function PreloadableSmartArticleView({
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 32 },
-  row: { paddingHorizontal: 16, paddingVertical: 6 },
+  // Rows meet edge to edge: each renderer keeps its own margins.
+  row: {},
 });

@@ -16,6 +16,7 @@ import { SectionBlockView } from './blocks/SectionBlockView';
 import { useThemeData } from './hooks/useIsDark';
 import { AppText } from './ui/AppText';
 import { PullToRefresh } from './ui/PullToRefresh';
+import { ReadableCell } from './ui/ReadableColumn';
 import { RowErrorBoundary } from './ui/RowErrorBoundary';
 
 export const LOADING_TEXT = 'Getting the latest news';
@@ -119,6 +120,7 @@ export function SmartBlockListView({ apiEndpoint, infiniteScroll, isUserFeed }: 
           scrollEventThrottle={32}
           refreshControl={refreshControl}
           contentContainerStyle={styles.content}
+          CellRendererComponent={ReadableCell}
         />
       )}
     </PullToRefresh>

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useIsDark, useThemeData } from '../components/hooks/useIsDark';
 import { AppBar } from '../components/ui/AppBar';
 import { AppText } from '../components/ui/AppText';
+import { ReadableColumn, readableColumn } from '../components/ui/ReadableColumn';
 import { Snackbar, useSnackbar } from '../components/ui/Snackbar';
 import { useTextScale } from '../components/ui/TextScale';
 import type { ContactFormBlock } from '../models/blocks/article/ContactFormBlock';
@@ -176,7 +177,7 @@ export function ContactFormBody({
         }
       />
       {isSent ? (
-        <View style={styles.thanks} testID="contact-sent">
+        <ReadableColumn style={styles.thanks} testID="contact-sent">
           <Ionicons name="checkmark-circle" size={64} color={SUCCESS_GREEN} />
           <AppText style={[styles.sentTitle, { color: textColour }]}>{CONTACT_FORM_TEXTS.sent}</AppText>
           <AppText style={[styles.body, { color: textColour }]}>{CONTACT_FORM_TEXTS.thanks}</AppText>
@@ -185,10 +186,10 @@ export function ContactFormBody({
             onPress={close}
             testID="contact-back-to-article"
           />
-        </View>
+        </ReadableColumn>
       ) : (
         <ScrollView
-          contentContainerStyle={[styles.column, { paddingBottom: insets.bottom + 24 }]}
+          contentContainerStyle={[readableColumn, styles.column, { paddingBottom: insets.bottom + 24 }]}
           keyboardShouldPersistTaps="handled"
         >
           <AppText style={[styles.body, { color: textColour }]}>{CONTACT_FORM_TEXTS.intro}</AppText>

@@ -5,6 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useThemeData } from '../hooks/useIsDark';
 
+import { ReadableColumn } from './ReadableColumn';
+
 /** The flat top bar: an optional back arrow, a title, optional actions. */
 export function AppBar(props: {
   title: ReactNode;
@@ -29,7 +31,7 @@ export function AppBar(props: {
       ]}
       testID={props.testID}
     >
-      <View style={styles.row}>
+      <ReadableColumn style={styles.row}>
         <View style={styles.side}>
           {props.onBack ? (
             <Pressable
@@ -46,7 +48,7 @@ export function AppBar(props: {
         </View>
         <View style={[styles.title, props.centerTitle ? styles.centered : undefined]}>{props.title}</View>
         <View style={[styles.side, styles.actions]}>{props.actions}</View>
-      </View>
+      </ReadableColumn>
     </View>
   );
 }

@@ -10,11 +10,11 @@ export interface AppTextProps extends TextProps {
   readonly variant?: TextStyleData;
 }
 
+/** A theme text style as a view style; its line height is left to `AppText`, which knows the size in force. */
 export function themeTextStyle(data: TextStyleData): TextStyle {
   return {
     fontSize: data.fontSize,
     fontWeight: String(data.fontWeight) as TextStyle['fontWeight'],
-    lineHeight: data.lineHeight === undefined ? undefined : data.lineHeight * data.fontSize,
     letterSpacing: data.letterSpacing,
     color: data.color.css,
   };
@@ -23,17 +23,30 @@ export function themeTextStyle(data: TextStyleData): TextStyle {
 /**
  * Text in Inter, scaled by the app's clamped text scale rather than the
  * system's own (system scaling is switched off so it is applied once).
+ * A theme style's line height is a multiple of the font size, so it is
+ * taken from the size in force: a `style` that enlarges the text must not
+ * keep the theme size's line box and clip the descenders.
  */
 export function AppText({ variant, style, ...rest }: AppTextProps) {
   const scale = useTextScale();
   const flat = StyleSheet.flatten([variant ? themeTextStyle(variant) : undefined, style]) ?? {};
-  const fontSize = (flat.fontSize ?? 14) * scale;
-  const lineHeight = flat.lineHeight === undefined ? undefined : flat.lineHeight * scale;
+  const size = flat.fontSize ?? 14;
+  const unscaledLineHeight =
+    flat.lineHeight ?? (variant?.lineHeight === undefined ? undefined : variant.lineHeight * size);
+  const lineHeight = unscaledLineHeight === undefined ? undefined : unscaledLineHeight * scale;
   return (
     <Text
       allowFontScaling={false}
       {...rest}
-      style={[flat, { fontFamily: interFamily(flat.fontWeight), fontWeight: 'normal', fontSize, lineHeight }]}
+      style={[
+        flat,
+        {
+          fontFamily: interFamily(flat.fontWeight),
+          fontWeight: 'normal',
+          fontSize: size * scale,
+          lineHeight,
+        },
+      ]}
     />
   );
 }

@@ -150,3 +150,19 @@ describe('slider', () => {
     expect(screen.getByTestId('clip-page-1')).toBeSelected();
   });
 });
+
+describe('title text', () => {
+  it('decodes character references in the title and its "View More" label', () => {
+    render(
+      <CollectionWidget
+        block={collection({
+          title: 'Quays &amp; Causeways &#8211; North',
+          api_endpoint: `${API_PATH}/trending`,
+        })}
+      />,
+    );
+    expect(screen.getByText('Quays & Causeways – North')).toBeTruthy();
+    expect(screen.queryByText(/&amp;/)).toBeNull();
+    expect(screen.getByLabelText('View More: Quays & Causeways – North')).toBeTruthy();
+  });
+});

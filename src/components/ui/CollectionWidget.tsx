@@ -18,6 +18,7 @@ import type { ArticlePreview } from '../../models/ArticlePreview';
 import { IndividualBlock } from '../../models/blocks/cards/IndividualBlock';
 import type { CollectionBlock } from '../../models/blocks/ui/CollectionBlock';
 import { KelmoColors } from '../../utils/colors';
+import { decodeHtml } from '../../utils/decodeHtml';
 import { debugLog } from '../../utils/debugLog';
 import { GlobalState } from '../../utils/globalState';
 import { textStyle } from '../../utils/themeData';
@@ -86,7 +87,7 @@ function CollectionTitle({ title }: { title: string }) {
       numberOfLines={1}
       ellipsizeMode="tail"
     >
-      {title}
+      {decodeHtml(title)}
     </AppText>
   );
   if (form === 'clips') {
@@ -133,7 +134,7 @@ function ViewMoreLink({ endpoint, title }: { endpoint: string; title: string }) 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`View More: ${title}`}
+      accessibilityLabel={`View More: ${decodeHtml(title)}`}
       testID={`view-more-${slugQueryParameter(endpoint) ?? title}`}
       onPress={onPress}
       hitSlop={8}

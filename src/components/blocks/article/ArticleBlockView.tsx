@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ArticleBlock } from '../../../models/blocks/article/ArticleBlock';
 
 import { BlockquoteWidget } from './BlockquoteWidget';
+import { BODY_INSET } from './bodyInset';
 import { ContactFormWidget } from './ContactFormWidget';
 import { EmbeddedKelmoArticle } from './EmbeddedKelmoArticle';
 import { HeaderTwoWidget } from './HeaderTwoWidget';
@@ -48,11 +49,17 @@ export function ArticleBlockView({ block, isLead }: ArticleBlockViewProps) {
     case 'ol':
       return <OrderedListWidget block={block} />;
     case 'li':
-      return <ListItemWidget block={block} />;
+      return (
+        <View style={BODY_INSET}>
+          <ListItemWidget block={block} />
+        </View>
+      );
     case 'youtube-embed':
       return (
-        <View style={styles.video}>
-          <YoutubeEmbedWidget videoCode={block.content.id} thumbnail="null" />
+        <View style={BODY_INSET}>
+          <View style={styles.video}>
+            <YoutubeEmbedWidget videoCode={block.content.id} thumbnail="null" />
+          </View>
         </View>
       );
     case 'twitter-embed':

@@ -14,6 +14,8 @@ import { openCategoryFromCard } from '../cards/cardActions';
 import { cardTimeLabel, kickerChipColours, kickerName } from '../cards/cardLayout';
 import { CardThumbnail } from '../cards/CardThumbnail';
 
+import { BODY_INSET } from './bodyInset';
+
 export type ArticlePreviewCardVariant = 'recirculation' | 'embedded';
 
 export interface ArticlePreviewCardProps {
@@ -128,7 +130,7 @@ export function ArticlePreviewCard({ preview, variant, testIDPrefix }: ArticlePr
   }
   const rule = { backgroundColor: dark ? KelmoColors.grey9.css : KelmoColors.grey2.css };
   return (
-    <View>
+    <View style={BODY_INSET}>
       <View style={[styles.rule, rule]} />
       {card}
       <View style={[styles.rule, rule]} />

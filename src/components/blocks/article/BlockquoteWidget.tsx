@@ -6,6 +6,7 @@ import { useIsDark } from '../../hooks/useIsDark';
 import { AppText } from '../../ui/AppText';
 import { useTextScale } from '../../ui/TextScale';
 
+import { BODY_INSET } from './bodyInset';
 import { bodyTextColour } from './bodyTextStyle';
 
 export interface BlockquoteWidgetProps {
@@ -20,7 +21,7 @@ export function BlockquoteWidget({ block }: BlockquoteWidgetProps) {
   const scale = useTextScale();
   const colour = bodyTextColour(dark);
   return (
-    <View>
+    <View style={BODY_INSET}>
       <AppText selectable style={[styles.quote, { color: colour }]}>
         {decodeHtml(block.content)}
       </AppText>

@@ -8,6 +8,8 @@ import { useIsDark } from '../../hooks/useIsDark';
 import { AppText } from '../../ui/AppText';
 import { FilledButton } from '../../ui/FilledButton';
 
+import { BODY_INSET } from './bodyInset';
+
 interface Props {
   readonly block: ContactFormBlock;
   /** Opens the form; without it the widget pushes the form screen itself. */
@@ -40,7 +42,7 @@ function Invitation({ block, onOpen }: { block: ContactFormBlock; onOpen: () => 
   const ruleColour = (isDark ? KelmoColors.grey9 : KelmoColors.grey2).css;
   // The legal notice belongs to the form screen, not to the invitation.
   return (
-    <View style={[styles.box, { borderColor: ruleColour }]} testID="contact-form-widget">
+    <View style={[styles.box, styles.inset, { borderColor: ruleColour }]} testID="contact-form-widget">
       <View style={styles.titleRow}>
         <View style={[styles.bar, { backgroundColor: KelmoColors.blue.css }]} />
         <AppText style={[styles.title, { color: textColour }]}>{block.title}</AppText>
@@ -57,6 +59,7 @@ function Invitation({ block, onOpen }: { block: ContactFormBlock; onOpen: () => 
 }
 
 const styles = StyleSheet.create({
+  inset: { marginHorizontal: BODY_INSET.paddingHorizontal, marginVertical: BODY_INSET.paddingVertical },
   box: { borderTopWidth: 4, borderBottomWidth: 4, paddingVertical: 16, gap: 12 },
   titleRow: { flexDirection: 'row', alignItems: 'stretch', gap: 10 },
   bar: { width: 4 },

@@ -1,10 +1,11 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { HeaderTwoBlock } from '../../../models/blocks/article/HeaderTwoBlock';
 import { decodeHtml } from '../../../utils/decodeHtml';
 import { useIsDark } from '../../hooks/useIsDark';
 import { AppText } from '../../ui/AppText';
 
+import { BODY_INSET } from './bodyInset';
 import { bodyTextColour } from './bodyTextStyle';
 
 export interface HeaderTwoWidgetProps {
@@ -15,9 +16,11 @@ export interface HeaderTwoWidgetProps {
 export function HeaderTwoWidget({ block }: HeaderTwoWidgetProps) {
   const dark = useIsDark();
   return (
-    <AppText accessibilityRole="header" style={[styles.heading, { color: bodyTextColour(dark) }]}>
-      {decodeHtml(block.content)}
-    </AppText>
+    <View style={BODY_INSET}>
+      <AppText accessibilityRole="header" style={[styles.heading, { color: bodyTextColour(dark) }]}>
+        {decodeHtml(block.content)}
+      </AppText>
+    </View>
   );
 }
 

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import type { OrderedListBlock } from '../../../models/blocks/article/OrderedListBlock';
 
+import { BODY_INSET } from './bodyInset';
 import { ListItemWidget } from './ListItemWidget';
 
 export interface OrderedListWidgetProps {
@@ -11,7 +12,7 @@ export interface OrderedListWidgetProps {
 /** The items in order, numbered from 1 by position. */
 export function OrderedListWidget({ block }: OrderedListWidgetProps) {
   return (
-    <View>
+    <View style={BODY_INSET}>
       {block.children.map((item, i) => (
         <ListItemWidget key={i} block={item} index={i} />
       ))}

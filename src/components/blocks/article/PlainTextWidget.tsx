@@ -1,9 +1,12 @@
+import { View } from 'react-native';
+
 import type { PlainTextBlock } from '../../../models/blocks/article/PlainTextBlock';
 import { decodeHtml } from '../../../utils/decodeHtml';
 import { GlobalState } from '../../../utils/globalState';
 import { useIsDark } from '../../hooks/useIsDark';
 import { AppText } from '../../ui/AppText';
 
+import { BODY_INSET } from './bodyInset';
 import { bodyTextStyle } from './bodyTextStyle';
 
 export interface PlainTextWidgetProps {
@@ -15,11 +18,14 @@ export interface PlainTextWidgetProps {
 export function PlainTextWidget({ block, isLead }: PlainTextWidgetProps) {
   const dark = useIsDark();
   return (
-    <AppText
-      selectable
-      style={[bodyTextStyle(dark, GlobalState.a11yBoldFonts), isLead ? { fontWeight: '700' } : undefined]}
-    >
-      {decodeHtml(block.content)}
-    </AppText>
+    <View style={BODY_INSET}>
+      <AppText
+        selectable
+        testID="body-paragraph"
+        style={[bodyTextStyle(dark, GlobalState.a11yBoldFonts), isLead ? { fontWeight: '700' } : undefined]}
+      >
+        {decodeHtml(block.content)}
+      </AppText>
+    </View>
   );
 }

@@ -15,7 +15,10 @@ export interface RecirculationHeadingWidgetProps {
 export function RecirculationHeadingWidget({ block }: RecirculationHeadingWidgetProps) {
   const dark = useIsDark();
   return (
-    <View style={[styles.band, { backgroundColor: recirculationTint(dark).css }]}>
+    <View
+      style={[styles.band, { backgroundColor: recirculationTint(dark).css }]}
+      testID="recirculation-heading"
+    >
       <AppText accessibilityRole="header" style={[styles.text, { color: bodyTextColour(dark) }]}>
         {decodeHtml(block.text)}
       </AppText>

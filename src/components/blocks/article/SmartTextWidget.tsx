@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { SmartTextBlock } from '../../../models/blocks/article/SmartTextBlock';
 import {
@@ -12,6 +12,7 @@ import { useIsDark } from '../../hooks/useIsDark';
 import { useScreenContext } from '../../hooks/useScreenContext';
 import { AppText } from '../../ui/AppText';
 
+import { BODY_INSET } from './bodyInset';
 import { bodyTextColour } from './bodyTextStyle';
 import { InlineText } from './InlineText';
 
@@ -27,34 +28,36 @@ export function SmartTextWidget({ block }: SmartTextWidgetProps) {
   if (runs.length === 0) return null;
   const bold = GlobalState.a11yBoldFonts;
   return (
-    <AppText style={[styles.paragraph, { color: bodyTextColour(dark), fontWeight: bold ? '600' : '400' }]}>
-      {runs.map((run, i) => {
-        const style = smartRunStyle(run.kind, dark, bold);
-        const link = run.link;
-        const target = link ? inlineLinkTarget(link) : undefined;
-        return (
-          <InlineText
-            // Runs never move, so their position is their identity.
-            key={i}
-            weight={style.weight}
-            italic={style.italic}
-            underline={style.underline}
-            color={style.color.css}
-            accessibilityRole={link ? 'link' : undefined}
-            testID={
-              target
-                ? target.kind === 'article'
-                  ? `internal-link-${target.id}`
-                  : `inline-link-${i}`
-                : undefined
-            }
-            onPress={link ? () => void openInlineLink(context, link) : undefined}
-          >
-            {run.text}
-          </InlineText>
-        );
-      })}
-    </AppText>
+    <View style={BODY_INSET}>
+      <AppText style={[styles.paragraph, { color: bodyTextColour(dark), fontWeight: bold ? '600' : '400' }]}>
+        {runs.map((run, i) => {
+          const style = smartRunStyle(run.kind, dark, bold);
+          const link = run.link;
+          const target = link ? inlineLinkTarget(link) : undefined;
+          return (
+            <InlineText
+              // Runs never move, so their position is their identity.
+              key={i}
+              weight={style.weight}
+              italic={style.italic}
+              underline={style.underline}
+              color={style.color.css}
+              accessibilityRole={link ? 'link' : undefined}
+              testID={
+                target
+                  ? target.kind === 'article'
+                    ? `internal-link-${target.id}`
+                    : `inline-link-${i}`
+                  : undefined
+              }
+              onPress={link ? () => void openInlineLink(context, link) : undefined}
+            >
+              {run.text}
+            </InlineText>
+          );
+        })}
+      </AppText>
+    </View>
   );
 }
 

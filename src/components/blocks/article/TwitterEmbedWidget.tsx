@@ -8,6 +8,8 @@ import { NavigationActions } from '../../../utils/navigationActions';
 import { useIsDark } from '../../hooks/useIsDark';
 import { AppText } from '../../ui/AppText';
 
+import { BODY_INSET } from './bodyInset';
+
 const TWITTER_LOGO = require('../../../../assets/twitter_logo.png');
 
 export interface TwitterEmbedWidgetProps {
@@ -18,36 +20,43 @@ export interface TwitterEmbedWidgetProps {
 export function TwitterEmbedWidget({ block }: TwitterEmbedWidgetProps) {
   const dark = useIsDark();
   return (
-    <View
-      style={[
-        styles.card,
-        {
-          backgroundColor: dark ? KelmoColors.grey8.css : '#ffffff',
-          borderColor: dark ? KelmoColors.grey7.css : KelmoColors.grey3.css,
-        },
-      ]}
-    >
-      <View style={styles.row}>
-        <View
-          style={[styles.avatar, { backgroundColor: dark ? KelmoColors.grey7.css : KelmoColors.grey4.css }]}
-        />
-        <View
-          style={[styles.bar, { backgroundColor: dark ? KelmoColors.grey7.css : KelmoColors.grey4.css }]}
-        />
-        <Image source={TWITTER_LOGO} style={styles.logo} contentFit="contain" accessibilityLabel="Twitter" />
-      </View>
+    <View style={BODY_INSET}>
       <View
-        style={[styles.divider, { backgroundColor: dark ? KelmoColors.grey7.css : KelmoColors.grey3.css }]}
-      />
-      <Pressable
-        accessibilityRole="link"
-        testID="view-on-twitter"
-        style={styles.button}
-        onPress={() => void NavigationActions.openLinkInBrowser(block.content.src)}
+        style={[
+          styles.card,
+          {
+            backgroundColor: dark ? KelmoColors.grey8.css : '#ffffff',
+            borderColor: dark ? KelmoColors.grey7.css : KelmoColors.grey3.css,
+          },
+        ]}
       >
-        <AppText style={styles.buttonText}>View on Twitter</AppText>
-        <Ionicons name="arrow-up" size={18} color="#ffffff" style={styles.arrow} />
-      </Pressable>
+        <View style={styles.row}>
+          <View
+            style={[styles.avatar, { backgroundColor: dark ? KelmoColors.grey7.css : KelmoColors.grey4.css }]}
+          />
+          <View
+            style={[styles.bar, { backgroundColor: dark ? KelmoColors.grey7.css : KelmoColors.grey4.css }]}
+          />
+          <Image
+            source={TWITTER_LOGO}
+            style={styles.logo}
+            contentFit="contain"
+            accessibilityLabel="Twitter"
+          />
+        </View>
+        <View
+          style={[styles.divider, { backgroundColor: dark ? KelmoColors.grey7.css : KelmoColors.grey3.css }]}
+        />
+        <Pressable
+          accessibilityRole="link"
+          testID="view-on-twitter"
+          style={styles.button}
+          onPress={() => void NavigationActions.openLinkInBrowser(block.content.src)}
+        >
+          <AppText style={styles.buttonText}>View on Twitter</AppText>
+          <Ionicons name="arrow-up" size={18} color="#ffffff" style={styles.arrow} />
+        </Pressable>
+      </View>
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import type { UnorderedListBlock } from '../../../models/blocks/article/UnorderedListBlock';
 
+import { BODY_INSET } from './bodyInset';
 import { ListItemWidget } from './ListItemWidget';
 
 export interface UnorderedListWidgetProps {
@@ -11,7 +12,7 @@ export interface UnorderedListWidgetProps {
 /** The items in order, each with a dot. */
 export function UnorderedListWidget({ block }: UnorderedListWidgetProps) {
   return (
-    <View>
+    <View style={BODY_INSET}>
       {block.children.map((item, i) => (
         <ListItemWidget key={i} block={item} />
       ))}

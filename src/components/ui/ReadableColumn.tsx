@@ -1,0 +1,32 @@
+import type { Ref } from 'react';
+import { StyleSheet, View, type ViewProps } from 'react-native';
+
+/** The widest that feeds, articles and forms grow; wider screens centre them. */
+export const READABLE_COLUMN_WIDTH = 720;
+
+/** The column as a style, for list content containers. On a phone it is simply the full width. */
+export const readableColumn = StyleSheet.create({
+  column: { width: '100%', maxWidth: READABLE_COLUMN_WIDTH, alignSelf: 'center' },
+}).column;
+
+/** Content held to the readable width and centred; a bar's background can stay outside it. */
+export function ReadableColumn({ style, ...rest }: ViewProps) {
+  return <View style={[readableColumn, style]} {...rest} />;
+}
+
+/**
+ * A list cell that keeps the list's full width (so the whole screen scrolls)
+ * while its row is drawn in the column. The list measures the cell through
+ * its ref, so the ref goes to the cell itself.
+ */
+export function ReadableCell({
+  children,
+  index: _index,
+  ...cell
+}: ViewProps & { readonly index?: number; readonly ref?: Ref<View> }) {
+  return (
+    <View {...cell}>
+      <ReadableColumn>{children}</ReadableColumn>
+    </View>
+  );
+}
