@@ -146,7 +146,7 @@ describe('article cards in the body', () => {
     expect(calls).toEqual(Array(3).fill({ action: 'push', name: 'ArticleLocked', params: { id: 55 } }));
   });
 
-  it('makes a recirculated category current without a slug restore', () => {
+  it('makes a recirculated category current while its screen is open', () => {
     GlobalState.currentCategorySlug = 'sport';
     const category = { name: 'Weather', api_endpoint: '/wp-json/kelmoapp/v2.0.2/category?id=9' };
     show({ type: 'recirculation_article', article_preview: previewJson({ id: 55, category }) });

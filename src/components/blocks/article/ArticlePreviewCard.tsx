@@ -65,7 +65,7 @@ export function ArticlePreviewCard({ preview, variant, testIDPrefix }: ArticlePr
         accessibilityRole="button"
         hitSlop={8}
         testID={`${id}-category`}
-        onPress={() => openCategoryFromCard(context, preview.category)}
+        onPress={() => void openCategoryFromCard(context, preview.category)}
       >
         <AppText style={[styles.category, { color: muted }]}>{decodeHtml(preview.category.title)}</AppText>
       </Pressable>

@@ -6,10 +6,19 @@ import { viewMoreSlug } from '../../ui/collectionLayout';
 
 import { categoryTapSlug } from './cardLayout';
 
-/** A card's category label: the category becomes the current one, then its screen opens. */
-export function openCategoryFromCard(context: ScreenContext, category: Category): void {
+/**
+ * A card's category label: the category is the current one while its screen
+ * is open, and the one from before comes back when the reader returns (a
+ * card tapped afterwards pages through the section the reader is in).
+ */
+export async function openCategoryFromCard(context: ScreenContext, category: Category): Promise<void> {
+  const previous = GlobalState.currentCategorySlug;
   GlobalState.currentCategorySlug = categoryTapSlug(category);
-  NavigationActions.openIndividualCategory(context, category.apiEndpoint, category.title);
+  try {
+    await NavigationActions.openIndividualCategoryAndWait(context, category.apiEndpoint, category.title);
+  } finally {
+    GlobalState.currentCategorySlug = previous;
+  }
 }
 
 /**

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { FeaturedBlock } from '../../../models/blocks/cards/FeaturedBlock';
@@ -72,7 +72,7 @@ describe.each(CARDS)('%s', (_name, Card) => {
     expect(screen.getByText('Floods & closures on the A38')).toBeTruthy();
   });
 
-  it('stores the category slug, or "frontpage" without one, before opening the category screen', () => {
+  it('makes the category slug (or "frontpage") current while its screen is open, then restores the one before', async () => {
     GlobalState.currentCategorySlug = 'sport';
     const endpoint = `${API_PATH}/category?slug=weekend`;
     const { unmount } = render(
@@ -83,6 +83,9 @@ describe.each(CARDS)('%s', (_name, Card) => {
     );
     fireEvent.press(screen.getByTestId('category-label-101'));
     expect(GlobalState.currentCategorySlug).toBe('weekend');
+    // Back on the feed, the section from before is current again.
+    await act(async () => nav.emit('focus'));
+    expect(GlobalState.currentCategorySlug).toBe('sport');
     unmount();
 
     render(

@@ -18,7 +18,7 @@ export function useCardActions(isUserFeed: boolean): CardActions {
   return useMemo(
     () => ({
       openArticle: (id) => NavigationActions.openArticle(context, id, isUserFeed),
-      openCategory: (category) => openCategoryFromCard(context, category),
+      openCategory: (category) => void openCategoryFromCard(context, category),
     }),
     [context, isUserFeed],
   );
