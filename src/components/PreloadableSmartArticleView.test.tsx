@@ -1,5 +1,5 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
 
 import type { FakePlatform } from '../platform/testing/fakePlatform';
 import { FakeHttp } from '../platform/http/fakeHttp';
@@ -90,6 +90,39 @@ describe('PreloadableSmartArticleView', () => {
     await screen.findByText('This article must be viewed on the Kelmo News website');
     expect(screen.getByText('Read story')).toBeTruthy();
     expect(screen.queryByTestId(/^article-starter-/)).toBeNull();
+  });
+
+  it('shows the article when "Try again" on the failed page succeeds', async () => {
+    serveArticle(() => {
+      throw new TypeError('Network request failed');
+    });
+    render(<PreloadableSmartArticleView articleId={4021} />);
+    await screen.findByText('This article must be viewed on the Kelmo News website');
+    expect(fake.http.requests).toHaveLength(1);
+
+    // A failed retry keeps the failed page and its buttons.
+    fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(fake.http.requests).toHaveLength(2));
+    await screen.findByText('Try again');
+    expect(screen.getByText('Read story')).toBeTruthy();
+
+    serveArticle(FakeHttp.json(articleJson({ template: 'default' })));
+    fireEvent.press(screen.getByTestId('failed-article-try-again'));
+    await screen.findByTestId('article-starter-default');
+    expect(screen.queryByText('Read story')).toBeNull();
+    expect(fake.http.requests).toHaveLength(3);
+  });
+
+  it('fetches again when the failed page with a header is pulled', async () => {
+    serveArticle(
+      FakeHttp.json(articleJson({ body_parsed: [{ type: 'smart-text', content: [{ type: 'marquee' }] }] })),
+    );
+    render(<PreloadableSmartArticleView articleId={4021} />);
+    await screen.findByTestId('failed-article-load');
+    serveArticle(FakeHttp.json(articleJson({ template: 'default' })));
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await waitFor(() => expect(screen.queryByTestId('failed-article-load')).toBeNull());
+    expect(screen.getByTestId('article-starter-default')).toBeTruthy();
   });
 
   it('shares the web address with the campaign tag, and restores the section after a category visit', async () => {

@@ -79,7 +79,11 @@ export function PreloadableSmartArticleView({
   }, [fetchArticle, refreshing]);
 
   if (isLoading) return <ArticleLoader />;
-  if (!article) return <FailedArticleLoad articleId={articleId} error={error} />;
+  if (!article) {
+    return (
+      <FailedArticleLoad articleId={articleId} error={error} onRetry={handleRefresh} retrying={refreshing} />
+    );
+  }
 
   const rows: Row[] = [
     { type: 'header', key: 'header' },

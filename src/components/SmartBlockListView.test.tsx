@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { FakeHttp } from '../platform/http/fakeHttp';
 import { startTestApp, stopTestApp } from '../testing/appHarness';
@@ -33,6 +33,8 @@ describe('SmartBlockListView', () => {
     });
     render(<SmartBlockListView apiEndpoint={ENDPOINT} infiniteScroll isUserFeed={false} />);
     expect(screen.getByText(LOADING_TEXT)).toBeTruthy();
+    // No way to ask again while the first request is on its way.
+    expect(screen.queryByTestId('feed-try-again')).toBeNull();
     await screen.findByTestId('card-31');
     expect(screen.queryByText(LOADING_TEXT)).toBeNull();
     // Let the list finish measuring its rows inside the test.
@@ -52,5 +54,18 @@ describe('SmartBlockListView', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(screen.getByText(LOADING_TEXT)).toBeTruthy();
     expect(fake.http.requests).toHaveLength(1);
+
+    // The reader's "Try again" asks once more; nothing asked before it.
+    fake.http.routes({
+      [`${API_PATH}/category`]: FakeHttp.json({
+        title: 'News',
+        web_url: 'https://news.example/news',
+        blocks: [storyBlockJson('individual', { article_preview: previewJson({ id: 31 }) })],
+      }),
+    });
+    fireEvent.press(screen.getByText('Try again'));
+    await screen.findByTestId('card-31');
+    expect(fake.http.requests).toHaveLength(2);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   });
 });

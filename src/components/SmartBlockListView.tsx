@@ -4,6 +4,7 @@ import {
   ActivityIndicator,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  ScrollView,
   StyleSheet,
   View,
 } from 'react-native';
@@ -18,6 +19,7 @@ import { AppText } from './ui/AppText';
 import { PullToRefresh } from './ui/PullToRefresh';
 import { ReadableCell } from './ui/ReadableColumn';
 import { RowErrorBoundary } from './ui/RowErrorBoundary';
+import { TryAgainButton } from './ui/TryAgainButton';
 
 export const LOADING_TEXT = 'Getting the latest news';
 
@@ -27,19 +29,64 @@ export interface SmartBlockListViewProps {
   readonly isUserFeed: boolean;
 }
 
-function LoadingState() {
+/**
+ * Shown until the first page has blocks. It can be pulled to ask again, and
+ * once a request came back without blocks it offers "Try again".
+ */
+function LoadingState({ feed, failed }: { feed: SectionFeed; failed: boolean }) {
   const theme = useThemeData();
+  const [refreshing, setRefreshing] = useState(false);
+  const offset = useRef(0);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    void feed.retryFirstPage().finally(() => {
+      if (mounted.current) setRefreshing(false);
+    });
+  }, [feed]);
+
   return (
-    <View style={styles.loading} testID="feed-loading">
-      <ActivityIndicator color={theme.cursorColor.css} />
-      <AppText variant={theme.text.labelLarge} style={styles.loadingText}>
-        {LOADING_TEXT}
-      </AppText>
-    </View>
+    <PullToRefresh
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      atTop={() => offset.current <= 0}
+      testID="feed-loading-pull"
+    >
+      {(refreshControl) => (
+        <ScrollView
+          contentContainerStyle={styles.loading}
+          refreshControl={refreshControl}
+          onScroll={(e) => {
+            offset.current = e.nativeEvent.contentOffset.y;
+          }}
+          scrollEventThrottle={32}
+          testID="feed-loading"
+        >
+          <ActivityIndicator color={theme.cursorColor.css} />
+          <AppText variant={theme.text.labelLarge} style={styles.loadingText}>
+            {LOADING_TEXT}
+          </AppText>
+          {failed && !refreshing ? (
+            <TryAgainButton
+              onPress={() => void feed.retryFirstPage()}
+              style={styles.tryAgain}
+              testID="feed-try-again"
+            />
+          ) : null}
+        </ScrollView>
+      )}
+    </PullToRefresh>
   );
 }
 
-function FeedRowView({ row }: { row: FeedRow }) {
+function FeedRowView({ row, onRetry }: { row: FeedRow; onRetry: (() => void) | undefined }) {
   switch (row.type) {
     case 'block':
       return <SectionBlockView block={row.block} isUserFeed={row.isUserFeed} />;
@@ -47,6 +94,9 @@ function FeedRowView({ row }: { row: FeedRow }) {
       return (
         <View style={styles.loadingRow} testID="feed-loading-more">
           <ActivityIndicator />
+          {onRetry ? (
+            <TryAgainButton onPress={onRetry} style={styles.tryAgain} testID="feed-more-try-again" />
+          ) : null}
         </View>
       );
     // The front-page weather panel and the sport enrolment block have no view yet.
@@ -56,11 +106,6 @@ function FeedRowView({ row }: { row: FeedRow }) {
   }
 }
 
-const renderRow = ({ item }: ListRenderItemInfo<FeedRow>) => (
-  <RowErrorBoundary where="SmartBlockListView > row">
-    <FeedRowView row={item} />
-  </RowErrorBoundary>
-);
 const rowKey = (row: FeedRow) => row.key;
 const rowType = (row: FeedRow) => (row.type === 'block' ? row.block.kind : row.type);
 
@@ -101,7 +146,20 @@ export function SmartBlockListView({ apiEndpoint, infiniteScroll, isUserFeed }: 
     void feed.refresh().finally(() => setRefreshing(false));
   }, [feed]);
 
-  if (state.blocks.length === 0) return <LoadingState />;
+  const retryNextPage = useMemo(
+    () => (state.nextPageFailed ? () => void feed.retryNextPage() : undefined),
+    [feed, state.nextPageFailed],
+  );
+  const renderRow = useCallback(
+    ({ item }: ListRenderItemInfo<FeedRow>) => (
+      <RowErrorBoundary where="SmartBlockListView > row">
+        <FeedRowView row={item} onRetry={retryNextPage} />
+      </RowErrorBoundary>
+    ),
+    [retryNextPage],
+  );
+
+  if (state.blocks.length === 0) return <LoadingState feed={feed} failed={state.firstPageFailed} />;
 
   return (
     <PullToRefresh
@@ -114,6 +172,7 @@ export function SmartBlockListView({ apiEndpoint, infiniteScroll, isUserFeed }: 
         <FlashList
           data={rows}
           renderItem={renderRow}
+          extraData={retryNextPage}
           keyExtractor={rowKey}
           getItemType={rowType}
           onScroll={onScroll}
@@ -128,8 +187,9 @@ export function SmartBlockListView({ apiEndpoint, infiniteScroll, isUserFeed }: 
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  loading: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   loadingText: { marginTop: 12 },
   loadingRow: { paddingVertical: 24, alignItems: 'center' },
+  tryAgain: { marginTop: 16, minWidth: 160 },
   content: { paddingBottom: 24 },
 });

@@ -55,6 +55,30 @@ describe('offline and update screens', () => {
   });
 });
 
+describe('offline screen', () => {
+  it('runs the start again from "Try again" and lands on the home screen alone', async () => {
+    const fake = await startTestApp();
+    fake.http.routes({
+      [`${API_PATH}/config`]: FakeHttp.json({ status: { APP_IS_ACTIVE: true, url: 'x' } }),
+      [`${API_PATH}/menu`]: FakeHttp.json({
+        items: [{ name: 'News', api_endpoint: `${API_PATH}/category?slug=news` }],
+      }),
+    });
+    render(<Offline />);
+    expect(fake.http.requests).toHaveLength(0);
+    fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(nav.calls.at(-1)).toMatchObject({ action: 'reset' }));
+    expect(nav.calls.at(-1)?.params).toMatchObject({ index: 0, routes: [{ name: 'Home' }] });
+    expect(GlobalState.appLaunches).toBe(1);
+  });
+
+  it('has no "Try again" on the update screen', async () => {
+    await startTestApp();
+    render(<UpdateApp />);
+    expect(screen.queryByText('Try again')).toBeNull();
+  });
+});
+
 type LoaderNavigation = NativeStackScreenProps<RootStackParamList, 'Loader'>['navigation'];
 
 describe('Loader', () => {

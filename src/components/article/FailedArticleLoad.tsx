@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ArticleTagNotDefinedException } from '../../models/ArticleTagNotDefinedException';
 import { KelmoColors } from '../../utils/colors';
@@ -8,60 +9,108 @@ import { NavigationActions } from '../../utils/navigationActions';
 import { useThemeData } from '../hooks/useIsDark';
 import { AppText } from '../ui/AppText';
 import { FilledButton } from '../ui/FilledButton';
+import { PullToRefresh } from '../ui/PullToRefresh';
+import { TryAgainButton } from '../ui/TryAgainButton';
 
 import { ArticleStarter } from './ArticleStarter';
 
 export const FAILED_ARTICLE_TEXT = 'This article must be viewed on the Kelmo News website';
 export const READ_STORY = 'Read story';
 
-function BrowserMessage({ articleId }: { articleId: number }) {
+export interface FailedArticleLoadProps {
+  readonly articleId: number;
+  readonly error: unknown;
+  /** Fetches the article again: from "Try again" and from a pull. */
+  readonly onRetry: () => void;
+  /** A fetch asked for by the reader is on its way. */
+  readonly retrying: boolean;
+}
+
+function BrowserMessage({ articleId, onRetry, retrying }: Omit<FailedArticleLoadProps, 'error'>) {
   const theme = useThemeData();
+  const colour = GlobalState.subdueUI ? KelmoColors.grey9.css : KelmoColors.blue.css;
   return (
     <View style={styles.message} testID="failed-article-load">
       <AppText style={[styles.text, { color: theme.text.displayLarge?.color.css }]}>
         {FAILED_ARTICLE_TEXT}
       </AppText>
-      <FilledButton
-        label={READ_STORY}
-        onPress={() => void NavigationActions.openArticleInBrowser(articleId)}
-        color={GlobalState.subdueUI ? KelmoColors.grey9.css : KelmoColors.blue.css}
-        icon={(color) => <MaterialIcons name="north-east" size={18} color={color} />}
-        iconAfter
-        style={styles.button}
-        testID="read-story"
-      />
+      <View style={styles.buttons}>
+        <FilledButton
+          label={READ_STORY}
+          onPress={() => void NavigationActions.openArticleInBrowser(articleId)}
+          color={colour}
+          icon={(color) => <MaterialIcons name="north-east" size={18} color={color} />}
+          iconAfter
+          style={styles.button}
+          testID="read-story"
+        />
+        <TryAgainButton
+          onPress={onRetry}
+          busy={retrying}
+          color={colour}
+          style={styles.button}
+          testID="failed-article-try-again"
+        />
+      </View>
     </View>
   );
 }
 
-/** What an article that could not be shown offers instead: its header when it has one, and the web page. */
-export function FailedArticleLoad({ articleId, error }: { articleId: number; error: unknown }) {
+/**
+ * What an article that could not be shown offers instead: its header when it
+ * has one, the web page, and another fetch (by "Try again" or a pull).
+ */
+export function FailedArticleLoad({ articleId, error, onRetry, retrying }: FailedArticleLoadProps) {
   const article = error instanceof ArticleTagNotDefinedException ? error.article : undefined;
-  if (!article) {
-    return (
-      <View style={styles.centred}>
-        <BrowserMessage articleId={articleId} />
-      </View>
-    );
-  }
+  const offset = useRef(0);
+  const message = <BrowserMessage articleId={articleId} onRetry={onRetry} retrying={retrying} />;
+  const onScroll = (e: { nativeEvent: { contentOffset: { y: number } } }) => {
+    offset.current = e.nativeEvent.contentOffset.y;
+  };
   return (
-    <FlatList
-      data={[0, 1]}
-      keyExtractor={String}
-      renderItem={({ item }) =>
-        item === 0 ? (
-          <ArticleStarter article={article} hideByline />
+    <PullToRefresh
+      refreshing={retrying}
+      onRefresh={onRetry}
+      atTop={() => offset.current <= 0}
+      testID={`failed-article-${articleId}`}
+    >
+      {(refreshControl) =>
+        article ? (
+          <FlatList
+            data={[0, 1]}
+            keyExtractor={String}
+            refreshControl={refreshControl}
+            onScroll={onScroll}
+            scrollEventThrottle={32}
+            renderItem={({ item }) =>
+              item === 0 ? <ArticleStarter article={article} hideByline /> : message
+            }
+          />
         ) : (
-          <BrowserMessage articleId={articleId} />
+          <ScrollView
+            contentContainerStyle={styles.centred}
+            refreshControl={refreshControl}
+            onScroll={onScroll}
+            scrollEventThrottle={32}
+          >
+            {message}
+          </ScrollView>
         )
       }
-    />
+    </PullToRefresh>
   );
 }
 
 const styles = StyleSheet.create({
-  centred: { flex: 1, justifyContent: 'center' },
+  centred: { flexGrow: 1, justifyContent: 'center' },
   message: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 32, gap: 16 },
   text: { textAlign: 'center', fontSize: 16, lineHeight: 22.4 },
-  button: { width: '100%', maxWidth: 220, borderRadius: 6 },
+  buttons: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: 12,
+    alignSelf: 'stretch',
+  },
+  button: { flexGrow: 1, flexBasis: 140, maxWidth: 220, borderRadius: 6 },
 });

@@ -11,6 +11,7 @@ import { useIsDark } from '../hooks/useIsDark';
 import { AppLogo } from './AppLogo';
 import { AppText } from './AppText';
 import { FilledButton } from './FilledButton';
+import { TryAgainButton } from './TryAgainButton';
 
 /** The one-column page that ends a failed or refused start. */
 export function StartFailure(props: {
@@ -18,6 +19,8 @@ export function StartFailure(props: {
   lines: readonly string[];
   align: 'left' | 'center';
   testID: string;
+  /** Given where the start may be tried again from this page. */
+  retry?: { onPress: () => void; busy: boolean; testID: string };
 }) {
   const dark = useIsDark();
   const insets = useSafeAreaInsets();
@@ -53,6 +56,14 @@ export function StartFailure(props: {
         style={styles.button}
         testID="visit-kelmo-news"
       />
+      {props.retry ? (
+        <TryAgainButton
+          onPress={props.retry.onPress}
+          busy={props.retry.busy}
+          style={styles.button}
+          testID={props.retry.testID}
+        />
+      ) : null}
     </ScrollView>
   );
 }

@@ -128,6 +128,115 @@ describe('SectionFeed', () => {
     expect(empty.snapshot.blocks).toEqual([]);
   });
 
+  describe('asking again', () => {
+    /** A fetcher whose answers for one page change over time: each call takes the next one. */
+    function sequence(answers: Record<string, (Section | Error)[]>) {
+      const calls: (number | undefined)[] = [];
+      const fetch: FetchSection = async (_endpoint, options) => {
+        const key = String(options?.page ?? 'none');
+        calls.push(options?.page);
+        const queue = answers[key] ?? [];
+        const answer = queue.length > 1 ? queue.shift() : queue[0];
+        if (answer === undefined || answer instanceof Error) throw answer ?? new Error('no page');
+        return answer;
+      };
+      return { fetch, calls };
+    }
+
+    it.each([
+      ['failed', new Error('Request failed with status code 500')],
+      ['was empty', new Section('https://news.example/news', [])],
+    ])('offers the first page again when it %s, and only when asked', async (_name, firstAnswer) => {
+      const log = captureDebugLog();
+      const { fetch, calls } = sequence({ 1: [firstAnswer, page(1)], 2: [page(2)] });
+      const feed = new SectionFeed(CATEGORY, true, fetch);
+      await feed.firstLoad();
+      expect(feed.snapshot).toMatchObject({ blocks: [], firstPageFailed: true });
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      feed.onScroll(5000, 5000);
+      await settle();
+      expect(calls).toEqual([1]);
+
+      await feed.retryFirstPage();
+      log.stop();
+      expect(calls).toEqual([1, 1]);
+      expect(ids(feed)).toEqual([11, 12]);
+      expect(feed.snapshot).toMatchObject({ firstPageFailed: false, canLoadMore: true });
+      expect(feed.snapshot.section?.webUrl).toBe('https://news.example/news?page=1');
+      // Once the feed has blocks there is nothing to ask again.
+      await feed.retryFirstPage();
+      expect(calls).toEqual([1, 1]);
+    });
+
+    it('keeps the log line for every failed first page, and sends one request for taps made while one is on its way', async () => {
+      const log = captureDebugLog();
+      const { fetch, calls } = sequence({ 1: [new TypeError('Network request failed')] });
+      const feed = new SectionFeed(CATEGORY, false, fetch);
+      await feed.firstLoad();
+      await Promise.all([feed.retryFirstPage(), feed.retryFirstPage()]);
+      log.stop();
+      expect(calls).toEqual([1, 1]);
+      expect(log.lines.filter((l) => l.startsWith('SmartBlockListView > initState ERROR: '))).toHaveLength(2);
+      expect(feed.snapshot.firstPageFailed).toBe(true);
+    });
+
+    it('asks for a failed further page again only when asked, then pages on', async () => {
+      const log = captureDebugLog();
+      const { fetch, calls } = sequence({
+        1: [page(1)],
+        2: [new SyntaxError('Unexpected token <'), new Error('500'), page(2)],
+        3: [page(3)],
+      });
+      const feed = new SectionFeed(CATEGORY, true, fetch);
+      await feed.firstLoad();
+      feed.onScroll(5000, 5000);
+      await settle();
+      expect(feed.snapshot).toMatchObject({ isLoadingMore: true, nextPageFailed: true });
+      feed.onScroll(5000, 5000);
+      await feed.refresh();
+      expect(calls).toEqual([1, 2, undefined]);
+
+      const retry = feed.retryNextPage();
+      // The loading row stays while it is asked for again, without the button.
+      expect(feed.snapshot).toMatchObject({ isLoadingMore: true, nextPageFailed: false });
+      await retry;
+      expect(feed.snapshot.nextPageFailed).toBe(true);
+      await feed.retryNextPage();
+      log.stop();
+      expect(calls).toEqual([1, 2, undefined, 2, 2]);
+      expect(feed.snapshot).toMatchObject({ isLoadingMore: false, nextPageFailed: false, page: 2 });
+      expect(ids(feed)).toEqual([11, 12, 21, 22]);
+      feed.onScroll(9000, 9000);
+      await settle();
+      expect(calls.at(-1)).toBe(3);
+      expect(log.lines.filter((l) => l.includes('infinite-scroll-fetch UNKNOWN ERROR:'))).toHaveLength(2);
+    });
+
+    it('ends the feed quietly when the page asked for again answers 404', async () => {
+      const { fetch } = sequence({ 1: [page(1)], 2: [new Error('500'), new Net404Exception()] });
+      const feed = new SectionFeed(CATEGORY, true, fetch);
+      await feed.firstLoad();
+      feed.onScroll(5000, 5000);
+      await settle();
+      await feed.retryNextPage();
+      expect(feed.snapshot).toMatchObject({
+        isLoadingMore: false,
+        canLoadMore: false,
+        nextPageFailed: false,
+      });
+    });
+
+    it('offers the first page again when a refresh comes back empty', async () => {
+      const { fetch } = sequence({ 1: [page(1)], none: [new Section('https://news.example/news', [])] });
+      const feed = new SectionFeed(CATEGORY, true, fetch);
+      await feed.firstLoad();
+      await feed.refresh();
+      expect(feed.snapshot).toMatchObject({ blocks: [], firstPageFailed: true });
+      await feed.retryFirstPage();
+      expect(ids(feed)).toEqual([11, 12]);
+    });
+  });
+
   it('replaces the blocks on refresh and keeps the page counter, so a full feed stays full', async () => {
     const { fetch, calls } = fetcher({ 1: page(1), 2: page(2), 3: page(3), none: page(7) });
     const feed = new SectionFeed(CATEGORY, true, fetch);

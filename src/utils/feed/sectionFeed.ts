@@ -13,6 +13,13 @@ export interface SectionFeedSnapshot {
   readonly isLoadingMore: boolean;
   readonly canLoadMore: boolean;
   readonly section: Section | undefined;
+  /**
+   * The last first-page request came back without blocks (it failed or the
+   * page was empty): the loading state stays and the reader may ask again.
+   */
+  readonly firstPageFailed: boolean;
+  /** The further-page request failed: its loading row stays and the reader may ask again. */
+  readonly nextPageFailed: boolean;
 }
 
 export type FetchSection = (endpoint: string, options?: { page?: number }) => Promise<Section>;
@@ -29,9 +36,12 @@ export class SectionFeed {
     isLoadingMore: false,
     canLoadMore: true,
     section: undefined,
+    firstPageFailed: false,
+    nextPageFailed: false,
   };
   private readonly listeners = new Set<() => void>();
   private shown = true;
+  private firstPageRequest: Promise<void> | undefined;
 
   constructor(
     readonly apiEndpoint: string,
@@ -61,32 +71,61 @@ export class SectionFeed {
     this.listeners.forEach((listener) => listener());
   }
 
-  async firstLoad(): Promise<void> {
+  firstLoad(): Promise<void> {
+    return this.loadFirstPage();
+  }
+
+  /**
+   * Asks for the first page again while the feed has no blocks (the reader's
+   * "Try again" or a pull on the loading state). A request still on its way
+   * is waited for rather than doubled.
+   */
+  retryFirstPage(): Promise<void> {
+    if (this.state.blocks.length > 0) return Promise.resolve();
+    return this.loadFirstPage();
+  }
+
+  private loadFirstPage(): Promise<void> {
+    this.firstPageRequest ??= this.fetchFirstPage().finally(() => {
+      this.firstPageRequest = undefined;
+    });
+    return this.firstPageRequest;
+  }
+
+  private async fetchFirstPage(): Promise<void> {
+    this.update({ firstPageFailed: false });
     try {
       const section = await this.fetchSection(this.apiEndpoint, { page: 1 });
-      this.update({ blocks: section.blocks, canLoadMore: this.infiniteScroll, section });
+      this.update({
+        blocks: section.blocks,
+        canLoadMore: this.infiniteScroll,
+        section,
+        firstPageFailed: section.blocks.length === 0,
+      });
     } catch (error) {
       logError('SmartBlockListView > initState', error);
+      this.update({ firstPageFailed: true });
     }
   }
 
   /** Called on every scroll position change with the offset and the furthest offset possible. */
   onScroll(offset: number, maxScrollExtent: number): void {
     if (!this.shown) return;
-    const { section, isLoadingMore, canLoadMore, page } = this.state;
+    const { section, isLoadingMore, canLoadMore, page, blocks } = this.state;
     if (section && section.webUrl !== GlobalState.parselyTracker.state.lastUrl) {
       const tracker = GlobalState.parselyTracker;
       void tracker.addPageView(section.webUrl);
       void tracker.startHeartbeat();
     }
-    if (isLoadingMore || !canLoadMore) return;
+    // Without a first page there is no list to page on from.
+    if (isLoadingMore || !canLoadMore || blocks.length === 0) return;
     if (offset >= maxScrollExtent - LOAD_MORE_DISTANCE && page < GlobalState.infiniteScrollDepth) {
       void this.loadMore(page + 1);
     }
   }
 
   private async loadMore(nextPage: number): Promise<void> {
-    this.update({ isLoadingMore: true });
+    this.update({ isLoadingMore: true, nextPageFailed: false });
     try {
       const section = await this.fetchSection(this.apiEndpoint, { page: nextPage });
       this.update({
@@ -100,16 +139,24 @@ export class SectionFeed {
         this.update({ isLoadingMore: false, canLoadMore: false });
         return;
       }
-      // The loading item stays and no further page is asked for.
+      // The loading item stays and no further page is asked for until the reader asks.
       debugLog('SmartBlockListView > initState > infinite-scroll-fetch UNKNOWN ERROR:', String(error));
+      this.update({ nextPageFailed: true });
     }
+  }
+
+  /** Asks again for the further page whose request failed. */
+  retryNextPage(): Promise<void> {
+    if (!this.state.nextPageFailed) return Promise.resolve();
+    return this.loadMore(this.state.page + 1);
   }
 
   /** Replaces the blocks by a fresh first page; the counters stay as they are. */
   async refresh(): Promise<void> {
     try {
       const section = await this.fetchSection(this.apiEndpoint);
-      this.update({ blocks: section.blocks });
+      // An empty answer takes the feed back to its loading state, which must offer a way on.
+      this.update({ blocks: section.blocks, firstPageFailed: section.blocks.length === 0 });
     } catch (error) {
       logError('SmartBlockListView > refresh', error);
     }
