@@ -82,6 +82,7 @@ export function contactFormOf(article: Article): ContactFormParams | undefined {
 export function ContactForm({ route, navigation }: Props) {
   const { articleId } = route.params;
   const [loaded, setLoaded] = useState<{ form?: ContactFormParams; error?: unknown } | undefined>();
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let shown = true;
     getArticle(articleId).then(
@@ -96,13 +97,21 @@ export function ContactForm({ route, navigation }: Props) {
     return () => {
       shown = false;
     };
-  }, [articleId]);
+  }, [articleId, attempt]);
+  const retry = useCallback(() => {
+    setLoaded(undefined);
+    setAttempt((n) => n + 1);
+  }, []);
   useScreenTitle(loaded?.form?.title);
   if (loaded?.form) return <ContactFormBody form={loaded.form} navigation={navigation} />;
   return (
     <View style={styles.screen} testID="contact-form-loading">
       <AppBar onBack={() => navigation.goBack()} title={null} />
-      {loaded ? <FailedArticleLoad articleId={articleId} error={loaded.error} /> : <ArticleLoader />}
+      {loaded ? (
+        <FailedArticleLoad articleId={articleId} error={loaded.error} onRetry={retry} retrying={false} />
+      ) : (
+        <ArticleLoader />
+      )}
     </View>
   );
 }

@@ -3,6 +3,7 @@ import type { FakePlatform } from '../../platform/testing/fakePlatform';
 import { startTestApp, stopTestApp } from '../../testing/appHarness';
 import { fakeScreenContext } from '../../testing/fakeNavigation';
 import { captureDebugLog } from '../debugLog';
+import { GlobalState } from '../globalState';
 
 import { API_PATH } from './apiConfig';
 import { retryInitialLoad } from './retryInitialLoad';
@@ -29,12 +30,11 @@ describe('retryInitialLoad', () => {
         action: 'reset',
         params: {
           index: 0,
-          routes: [{ name: 'Home', params: expect.objectContaining({ initialIndex: 0 }) }],
+          routes: [{ name: 'Home', params: { tab: 'news' } }],
         },
       },
     ]);
-    const routes = (screen.calls[0].params as { routes: { params: { homeData: unknown } }[] }).routes;
-    expect(routes[0].params.homeData).toMatchObject({ categories: [{ title: 'News' }] });
+    expect(GlobalState.storedMenu?.categories.map((c) => c.title)).toEqual(['News']);
   });
 
   it('keeps the reader on the offline screen when it fails again, with the load logged', async () => {
