@@ -24,5 +24,6 @@ export function installPlatformServices(): void {
     ads: nativeAds,
     device: nativeDevice,
     share: nativeShare,
+    browserHistory: false,
   });
 }

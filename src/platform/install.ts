@@ -27,5 +27,6 @@ export function installPlatformServices(): void {
     ads: webAds,
     device: createWebDevice(Constants.expoConfig?.version ?? null),
     share: webShare,
+    browserHistory: true,
   });
 }

@@ -24,6 +24,11 @@ export interface PlatformServices {
   readonly ads: AdsClient;
   readonly device: DeviceInfo;
   readonly share: ShareSheet;
+  /**
+   * Whether screens are browser history entries (the web): the system's back
+   * control is then the browser's, which can only go to an entry below.
+   */
+  readonly browserHistory: boolean;
 }
 
 let installed: PlatformServices | undefined;

@@ -32,15 +32,37 @@ async function startLoading(context: ScreenContext, mode: RootStackParamList['Lo
   void initialLoad(context);
 }
 
-export function Loader({ route }: NativeStackScreenProps<RootStackParamList, 'Loader'>) {
+export function Loader({ route, navigation }: NativeStackScreenProps<RootStackParamList, 'Loader'>) {
   const dark = useIsDark();
   const { width } = useWindowDimensions();
   const context = useScreenContext();
   const mode = route.params.mode;
 
+  const notificationArticle = route.params.notificationArticle;
   useEffect(() => {
     // Effects run once the first frame is on screen.
-    void startLoading(context, mode);
+    if (notificationArticle === undefined) {
+      void startLoading(context, mode);
+      return;
+    }
+    // Under a notification's article: start once the reader comes back here.
+    // On the next turn, so the browser has an entry for this loader to come back to.
+    const opening = setTimeout(() => navigation.push('ArticleLocked', { id: notificationArticle }), 0);
+    let covered = false;
+    const unsubscribeBlur = navigation.addListener('blur', () => {
+      covered = true;
+    });
+    const unsubscribeFocus = navigation.addListener('focus', () => {
+      if (!covered) return;
+      unsubscribeFocus();
+      void startLoading(context, mode);
+    });
+    const unsubscribe = () => {
+      clearTimeout(opening);
+      unsubscribeBlur();
+      unsubscribeFocus();
+    };
+    return unsubscribe;
     // The load runs once per loader screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

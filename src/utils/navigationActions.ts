@@ -4,14 +4,27 @@ import { ApiConfig } from './apiCalls/apiConfig';
 import { debugLog, withoutKey } from './debugLog';
 import { GlobalState } from './globalState';
 import { type ScreenContext, USER_FEED_SECTION } from './navigationTypes';
-import { categoryRouteParams } from './screenPaths';
+import { addressForRoute, categoryRouteParams } from './screenPaths';
+
+function swiperSection(isUserFeed: boolean): string {
+  return isUserFeed ? USER_FEED_SECTION : GlobalState.currentCategorySlug || 'frontpage';
+}
 
 /** The screen changes more than one screen needs. */
 export class NavigationActions {
   /** The swiper pages through the reader's feed, or through the section the reader is in now. */
   static openArticle(context: ScreenContext, id: number, isUserFeed: boolean): void {
-    const section = isUserFeed ? USER_FEED_SECTION : GlobalState.currentCategorySlug || 'frontpage';
-    context.navigation.push('ArticleSwiper', { id, section });
+    context.navigation.push('ArticleSwiper', { id, section: swiperSection(isUserFeed) });
+  }
+
+  /** The address `openArticle` opens, for links that can also be opened in a new tab. */
+  static articleAddress(id: number, isUserFeed: boolean): string {
+    return addressForRoute({ name: 'ArticleSwiper', params: { id, section: swiperSection(isUserFeed) } });
+  }
+
+  /** The address `openArticleLocked` opens. */
+  static lockedArticleAddress(id: number): string {
+    return addressForRoute({ name: 'ArticleLocked', params: { id } });
   }
 
   static openArticleLocked(context: ScreenContext, id: number): void {
@@ -20,6 +33,16 @@ export class NavigationActions {
 
   /** The article becomes the only screen on the stack. */
   static openArticleFromNotification(context: ScreenContext, id: number): void {
+    if (platform().browserHistory) {
+      // The browser's back button can only go to an entry below: the stack
+      // becomes a waiting loader, which opens the article over itself at
+      // once; going back to it starts afresh, as the back arrow does.
+      context.navigation.reset({
+        index: 0,
+        routes: [{ name: 'Loader', params: { mode: 'reload', notificationArticle: id } }],
+      });
+      return;
+    }
     context.navigation.reset({ index: 0, routes: [{ name: 'ArticleLocked', params: { id } }] });
   }
 

@@ -44,7 +44,11 @@ export const USER_FEED_SECTION = 'my-news';
  * endpoint), an article by its id.
  */
 export type RootStackParamList = {
-  Loader: { mode: LoaderMode };
+  /**
+   * `notificationArticle`: the loader opens that article over itself at once
+   * and starts only once the reader comes back to it.
+   */
+  Loader: { mode: LoaderMode; notificationArticle?: number };
   /** `tab` is the selected tab's address segment; none for the tab the start opens on. */
   Home: { tab?: string } | undefined;
   Offline: undefined;

@@ -27,9 +27,9 @@ export function KeepScrollWhenCovered({ children }: { children: ReactNode }) {
           offsets.delete(element);
           return;
         }
-        if (element.scrollTop !== offset.top || element.scrollLeft !== offset.left) {
-          element.scrollTo({ top: offset.top, left: offset.left, behavior: 'instant' });
-        }
+        // Set directly: scroll views replace their node's `scrollTo` with one of their own.
+        if (element.scrollTop !== offset.top) element.scrollTop = offset.top;
+        if (element.scrollLeft !== offset.left) element.scrollLeft = offset.left;
       });
     };
     const observer = new ResizeObserver(([entry]) => {

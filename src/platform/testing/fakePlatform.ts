@@ -136,6 +136,7 @@ export interface FakePlatform extends PlatformServices {
   readonly consent: FakeConsent;
   readonly ads: { initialize: () => Promise<void>; initialized: number };
   readonly share: FakeShare;
+  browserHistory: boolean;
 }
 
 /** Installs a fresh set of fakes and answers it for the test to steer. */
@@ -157,6 +158,7 @@ export function installFakePlatform(device: Partial<DeviceInfo> = {}): FakePlatf
     ads,
     device: fakeDevice(device),
     share: new FakeShare(),
+    browserHistory: false,
   };
   installPlatform(fake);
   return fake;

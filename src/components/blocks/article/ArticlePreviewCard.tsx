@@ -11,6 +11,7 @@ import { useIsDark } from '../../hooks/useIsDark';
 import { useScreenContext } from '../../hooks/useScreenContext';
 import { AppText } from '../../ui/AppText';
 import { openCategoryFromCard } from '../cards/cardActions';
+import { articleLinkProps } from '../../ui/articleLink';
 import { cardTimeLabel, kickerChipColours, kickerName } from '../cards/cardLayout';
 import { CardThumbnail } from '../cards/CardThumbnail';
 
@@ -46,7 +47,9 @@ export function ArticlePreviewCard({ preview, variant, testIDPrefix }: ArticlePr
   const context = useScreenContext();
   const isInsight = preview.template === 'insight';
   const id = `${testIDPrefix}-${preview.id}`;
-  const open = () => NavigationActions.openArticleLocked(context, preview.id);
+  const open = articleLinkProps(NavigationActions.lockedArticleAddress(preview.id), () =>
+    NavigationActions.openArticleLocked(context, preview.id),
+  );
   const strong = dark ? KelmoColors.white.css : KelmoColors.grey9.css;
   const muted = dark ? KelmoColors.white.css : KelmoColors.grey7.css;
 
@@ -90,7 +93,7 @@ export function ArticlePreviewCard({ preview, variant, testIDPrefix }: ArticlePr
     );
   } else if (variant === 'recirculation') {
     bottomLine = (
-      <Pressable accessibilityRole="button" hitSlop={8} testID={`${id}-time`} onPress={open}>
+      <Pressable hitSlop={8} testID={`${id}-time`} {...open}>
         <AppText style={[styles.time, { color: muted }]}>{cardTimeLabel(preview)}</AppText>
       </Pressable>
     );
@@ -107,17 +110,12 @@ export function ArticlePreviewCard({ preview, variant, testIDPrefix }: ArticlePr
       ]}
       testID={`${id}-card`}
     >
-      <Pressable
-        accessibilityRole="button"
-        testID={`${id}-image`}
-        onPress={open}
-        style={[styles.image, { height: isInsight ? 120 : 100 }]}
-      >
+      <Pressable testID={`${id}-image`} {...open} style={[styles.image, { height: isInsight ? 120 : 100 }]}>
         <CardThumbnail preview={preview} />
       </Pressable>
       <View style={styles.column}>
         {topLine ? <View style={styles.top}>{topLine}</View> : null}
-        <Pressable accessibilityRole="button" testID={id} onPress={open}>
+        <Pressable testID={id} {...open}>
           <AppText style={[styles.headline, { color: strong }]}>{decodeHtml(preview.headline)}</AppText>
         </Pressable>
         <View style={styles.bottom}>{bottomLine}</View>

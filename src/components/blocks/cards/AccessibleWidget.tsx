@@ -25,28 +25,22 @@ export function AccessibleWidget({ block, isUserFeed }: AccessibleWidgetProps) {
   const theme = useThemeData();
   const dark = useIsDark();
   const actions = useCardActions(isUserFeed);
-  const open = () => actions.openArticle(preview.id);
+  const open = actions.articleLink(preview.id);
   const headline = decodeHtml(preview.headline);
 
   return (
     <View style={[styles.card, { backgroundColor: theme.cardColor.css }]} testID={`card-root-${preview.id}`}>
       <View style={styles.row}>
         {/* The headline wraps in full: at large text sizes a cut headline would lose the story. */}
-        <Pressable
-          accessibilityRole="button"
-          testID={`card-${preview.id}`}
-          onPress={open}
-          style={styles.headline}
-        >
+        <Pressable testID={`card-${preview.id}`} {...open} style={styles.headline}>
           <AppText variant={textStyle(theme, 'headlineSmall')} style={styles.headlineText}>
             {headline}
           </AppText>
         </Pressable>
         <Pressable
-          accessibilityRole="button"
           accessibilityLabel={headline}
           testID={`card-image-${preview.id}`}
-          onPress={open}
+          {...open}
           style={styles.image}
         >
           <CardThumbnail preview={preview} />

@@ -26,16 +26,15 @@ export function FeaturedWidget({ block, isUserFeed }: FeaturedWidgetProps) {
   const preview = block.articlePreview;
   const theme = useThemeData();
   const actions = useCardActions(isUserFeed);
-  const open = () => actions.openArticle(preview.id);
+  const open = actions.articleLink(preview.id);
   const hasKicker = kickerName(preview.kicker) !== undefined;
 
   return (
     <View style={[styles.card, { backgroundColor: theme.cardColor.css }]} testID={`card-root-${preview.id}`}>
       {preview.breakingNews ? (
         <Pressable
-          accessibilityRole="button"
           testID={`card-breaking-${preview.id}`}
-          onPress={open}
+          {...open}
           style={[
             styles.band,
             { backgroundColor: (GlobalState.subdueUI ? KelmoColors.grey9 : KelmoColors.blue).css },
@@ -45,10 +44,9 @@ export function FeaturedWidget({ block, isUserFeed }: FeaturedWidgetProps) {
         </Pressable>
       ) : null}
       <Pressable
-        accessibilityRole="button"
         accessibilityLabel={decodeHtml(preview.headline).trim()}
         testID={`card-image-${preview.id}`}
-        onPress={open}
+        {...open}
         style={styles.image}
       >
         <ArticleMediaPreview
@@ -71,7 +69,7 @@ export function FeaturedWidget({ block, isUserFeed }: FeaturedWidgetProps) {
             />
           )}
         </View>
-        <Pressable accessibilityRole="button" testID={`card-${preview.id}`} onPress={open}>
+        <Pressable testID={`card-${preview.id}`} {...open}>
           <AppText variant={textStyle(theme, 'displayLarge')}>{decodeHtml(preview.headline).trim()}</AppText>
           <AppText
             variant={textStyle(theme, 'displayMedium')}

@@ -35,7 +35,7 @@ export function IndividualWidget({ block, isUserFeed }: IndividualWidgetProps) {
   const dark = useIsDark();
   const actions = useCardActions(isUserFeed);
   const layout = individualCardLayout(preview.template, preview.highlight);
-  const open = () => actions.openArticle(preview.id);
+  const open = actions.articleLink(preview.id);
   const headline = decodeHtml(preview.headline);
   const labelStyle = textStyle(theme, 'labelMedium');
 
@@ -73,7 +73,7 @@ export function IndividualWidget({ block, isUserFeed }: IndividualWidgetProps) {
       testID={`journalist-${preview.id}`}
     />
   ) : (
-    <Pressable accessibilityRole="button" testID={`card-time-${preview.id}`} onPress={open} hitSlop={8}>
+    <Pressable testID={`card-time-${preview.id}`} {...open} hitSlop={8}>
       <AppText variant={labelStyle} style={{ fontWeight: boldOptionWeight(GlobalState.a11yBoldFonts) }}>
         {cardTimeLabel(preview)}
       </AppText>
@@ -86,10 +86,9 @@ export function IndividualWidget({ block, isUserFeed }: IndividualWidgetProps) {
     return (
       <View style={cardStyle} testID={`card-root-${preview.id}`}>
         <Pressable
-          accessibilityRole="button"
           accessibilityLabel={headline}
           testID={`card-${preview.id}`}
-          onPress={open}
+          {...open}
           style={styles.highlightImage}
         >
           <ArticleMediaPreview
@@ -115,17 +114,16 @@ export function IndividualWidget({ block, isUserFeed }: IndividualWidgetProps) {
   return (
     <View style={[cardStyle, styles.row]} testID={`card-root-${preview.id}`}>
       <Pressable
-        accessibilityRole="button"
         accessibilityLabel={headline}
         testID={`card-image-${preview.id}`}
-        onPress={open}
+        {...open}
         style={[styles.rowImage, { height: layout.imageHeight }]}
       >
         <CardThumbnail preview={preview} />
       </Pressable>
       <View style={styles.column}>
         <View style={styles.label}>{label}</View>
-        <Pressable accessibilityRole="button" testID={`card-${preview.id}`} onPress={open}>
+        <Pressable testID={`card-${preview.id}`} {...open}>
           <AppText variant={textStyle(theme, 'headlineSmall')}>{headline}</AppText>
         </Pressable>
         <View style={styles.footer}>{footer}</View>
