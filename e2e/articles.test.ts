@@ -1,53 +1,53 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { demoKey, openApp, origin, withDemoApp } from './support/app';
+import {
+  centreOf,
+  press,
+  scrollUntilVisible,
+  swipeAcross,
+  visibleBox,
+  waitSettled,
+  type Device,
+} from './support/reader';
+import { assertPageShown, eventually, holds, selectTab } from './support/screen';
 
 withDemoApp();
 
 const FRONT = 'section-page-/wp-json/kelmoapp/v2.0.2/frontpage';
 const FAILED_TEXT = 'This article must be viewed on the Kelmo News website';
 
-async function openHome(faults: Record<string, unknown> = {}) {
-  const app = await openApp({ faults });
+async function openHome(device: Device, faults: Record<string, unknown> = {}) {
+  const app = await openApp({ device, faults });
   await app.page.getByTestId('home').waitFor({ timeout: 15000 });
   return app;
 }
 
-async function openNewsCard(page: Page, id: number) {
-  await page.getByTestId('section-tab-bar').getByRole('tab', { name: 'News', exact: true }).click();
-  const card = page.getByTestId('section-page-news').getByTestId(`card-${id}`);
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
+/** Opens the News tab and presses a card, scrolling the feed to it first. */
+async function openNewsCard(page: Page, device: Device, id: number) {
+  await selectTab(page, device, 'News');
+  const feed = page.getByTestId('section-page-news');
+  await feed.getByTestId('card-1001').waitFor();
+  const card = feed.getByTestId(`card-${id}`);
+  await scrollUntilVisible(page, device, feed, card);
+  await waitSettled(page, card);
+  await press(page, device, card);
   await page.getByTestId('article-swiper').waitFor();
 }
 
-/** The id of the article page the swiper shows now. */
-async function shownArticle(page: Page): Promise<number> {
-  return page.evaluate(() => {
-    const pages = Array.from(document.querySelectorAll('[data-testid^="pager-page-"]'));
-    const shown = pages.find((p) => Math.abs(p.getBoundingClientRect().left) < 5);
-    const article = shown?.querySelector('[data-testid^="article-"]')?.getAttribute('data-testid') ?? '';
-    return Number(/^article-(\d+)$/.exec(article)?.[1] ?? NaN);
-  });
+/** Scrolls the article on screen until `target` is inside the viewport, then presses it. */
+async function pressInArticle(page: Page, device: Device, article: Locator, target: Locator) {
+  await target.waitFor({ state: 'attached', timeout: 10000 });
+  await scrollUntilVisible(page, device, article, target);
+  await waitSettled(page, target);
+  await press(page, device, target);
 }
 
-async function swipe(page: Page, direction: 'left' | 'right') {
-  const pager = (await page.getByTestId('article-pager').boundingBox())!;
-  const y = pager.y + pager.height / 2;
-  const [from, to] = direction === 'left' ? [pager.width - 40, 40] : [40, pager.width - 40];
-  const before = await shownArticle(page);
-  await page.mouse.move(pager.x + from, y);
-  await page.mouse.down();
-  await page.mouse.move(pager.x + to, y, { steps: 8 });
-  await page.mouse.up();
-  await page.waitForFunction((id) => {
-    const pages = Array.from(document.querySelectorAll('[data-testid^="pager-page-"]'));
-    const shown = pages.find((p) => Math.abs(p.getBoundingClientRect().left) < 5);
-    return shown !== undefined && !shown.querySelector(`[data-testid="article-${id}"]`);
-  }, before);
+async function waitForOpened(opened: () => Promise<string[]>) {
+  await eventually(async () => assert.ok((await opened()).length > 0, 'nothing was opened'));
 }
 
 async function bucketIds(slug: string): Promise<number[]> {
@@ -57,137 +57,154 @@ async function bucketIds(slug: string): Promise<number[]> {
 
 describe('articles', () => {
   it('opens a card in the swiper, swipes through the section in bucket order and comes back to the feed', async () => {
-    const { page, context } = await openHome();
+    const device = 'phone';
+    const { page, context } = await openHome(device);
     const front = page.getByTestId(FRONT);
     await front.getByTestId('card-2002').waitFor();
     const ids = await bucketIds('frontpage');
     const at = ids.indexOf(2002);
 
-    await front.getByTestId('card-2002').click();
-    await page
-      .getByTestId('article-swiper')
-      .getByTestId('article-2002')
-      .getByTestId('article-headline')
-      .waitFor();
-    assert.equal(await shownArticle(page), 2002);
+    const card = front.getByTestId('card-2002');
+    await scrollUntilVisible(page, device, front, card);
+    await press(page, device, card);
+    const swiper = page.getByTestId('article-swiper');
+    const pager = swiper.getByTestId('article-pager');
+    await swiper.getByTestId('article-2002').getByTestId('article-headline').waitFor();
+    await holds(() => assertPageShown(page, pager, pager.getByTestId('article-2002')));
 
-    await swipe(page, 'left');
-    assert.equal(await shownArticle(page), ids[at + 1]);
-    await swipe(page, 'right');
-    await swipe(page, 'right');
-    assert.equal(await shownArticle(page), ids[at - 1]);
+    await swipeAcross(page, device, pager, 'left');
+    await holds(() => assertPageShown(page, pager, pager.getByTestId(`article-${ids[at + 1]}`)));
+    await swipeAcross(page, device, pager, 'right');
+    await holds(() => assertPageShown(page, pager, pager.getByTestId('article-2002')));
+    await swipeAcross(page, device, pager, 'right');
+    await holds(() => assertPageShown(page, pager, pager.getByTestId(`article-${ids[at - 1]}`)));
 
-    await page.getByTestId('app-bar-back').click();
-    await page.getByTestId('article-swiper').waitFor({ state: 'detached' });
+    await press(page, device, swiper.getByTestId('app-bar-back'));
+    await swiper.waitFor({ state: 'detached' });
     await front.getByTestId('card-2002').waitFor();
     await context.close();
   });
 
   it('returns to the feed with the tapped card where it was', async () => {
-    const { page, context } = await openHome();
-    await page.getByTestId('section-tab-bar').getByRole('tab', { name: 'News', exact: true }).click();
+    const device = 'desktop';
+    const { page, context } = await openHome(device);
+    await selectTab(page, device, 'News');
     const feed = page.getByTestId('section-page-news');
     await feed.getByTestId('card-1001').waitFor();
-    await feed.hover();
+    const { x, y } = await centreOf(page, feed);
+    await page.mouse.move(x, y);
     await page.mouse.wheel(0, 900);
     await page.waitForTimeout(800);
-    // A card well inside the screen, so the tap itself scrolls nothing.
-    const id = await feed.evaluate((el) =>
-      Array.from(el.querySelectorAll('[data-testid^="card-10"]'))
-        .find((n) => {
-          const top = n.getBoundingClientRect().top;
-          return top > 200 && top < 600;
-        })
-        ?.getAttribute('data-testid'),
-    );
-    assert.ok(id, 'no card in the middle of the screen');
-    const card = feed.getByTestId(id);
+    // A card well inside the screen, so pressing it scrolls nothing.
+    let middle: Locator | undefined;
+    for (let id = 1001; id <= 1030 && !middle; id++) {
+      const candidate = feed.getByTestId(`card-${id}`);
+      const box = await visibleBox(page, candidate);
+      if (box && box.y > 200 && box.y < 600) middle = candidate;
+    }
+    assert.ok(middle, 'no card in the middle of the screen');
+    const card = middle;
     const before = (await card.boundingBox())!.y;
-    await card.click();
-    await page.getByTestId('article-swiper').waitFor();
-    await page.getByTestId('app-bar-back').click();
-    await page.getByTestId('article-swiper').waitFor({ state: 'detached' });
-    const after = (await feed.getByTestId(id).boundingBox())!.y;
-    assert.ok(Math.abs(after - before) < 2, `the card moved from ${before} to ${after}`);
+    await press(page, device, card);
+    const swiper = page.getByTestId('article-swiper');
+    await swiper.waitFor();
+    await press(page, device, swiper.getByTestId('app-bar-back'));
+    await swiper.waitFor({ state: 'detached' });
+    await holds(async () => {
+      const after = (await card.boundingBox())!.y;
+      assert.ok(Math.abs(after - before) < 2, `the card moved from ${before} to ${after}`);
+    });
     await context.close();
   });
 
   it('opens an internal link on the single-article screen', async () => {
-    const { page, context } = await openHome();
-    await page.getByTestId(FRONT).getByTestId('card-1001').click();
-    const link = page.getByTestId('article-1001').getByTestId('internal-link-1004');
-    await link.scrollIntoViewIfNeeded();
-    await link.click();
-    await page
-      .getByTestId('article-locked')
-      .getByTestId('article-1004')
-      .getByTestId('article-headline')
-      .waitFor();
-    await page.getByTestId('article-locked').getByTestId('app-bar-back').click();
-    await page.getByTestId('article-locked').waitFor({ state: 'detached' });
-    await page.getByTestId('article-swiper').waitFor();
+    const device = 'phone';
+    const { page, context } = await openHome(device);
+    await press(page, device, page.getByTestId(FRONT).getByTestId('card-1001'));
+    const swiper = page.getByTestId('article-swiper');
+    const article = swiper.getByTestId('article-1001');
+    await pressInArticle(page, device, article, article.getByTestId('internal-link-1004'));
+    const locked = page.getByTestId('article-locked');
+    await locked.getByTestId('article-1004').getByTestId('article-headline').waitFor();
+    await press(page, device, locked.getByTestId('app-bar-back'));
+    await locked.waitFor({ state: 'detached' });
+    await swiper.waitFor();
     await context.close();
   });
 
   it('opens the photo viewer from a body image and closes it', async () => {
-    const { page, context } = await openHome();
-    await openNewsCard(page, 1002);
-    const image = page
-      .getByTestId('article-1002')
-      .getByTestId(/^body-image-/)
-      .first();
-    await image.scrollIntoViewIfNeeded();
-    await image.click();
-    await page.getByTestId('photo-viewer').waitFor();
-    await page.getByTestId('photo-viewer-back').click();
-    await page.getByTestId('photo-viewer').waitFor({ state: 'detached' });
+    const device = 'desktop';
+    const { page, context } = await openHome(device);
+    await openNewsCard(page, device, 1002);
+    const article = page.getByTestId('article-swiper').getByTestId('article-1002');
+    await pressInArticle(page, device, article, article.getByTestId(/^body-image-/).first());
+    const viewer = page.getByTestId('photo-viewer');
+    await viewer.waitFor();
+    await press(page, device, viewer.getByTestId('photo-viewer-back'));
+    await viewer.waitFor({ state: 'detached' });
     await context.close();
   });
 
   it('shows the header and "Read story" for an article with an unknown block', async () => {
-    const { page, context, opened } = await openHome();
-    await openNewsCard(page, 1003);
-    const article = page.getByTestId('article-swiper');
-    await article.getByTestId('failed-article-load').first().waitFor();
-    const shown = page.getByTestId('pager-page-' + (await bucketIds('news')).indexOf(1003));
-    assert.equal(await shown.getByTestId(/^article-starter-/).count(), 1);
-    await shown.getByText('Read story').click();
-    await page.waitForFunction(
-      () => ((window as unknown as { __opened?: string[] }).__opened ?? []).length > 0,
-    );
+    const device = 'phone';
+    const { page, context, opened } = await openHome(device);
+    await openNewsCard(page, device, 1003);
+    const pager = page.getByTestId('article-swiper').getByTestId('article-pager');
+    // The article cannot be drawn, so its page is found by its place in the section.
+    const article = pager.getByTestId(`pager-page-${(await bucketIds('news')).indexOf(1003)}`);
+    await holds(() => assertPageShown(page, pager, article));
+    await article.getByTestId('failed-article-load').waitFor();
+    assert.equal(await article.getByTestId(/^article-starter-/).count(), 1);
+    await pressInArticle(page, device, article, article.getByText('Read story'));
+    await waitForOpened(opened);
     assert.deepEqual(await opened(), [`${origin}/article?p=1003&key=${demoKey}`]);
     await context.close();
   });
 
   it('shows the browser message alone when the article cannot be fetched', async () => {
-    const { page, context } = await openHome({ article: 'down' });
-    await page.getByTestId(FRONT).getByTestId('card-2002').click();
-    await page.getByText(FAILED_TEXT).first().waitFor();
-    assert.equal(
-      await page
-        .getByTestId('article-swiper')
-        .getByTestId(/^article-starter-/)
-        .count(),
-      0,
-    );
+    const device = 'desktop';
+    const { page, context } = await openHome(device, { article: 'down' });
+    const card = page.getByTestId(FRONT).getByTestId('card-2002');
+    await card.waitFor();
+    await scrollUntilVisible(page, device, page.getByTestId(FRONT), card);
+    await press(page, device, card);
+    const swiper = page.getByTestId('article-swiper');
+    await swiper.getByText(FAILED_TEXT).first().waitFor();
+    assert.equal(await swiper.getByTestId(/^article-starter-/).count(), 0);
     await context.close();
   });
 });
 
 describe('contact form', () => {
-  async function openForm(faults: Record<string, unknown> = {}) {
-    const app = await openHome(faults);
-    await openNewsCard(app.page, 1004);
-    const open = app.page.getByTestId('article-1004').getByTestId('contact-form-open');
-    await open.scrollIntoViewIfNeeded();
-    await open.click();
+  async function openForm(device: Device, faults: Record<string, unknown> = {}) {
+    const app = await openHome(device, faults);
+    await openNewsCard(app.page, device, 1004);
+    const article = app.page.getByTestId('article-swiper').getByTestId('article-1004');
+    await pressInArticle(app.page, device, article, article.getByTestId('contact-form-open'));
     await app.page.getByTestId('contact-form').waitFor();
     return app;
   }
 
+  /** Presses a field of the form, scrolling the form to it first, and types into it. */
+  async function typeInto(page: Page, device: Device, testId: string, text: string) {
+    const form = page.getByTestId('contact-form');
+    const field = form.getByTestId(testId);
+    await scrollUntilVisible(page, device, form, field);
+    await press(page, device, field);
+    await page.keyboard.type(text);
+  }
+
+  async function pressSend(page: Page, device: Device) {
+    const form = page.getByTestId('contact-form');
+    const send = form.getByTestId('contact-send');
+    await scrollUntilVisible(page, device, form, send);
+    await press(page, device, send);
+  }
+
   it('validates, sends and thanks the reader', async () => {
-    const { page, context } = await openForm();
-    await page.getByTestId('contact-send').click();
+    const device = 'phone';
+    const { page, context } = await openForm(device);
+    await pressSend(page, device);
     for (const message of [
       'Please provide your name',
       'Please provide Kelmo with a way to contact you',
@@ -195,24 +212,27 @@ describe('contact form', () => {
     ]) {
       await page.getByText(message).waitFor();
     }
-    await page.getByTestId('contact-name').fill('Morag Baird');
-    await page.getByTestId('contact-contact').fill('morag@example.test');
-    await page.getByTestId('contact-message').fill('Hi there, newsroom');
-    await page.getByTestId('contact-send').click();
+    await typeInto(page, device, 'contact-name', 'Morag Baird');
+    await typeInto(page, device, 'contact-contact', 'morag@example.test');
+    await typeInto(page, device, 'contact-message', 'Hi there, newsroom');
+    await pressSend(page, device);
     await page.getByText('Message Sent').waitFor();
     const messages = (await (await fetch(`${origin}/__demo/messages`)).json()) as unknown[];
     assert.ok(JSON.stringify(messages).includes('Message sent from the app: Hi there, newsroom'));
-    await page.getByTestId('contact-back-to-article').click();
+    const back = page.getByTestId('contact-back-to-article');
+    await waitSettled(page, back);
+    await press(page, device, back);
     await page.getByTestId('contact-form').waitFor({ state: 'detached' });
     await context.close();
   });
 
   it('keeps the texts and shows the failure message when the service fails', async () => {
-    const { page, context } = await openForm({ sendemail: '500' });
-    await page.getByTestId('contact-name').fill('Morag Baird');
-    await page.getByTestId('contact-contact').fill('morag@example.test');
-    await page.getByTestId('contact-message').fill('The bridge is closed again.');
-    await page.getByTestId('contact-send').click();
+    const device = 'desktop';
+    const { page, context } = await openForm(device, { sendemail: '500' });
+    await typeInto(page, device, 'contact-name', 'Morag Baird');
+    await typeInto(page, device, 'contact-contact', 'morag@example.test');
+    await typeInto(page, device, 'contact-message', 'The bridge is closed again.');
+    await pressSend(page, device);
     await page.getByText('Something went wrong when sending your message. Please try again.').waitFor();
     assert.equal(await page.getByTestId('contact-message').inputValue(), 'The bridge is closed again.');
     assert.equal(await page.getByTestId('contact-name').inputValue(), 'Morag Baird');

@@ -2,14 +2,17 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { openApp, storedSetting, withDemoApp } from './support/app';
+import { press, waitSettled } from './support/reader';
 
 withDemoApp();
 
+// A notification opened from outside the app arrives through the web push stand-in.
 type PushWindow = { __kelmoPush: { deepLink: (link?: string) => void } };
 
 describe('notification deep links', () => {
   it('opens the article as the only screen, and back starts afresh through the loader', async () => {
-    const { page, context } = await openApp({ storage: { 'globalState:appLaunches': 2 } });
+    const device = 'phone';
+    const { page, context } = await openApp({ device, storage: { 'globalState:appLaunches': 2 } });
     await page.getByTestId('home').waitFor({ timeout: 15000 });
     assert.equal(await storedSetting(page, 'appLaunches'), 3);
 
@@ -23,7 +26,9 @@ describe('notification deep links', () => {
     // Opening from a notification takes back the launch that would show the sport prompt.
     assert.equal(await storedSetting(page, 'appLaunches'), 2);
 
-    await page.getByTestId('app-bar-back').click();
+    const back = page.getByTestId('article-locked').getByTestId('app-bar-back');
+    await waitSettled(page, back);
+    await press(page, device, back);
     await page.getByTestId('home').waitFor({ timeout: 15000 });
     assert.equal(await page.getByTestId('article-locked').count(), 0);
     assert.equal(await storedSetting(page, 'appLaunches'), 3);
@@ -31,7 +36,7 @@ describe('notification deep links', () => {
   });
 
   it('ignores a deep link that is not an article id', async () => {
-    const { page, context } = await openApp();
+    const { page, context } = await openApp({ device: 'desktop' });
     await page.getByTestId('home').waitFor({ timeout: 15000 });
     await page.evaluate(() => (window as unknown as PushWindow).__kelmoPush.deepLink('news/1004'));
     await page.waitForTimeout(1000);

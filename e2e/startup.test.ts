@@ -1,13 +1,17 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { openApp, origin, withDemoApp } from './support/app';
+import { press, waitSettled, type Device } from './support/reader';
+import { eventually } from './support/screen';
 
 withDemoApp();
 
 const OFFLINE_HEADING = 'Unable to connect to Kelmo News';
 
-async function tabTitles(page: import('playwright-core').Page): Promise<string[]> {
+async function tabTitles(page: Page): Promise<string[]> {
   const tabs = page.getByTestId('section-tab-bar').getByRole('tab');
   await tabs.first().waitFor();
   // Each tab draws its label twice, selected and not, and fades between them.
@@ -20,9 +24,18 @@ async function menuTitles(): Promise<string[]> {
   return menu.items.map((item) => item.name);
 }
 
+/** Presses the button that opens the website, and answers what the app asked the browser to open. */
+async function visitWebsite(page: Page, device: Device, opened: () => Promise<string[]>) {
+  const button = page.getByTestId('visit-kelmo-news');
+  await waitSettled(page, button);
+  await press(page, device, button);
+  await eventually(async () => assert.ok((await opened()).length > 0, 'nothing was opened'));
+  return opened();
+}
+
 describe('start-up', () => {
   it('shows the loader, then the home tabs in menu order', async () => {
-    const { page, context } = await openApp({ faults: { config: { slow: 1500 } } });
+    const { page, context } = await openApp({ device: 'phone', faults: { config: { slow: 1500 } } });
     await page.getByTestId('loader').waitFor({ timeout: 10000 });
     await page.getByTestId('home').waitFor({ timeout: 15000 });
     assert.deepEqual(await tabTitles(page), await menuTitles());
@@ -31,47 +44,52 @@ describe('start-up', () => {
   });
 
   it('reads configuration and menu sent in Latin-1', async () => {
-    const { page, context } = await openApp({ faults: { config: 'latin1', menu: 'latin1' } });
+    const { page, context } = await openApp({
+      device: 'desktop',
+      faults: { config: 'latin1', menu: 'latin1' },
+    });
     assert.deepEqual(await tabTitles(page), await menuTitles());
     await context.close();
   });
 
   it('shows the consent form first when consent is required, then the home tabs', async () => {
-    const { page, context } = await openApp({ rawStorage: { 'webConsent:scenario': 'required' } });
+    const device = 'phone';
+    const { page, context } = await openApp({ device, rawStorage: { 'webConsent:scenario': 'required' } });
     const form = page.getByTestId('consent-form');
     await form.waitFor({ timeout: 15000 });
     assert.equal(await page.getByTestId('home').count(), 0);
-    await form.getByRole('button', { name: 'Consent' }).click();
+    const consent = form.getByRole('button', { name: 'Consent' });
+    await waitSettled(page, consent);
+    await press(page, device, consent);
     await page.getByTestId('home').waitFor({ timeout: 15000 });
     await context.close();
   });
 
   it('puts a stored region second', async () => {
-    const { page, context } = await openApp({ storage: { 'globalState:defaultRegion': 'north' } });
+    const { page, context } = await openApp({
+      device: 'desktop',
+      storage: { 'globalState:defaultRegion': 'north' },
+    });
     const menu = await menuTitles();
     assert.deepEqual(await tabTitles(page), [menu[0], 'North East & Tayside', ...menu.slice(1)]);
     await context.close();
   });
 
   it('shows the update screen when the app is switched off', async () => {
-    const { page, context, opened } = await openApp({ faults: { config: 'inactive' } });
+    const { page, context, opened } = await openApp({ device: 'phone', faults: { config: 'inactive' } });
     await page.getByText('Please update your app to the latest version').waitFor({ timeout: 15000 });
     await page.getByText('Alternatively you can visit the Kelmo News website for the latest news').waitFor();
-    await page.getByTestId('visit-kelmo-news').click();
-    await page.waitForFunction(
-      () => ((window as unknown as { __opened?: string[] }).__opened ?? []).length > 0,
-    );
-    assert.deepEqual(await opened(), [`${origin}?utm_source=app_offline`]);
+    assert.deepEqual(await visitWebsite(page, 'phone', opened), [`${origin}?utm_source=app_offline`]);
     await context.close();
   });
 
-  for (const [name, faults] of [
-    ['a configuration that is an HTML page', { config: 'html' }],
-    ['a menu that is not JSON', { menu: 'notjson' }],
-    ['the server being down', { config: 'down' }],
+  for (const [name, faults, device] of [
+    ['a configuration that is an HTML page', { config: 'html' }, 'phone'],
+    ['a menu that is not JSON', { menu: 'notjson' }, 'desktop'],
+    ['the server being down', { config: 'down' }, 'phone'],
   ] as const) {
     it(`shows the offline screen for ${name}`, async () => {
-      const { page, context } = await openApp({ faults });
+      const { page, context } = await openApp({ device, faults });
       await page.getByText(OFFLINE_HEADING).waitFor({ timeout: 15000 });
       await page
         .getByText('We’re sorry - if this is an error on our part, we’re working to fix it.')
@@ -82,13 +100,9 @@ describe('start-up', () => {
   }
 
   it('opens the demo site from the offline button', async () => {
-    const { page, context, opened } = await openApp({ faults: { config: 'down' } });
+    const { page, context, opened } = await openApp({ device: 'desktop', faults: { config: 'down' } });
     await page.getByText(OFFLINE_HEADING).waitFor({ timeout: 15000 });
-    await page.getByTestId('visit-kelmo-news').click();
-    await page.waitForFunction(
-      () => ((window as unknown as { __opened?: string[] }).__opened ?? []).length > 0,
-    );
-    assert.deepEqual(await opened(), [`${origin}?utm_source=app_offline`]);
+    assert.deepEqual(await visitWebsite(page, 'desktop', opened), [`${origin}?utm_source=app_offline`]);
     await context.close();
   });
 });
