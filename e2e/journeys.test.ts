@@ -64,6 +64,17 @@ for (const device of ['phone', 'desktop'] as const) {
       const { page, context } = await openHome(device);
       await openFrontCard(page, device, 1001);
       const article = page.getByTestId('article-swiper').getByTestId('article-1001');
+      if (device === 'desktop') {
+        // The keyboard scrolls the article at once, without a click into it first.
+        const headline = article.getByTestId('article-headline');
+        const top = (await headline.boundingBox())!.y;
+        await page.keyboard.press('PageDown');
+        await page.waitForTimeout(800);
+        assert.ok((await headline.boundingBox())!.y < top - 300, 'Page Down did not scroll the article');
+        await page.keyboard.press('Home');
+        await page.waitForTimeout(800);
+        assert.equal((await headline.boundingBox())!.y, top);
+      }
       const link = article.getByTestId('internal-link-1004');
       await scrollUntilVisible(page, device, article, link);
       await press(page, device, link);

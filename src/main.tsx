@@ -17,6 +17,7 @@ import { useEscapeKey } from './components/hooks/useEscapeKey';
 import { useThemeData } from './components/hooks/useIsDark';
 import { interFonts } from './components/ui/fonts';
 import { KeepScrollWhenCovered } from './components/ui/KeepScrollWhenCovered';
+import { KeyboardScrollFocus } from './components/ui/KeyboardScrollFocus';
 import { TextScaleContext } from './components/ui/TextScale';
 import { ThemeChangeFade } from './components/ui/ThemeChangeFade';
 import { categoryAdapter, menuAdapter } from './models/storedRecords';
@@ -80,8 +81,17 @@ export async function main(): Promise<void> {
   void UserFeed.instance;
 }
 
-const keepScroll = ({ children }: { children: ReactNode }) => (
-  <KeepScrollWhenCovered>{children}</KeepScrollWhenCovered>
+/** Around every screen: scroll offsets kept while covered, and the keyboard handed to its scrolling area. */
+const screenLayout = ({
+  children,
+  navigation,
+}: {
+  children: ReactNode;
+  navigation: Parameters<typeof KeyboardScrollFocus>[0]['navigation'];
+}) => (
+  <KeepScrollWhenCovered>
+    <KeyboardScrollFocus navigation={navigation}>{children}</KeyboardScrollFocus>
+  </KeepScrollWhenCovered>
 );
 
 function navigationTheme(theme: ThemeData): Theme {
@@ -138,7 +148,7 @@ export function MyApp() {
           <Stack.Navigator
             initialRouteName="Loader"
             screenOptions={{ headerShown: false, animation: 'fade' }}
-            screenLayout={keepScroll}
+            screenLayout={screenLayout}
           >
             <Stack.Screen name="Loader" component={Loader} initialParams={{ mode: 'startup' }} />
             <Stack.Screen name="Home" component={Home} />

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { listen, swallowNextClick } from './domEvents';
+import { focusMainScroller } from './keyboardScroll.web';
 import { pagesToKeep, type HorizontalPagerProps } from './horizontalPagerTypes';
 
 const SETTLE_MS = 120;
@@ -44,8 +45,25 @@ export function HorizontalPager({
     const page = Math.max(0, Math.min(count - 1, Math.round(x / w)));
     if (page !== current.current) {
       current.current = page;
+      keyboardFollows(page);
       setKept((k) => pagesToKeep(k, page, count));
       selected(page);
+    }
+  };
+
+  /** The keyboard scrolls the page the reader is on, not the one just left. */
+  const keyboardFollows = (page: number) => {
+    const node = (
+      scroll.current as unknown as { getScrollableNode?: () => HTMLElement }
+    )?.getScrollableNode?.();
+    const pageNode = node?.firstElementChild?.children[page];
+    if (
+      node &&
+      pageNode &&
+      node.contains(document.activeElement) &&
+      !pageNode.contains(document.activeElement)
+    ) {
+      focusMainScroller(pageNode);
     }
   };
 

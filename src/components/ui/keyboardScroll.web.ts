@@ -1,0 +1,54 @@
+/**
+ * The browser scrolls by keyboard (Page Down, Space, arrows) whatever holds
+ * the focus, or its nearest scrolling ancestor. A screen that has just opened
+ * holds no focus, so these helpers hand it to the screen's main scrolling
+ * area: the largest one on screen that can scroll down.
+ */
+
+function visibleArea(element: HTMLElement): number {
+  const rect = element.getBoundingClientRect();
+  const width = Math.min(rect.right, window.innerWidth) - Math.max(rect.left, 0);
+  const height = Math.min(rect.bottom, window.innerHeight) - Math.max(rect.top, 0);
+  return width > 0 && height > 0 ? width * height : 0;
+}
+
+function scrollsDown(element: HTMLElement): boolean {
+  if (element.scrollHeight <= element.clientHeight + 1) return false;
+  const overflow = getComputedStyle(element).overflowY;
+  return overflow === 'auto' || overflow === 'scroll';
+}
+
+/** The largest area inside `root` that is on screen and scrolls vertically. */
+export function mainScroller(root: Element): HTMLElement | undefined {
+  let best: HTMLElement | undefined;
+  let bestArea = 0;
+  root.querySelectorAll<HTMLElement>('div').forEach((element) => {
+    if (!scrollsDown(element)) return;
+    const area = visibleArea(element);
+    if (area > bestArea) {
+      best = element;
+      bestArea = area;
+    }
+  });
+  return best;
+}
+
+/** Whether the keyboard has somewhere useful to go: focus on screen, inside `root`. */
+export function focusIsUsable(root: Element): boolean {
+  const active = document.activeElement as HTMLElement | null;
+  return !!active && active !== document.body && root.contains(active) && visibleArea(active) > 0;
+}
+
+/** Gives the keyboard to the main scrolling area of `root`, unless it already has a place there. */
+export function focusMainScroller(root: Element): boolean {
+  if (focusIsUsable(root)) return true;
+  const scroller = mainScroller(root);
+  if (!scroller) return false;
+  if (!scroller.hasAttribute('tabindex')) {
+    scroller.tabIndex = -1;
+    // The area itself is not a control: no focus ring around the whole page.
+    scroller.style.outline = 'none';
+  }
+  scroller.focus({ preventScroll: true });
+  return true;
+}
