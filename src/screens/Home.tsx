@@ -9,6 +9,7 @@ import { useScreenContext } from '../components/hooks/useScreenContext';
 import { SmartBlockListView } from '../components/SmartBlockListView';
 import { AppBar } from '../components/ui/AppBar';
 import { AppLogo } from '../components/ui/AppLogo';
+import { sectionPagerStyle } from '../components/ui/sectionPagerStyle';
 import { SectionTabBar, type SectionRoute } from '../components/ui/SectionTabBar';
 import { AirshipHelper } from '../utils/airshipHelper';
 import { GlobalState } from '../utils/globalState';
@@ -87,6 +88,7 @@ export function Home({ route, navigation }: Props) {
         renderScene={renderScene}
         renderTabBar={(props) => <SectionTabBar {...props} />}
         onIndexChange={setIndex}
+        pagerStyle={sectionPagerStyle}
         initialLayout={{ width: layout.width }}
         lazy
       />

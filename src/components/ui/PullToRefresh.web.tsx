@@ -26,6 +26,9 @@ export function PullToRefresh({ refreshing, onRefresh, atTop, testID, children }
     if (!node) return;
     let startY: number | undefined;
     let distance = 0;
+    // A finger on the list at its top: where it went down, and whether it has
+    // been taken for a pull (a first move downwards) or left to the list.
+    let finger: { x: number; y: number; pulling: boolean } | undefined;
 
     const begin = (y: number) => {
       startY = latest.current.atTop() ? y : undefined;
@@ -43,6 +46,7 @@ export function PullToRefresh({ refreshing, onRefresh, atTop, testID, children }
       }
       startY = undefined;
       distance = 0;
+      finger = undefined;
       setPull(0);
     };
 
@@ -52,28 +56,54 @@ export function PullToRefresh({ refreshing, onRefresh, atTop, testID, children }
     const onPointerUp = (e: PointerEvent) => e.pointerType === 'mouse' && end();
     // A drag that starts on an image or text must not turn into the browser's own drag and drop.
     const onDragStart = (e: DragEvent) => startY !== undefined && e.preventDefault();
-    const onTouchStart = (e: TouchEvent) => begin(e.touches[0]?.clientY ?? 0);
-    const onTouchMove = (e: TouchEvent) => move(e.touches[0]?.clientY ?? 0);
 
-    const unlistenNode = listen(node, {
-      pointerdown: onPointerDown,
-      dragstart: onDragStart,
-      touchend: end,
-      touchcancel: end,
-    });
+    const onTouchStart = (e: TouchEvent) => {
+      const touch = e.touches.length === 1 ? e.touches[0] : undefined;
+      finger =
+        touch && latest.current.atTop() ? { x: touch.clientX, y: touch.clientY, pulling: false } : undefined;
+    };
+    // Non-passive, so that a pull can keep the browser from scrolling (and so
+    // from cancelling the touch); a finger moving up or sideways is left alone.
+    const onTouchMove = (e: TouchEvent) => {
+      const touch = e.touches[0];
+      if (!finger || !touch) return;
+      if (!finger.pulling) {
+        const dx = touch.clientX - finger.x;
+        const dy = touch.clientY - finger.y;
+        if (dx === 0 && dy === 0) return;
+        if (dy <= Math.abs(dx)) {
+          finger = undefined;
+          return;
+        }
+        finger.pulling = true;
+        begin(finger.y);
+      }
+      if (e.cancelable) e.preventDefault();
+      move(touch.clientY);
+    };
+    const onTouchEnd = () => finger?.pulling && end();
+    const onTouchCancel = () => {
+      finger = undefined;
+      startY = undefined;
+      setPull(0);
+    };
+
+    const unlistenNode = listen(node, { pointerdown: onPointerDown, dragstart: onDragStart });
     const unlistenTouch = listen(
       node,
-      { touchstart: onTouchStart, touchmove: onTouchMove },
+      { touchstart: onTouchStart, touchend: onTouchEnd, touchcancel: onTouchCancel },
       { passive: true },
     );
+    const unlistenTouchMove = listen(node, { touchmove: onTouchMove }, { passive: false });
     const unlistenWindow = listen(window, {
       pointermove: onPointerMove,
       pointerup: onPointerUp,
-      pointercancel: end,
+      pointercancel: (e: PointerEvent) => e.pointerType === 'mouse' && end(),
     });
     return () => {
       unlistenNode();
       unlistenTouch();
+      unlistenTouchMove();
       unlistenWindow();
     };
   }, []);

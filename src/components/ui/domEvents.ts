@@ -1,4 +1,4 @@
-type Handlers = { [K in keyof HTMLElementEventMap]?: (event: HTMLElementEventMap[K]) => void };
+type Handlers = { [K in keyof WindowEventMap]?: (event: WindowEventMap[K]) => void };
 
 /** Adds DOM listeners and answers the function that removes them all (web only). */
 export function listen(
@@ -11,12 +11,24 @@ export function listen(
   return () => entries.forEach(([type, handler]) => target.removeEventListener(type, handler, options));
 }
 
+/** How far (CSS pixels) a pointer may move and still make a tap or a click. */
+export const DRAG_SLOP = 10;
+
+/** Whether a pointer has moved more than `slop` from where it went down. */
+export function movedBeyond(
+  start: { readonly x: number; readonly y: number },
+  now: { readonly clientX: number; readonly clientY: number },
+  slop: number,
+): boolean {
+  return Math.hypot(now.clientX - start.x, now.clientY - start.y) > slop;
+}
+
 /** After a drag, the click the browser sends on release must not count as a tap. */
-export function swallowNextClick(node: HTMLElement): void {
+export function swallowNextClick(target: HTMLElement | Window): void {
   const swallow = (event: Event) => {
     event.stopPropagation();
     event.preventDefault();
   };
-  node.addEventListener('click', swallow, { capture: true, once: true });
-  setTimeout(() => node.removeEventListener('click', swallow, { capture: true }), 0);
+  target.addEventListener('click', swallow, { capture: true, once: true });
+  setTimeout(() => target.removeEventListener('click', swallow, { capture: true }), 0);
 }
