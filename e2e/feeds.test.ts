@@ -151,7 +151,7 @@ describe('section feeds', () => {
     await context.close();
   });
 
-  for (const device of ['desktop'] as Device[]) {
+  for (const device of ['phone', 'desktop'] as Device[]) {
     it(`reloads the feed when pulled down from the top (${device})`, async () => {
       const { page, context } = await openHome(device);
       const front = page.getByTestId(FRONT);

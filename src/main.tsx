@@ -16,6 +16,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useEscapeKey } from './components/hooks/useEscapeKey';
 import { useThemeData } from './components/hooks/useIsDark';
 import { interFonts } from './components/ui/fonts';
+import { installDragClickGuard } from './components/ui/dragClickGuard';
 import { KeepScrollWhenCovered } from './components/ui/KeepScrollWhenCovered';
 import { KeyboardScrollFocus } from './components/ui/KeyboardScrollFocus';
 import { TextScaleContext } from './components/ui/TextScale';
@@ -71,6 +72,7 @@ const documentTitle = {
 /** Start-up: platform, ads, store and tracker, then the view tree. */
 export async function main(): Promise<void> {
   installPlatformServices();
+  installDragClickGuard();
   const services = platform();
   services.ads.initialize().catch((error: unknown) => logError('main > ads initialise', error));
   services.boxes.registerAdapter(categoryAdapter);
