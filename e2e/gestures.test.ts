@@ -62,7 +62,9 @@ for (const device of ['phone', 'desktop'] as const) {
       await swipeTabs(page, device, 4, 'left', 5);
       await swipeTabs(page, device, 5, 'right', 4);
       await swipeTabs(page, device, 4, 'right', 3);
-      assert.equal(page.url(), `${origin}/`);
+      // Still in the app, its address naming the tab shown.
+      assert.ok(page.url().startsWith(`${origin}/`), page.url());
+      assert.equal(new URL(page.url()).pathname, `/${(await selectedTab(page)).toLowerCase()}`);
       await context.close();
     });
 

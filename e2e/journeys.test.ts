@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, requestLog, withDemoApp } from './support/app';
+import { openApp, requestLog, sendDeepLink, withDemoApp } from './support/app';
 import {
   click,
   type Device,
@@ -68,6 +68,7 @@ for (const device of ['phone', 'desktop'] as const) {
         // The keyboard scrolls the article at once, without a click into it first.
         const headline = article.getByTestId('article-headline');
         const top = (await headline.boundingBox())!.y;
+        await page.waitForTimeout(300);
         await page.keyboard.press('PageDown');
         await page.waitForTimeout(800);
         assert.ok((await headline.boundingBox())!.y < top - 300, 'Page Down did not scroll the article');
@@ -152,11 +153,7 @@ describe('browser history and the keyboard', () => {
   it('goes back from a notification article, by the back button or Escape, through a fresh start', async () => {
     for (const back of ['button', 'Escape'] as const) {
       const { page, context } = await openHome('desktop');
-      await page.evaluate(() =>
-        (window as unknown as { __kelmoPush: { deepLink: (l: string) => void } }).__kelmoPush.deepLink(
-          '1004',
-        ),
-      );
+      await sendDeepLink(page, '1004');
       await page
         .getByTestId('article-locked')
         .getByTestId('article-1004')

@@ -1,14 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { openApp, storedSetting, withDemoApp } from './support/app';
+import { openApp, storedSetting, withDemoApp, sendDeepLink } from './support/app';
 import { press, waitSettled } from './support/reader';
 
 withDemoApp();
 
 // A notification opened from outside the app arrives through the web push stand-in.
-type PushWindow = { __kelmoPush: { deepLink: (link?: string) => void } };
-
 describe('notification deep links', () => {
   it('opens the article as the only screen, and back starts afresh through the loader', async () => {
     const device = 'phone';
@@ -16,7 +14,7 @@ describe('notification deep links', () => {
     await page.getByTestId('home').waitFor({ timeout: 15000 });
     assert.equal(await storedSetting(page, 'appLaunches'), 3);
 
-    await page.evaluate(() => (window as unknown as PushWindow).__kelmoPush.deepLink('1004'));
+    await sendDeepLink(page, '1004');
     await page
       .getByTestId('article-locked')
       .getByTestId('article-1004')
@@ -38,7 +36,7 @@ describe('notification deep links', () => {
   it('ignores a deep link that is not an article id', async () => {
     const { page, context } = await openApp({ device: 'desktop' });
     await page.getByTestId('home').waitFor({ timeout: 15000 });
-    await page.evaluate(() => (window as unknown as PushWindow).__kelmoPush.deepLink('news/1004'));
+    await sendDeepLink(page, 'news/1004');
     await page.waitForTimeout(1000);
     assert.equal(await page.getByTestId('article-locked').count(), 0);
     await page.getByTestId('home').waitFor();

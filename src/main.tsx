@@ -16,9 +16,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useEscapeKey } from './components/hooks/useEscapeKey';
 import { useThemeData } from './components/hooks/useIsDark';
 import { interFonts } from './components/ui/fonts';
+import { ScreenFrame } from './components/ui/ScreenFrame';
 import { installDragClickGuard } from './components/ui/dragClickGuard';
-import { KeepScrollWhenCovered } from './components/ui/KeepScrollWhenCovered';
-import { KeyboardScrollFocus } from './components/ui/KeyboardScrollFocus';
 import { TextScaleContext } from './components/ui/TextScale';
 import { ThemeChangeFade } from './components/ui/ThemeChangeFade';
 import { categoryAdapter, menuAdapter } from './models/storedRecords';
@@ -83,18 +82,13 @@ export async function main(): Promise<void> {
   void UserFeed.instance;
 }
 
-/** Around every screen: scroll offsets kept while covered, and the keyboard handed to its scrolling area. */
 const screenLayout = ({
   children,
   navigation,
 }: {
   children: ReactNode;
-  navigation: Parameters<typeof KeyboardScrollFocus>[0]['navigation'];
-}) => (
-  <KeepScrollWhenCovered>
-    <KeyboardScrollFocus navigation={navigation}>{children}</KeyboardScrollFocus>
-  </KeepScrollWhenCovered>
-);
+  navigation: Parameters<typeof ScreenFrame>[0]['navigation'];
+}) => <ScreenFrame navigation={navigation}>{children}</ScreenFrame>;
 
 function navigationTheme(theme: ThemeData): Theme {
   const base = theme.brightness === 'dark' ? DarkTheme : DefaultTheme;

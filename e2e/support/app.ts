@@ -120,3 +120,12 @@ export async function storedSetting(page: Page, key: string): Promise<unknown> {
   const raw = await page.evaluate((k) => localStorage.getItem(`globalState:${k}`), key);
   return raw === null ? undefined : JSON.parse(raw);
 }
+
+/** A push notification's deep link arriving, through the web push service's test entry point. */
+export async function sendDeepLink(page: Page, link?: string): Promise<void> {
+  await page.evaluate(
+    (l) =>
+      (window as unknown as { __kelmoPush: { deepLink: (link?: string) => void } }).__kelmoPush.deepLink(l),
+    link,
+  );
+}

@@ -135,21 +135,28 @@ export async function scrollUntilVisible(
     margin = 80,
   }: { direction?: 1 | -1; maxSteps?: number; margin?: number } = {},
 ) {
-  const area = await over.first().boundingBox();
-  assert.ok(area, `${over} has no box`);
+  // The area is measured again at every step: it may still be sliding into place (a tab pager settling).
+  await waitSettled(page, over);
   const viewport = page.viewportSize()!;
-  const bottom = Math.min(area.y + area.height, viewport.height);
-  const centre = { x: area.x + area.width / 2, y: (Math.max(area.y, 0) + bottom) / 2 };
+  const measure = async () => {
+    const area = await over.first().boundingBox();
+    assert.ok(area, `${over} has no box`);
+    const top = Math.max(area.y, 0);
+    const bottom = Math.min(area.y + area.height, viewport.height);
+    return { top, bottom, centre: { x: area.x + area.width / 2, y: (top + bottom) / 2 } };
+  };
   const inView = async () => {
+    const { top, bottom } = await measure();
     const box = await visibleBox(page, target);
-    return box && box.y >= Math.max(area.y, 0) - 1 && box.y + Math.min(box.height, 60) <= bottom - margin / 2
+    return box && box.y >= top - 1 && box.y + Math.min(box.height, 60) <= bottom - margin / 2
       ? box
       : undefined;
   };
   for (let i = 0; i < maxSteps; i++) {
     const box = await inView();
     if (box) return box;
-    const distance = Math.min(300, (bottom - Math.max(area.y, 0)) / 2.5) * direction;
+    const { top, bottom, centre } = await measure();
+    const distance = Math.min(300, (bottom - top) / 2.5) * direction;
     if (device === 'desktop') {
       await page.mouse.move(centre.x, centre.y);
       await page.mouse.wheel(0, distance);

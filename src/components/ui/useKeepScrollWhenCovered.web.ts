@@ -1,5 +1,4 @@
-import { type ReactNode, useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type RefObject, useEffect } from 'react';
 
 /**
  * A screen covered by another is hidden (display: none), and the browser
@@ -8,10 +7,9 @@ import { StyleSheet, View } from 'react-native';
  * screen is shown again, so feeds, lists and pagers are where the reader
  * left them.
  */
-export function KeepScrollWhenCovered({ children }: { children: ReactNode }) {
-  const root = useRef<View>(null);
+export function useKeepScrollWhenCovered(root: RefObject<HTMLElement | null>): void {
   useEffect(() => {
-    const node = root.current as unknown as HTMLElement | null;
+    const node = root.current;
     if (!node || typeof ResizeObserver === 'undefined') return;
     const offsets = new Map<Element, { top: number; left: number }>();
     let shown = true;
@@ -43,14 +41,5 @@ export function KeepScrollWhenCovered({ children }: { children: ReactNode }) {
       node.removeEventListener('scroll', onScroll, { capture: true });
       observer.disconnect();
     };
-  }, []);
-  return (
-    <View ref={root} style={styles.fill}>
-      {children}
-    </View>
-  );
+  }, [root]);
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

@@ -1,12 +1,11 @@
-import { type ReactNode, useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type RefObject, useEffect } from 'react';
 
 import { focusIsUsable, focusMainScroller } from './keyboardScroll.web';
 
 /** Content arrives after the screen does: the keyboard is handed over once there is something to scroll. */
-const ATTEMPTS_MS = [0, 300, 800, 1600, 3000];
+const ATTEMPTS_MS = Array.from({ length: 24 }, (_, i) => i * 150);
 
-interface FocusEvents {
+export interface FocusEvents {
   addListener(event: 'focus', callback: () => void): () => void;
 }
 
@@ -15,14 +14,7 @@ interface FocusEvents {
  * screen's main scrolling area, so Page Down, Space and the arrow keys
  * scroll it at once; focus the reader has put somewhere on the screen stays.
  */
-export function KeyboardScrollFocus({
-  navigation,
-  children,
-}: {
-  navigation: FocusEvents;
-  children: ReactNode;
-}) {
-  const root = useRef<View>(null);
+export function useKeyboardScrollFocus(root: RefObject<HTMLElement | null>, navigation: FocusEvents): void {
   useEffect(() => {
     let timers: ReturnType<typeof setTimeout>[] = [];
     const cancel = () => {
@@ -33,7 +25,7 @@ export function KeyboardScrollFocus({
       cancel();
       timers = ATTEMPTS_MS.map((ms) =>
         setTimeout(() => {
-          const node = root.current as unknown as HTMLElement | null;
+          const node = root.current;
           if (!node) return;
           if (focusIsUsable(node) || focusMainScroller(node)) cancel();
         }, ms),
@@ -45,14 +37,5 @@ export function KeyboardScrollFocus({
       cancel();
       unsubscribe();
     };
-  }, [navigation]);
-  return (
-    <View ref={root} style={styles.fill}>
-      {children}
-    </View>
-  );
+  }, [root, navigation]);
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});
