@@ -7,7 +7,6 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { type ReactNode, useEffect, useMemo, useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
@@ -15,7 +14,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useEscapeKey } from './components/hooks/useEscapeKey';
 import { useThemeData } from './components/hooks/useIsDark';
-import { interFonts } from './components/ui/fonts';
+import { useInterFonts } from './components/ui/fonts';
 import { ScreenFrame } from './components/ui/ScreenFrame';
 import { installDragClickGuard } from './components/ui/dragClickGuard';
 import { TextScaleContext } from './components/ui/TextScale';
@@ -114,7 +113,7 @@ export function MyApp() {
   const theme = useThemeData();
   // Applied on every build: the card layouts read the stored flag.
   const scale = applyTextScale(useSystemTextScale());
-  const [fontsLoaded, fontError] = useFonts(interFonts);
+  const fontsReady = useInterFonts();
 
   useEffect(
     () =>
@@ -129,7 +128,7 @@ export function MyApp() {
   useEscapeKey(() => closeTopScreen(navigationRef));
 
   const navTheme = useMemo(() => navigationTheme(theme), [theme]);
-  if (!fontsLoaded && !fontError) return null;
+  if (!fontsReady) return null;
 
   return (
     <SafeAreaProvider>

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -28,6 +27,8 @@ import {
 } from '../utils/contactFormValidation';
 import { decodeHtml } from '../utils/decodeHtml';
 import { ACTION_BLUE, FilledButton } from '../components/ui/FilledButton';
+import { Icon } from '../components/ui/Icon';
+import { interFamily } from '../components/ui/fonts';
 
 /** What the form screen needs of its block, as a plain route parameter. */
 export interface ContactFormParams {
@@ -187,7 +188,7 @@ export function ContactFormBody({
       />
       {isSent ? (
         <ReadableColumn style={styles.thanks} testID="contact-sent">
-          <Ionicons name="checkmark-circle" size={64} color={SUCCESS_GREEN} />
+          <Icon name="checkmark-circle" size={64} color={SUCCESS_GREEN} />
           <AppText style={[styles.sentTitle, { color: textColour }]}>{CONTACT_FORM_TEXTS.sent}</AppText>
           <AppText style={[styles.body, { color: textColour }]}>{CONTACT_FORM_TEXTS.thanks}</AppText>
           <FilledButton
@@ -245,7 +246,7 @@ export function ContactFormBody({
             busy={isSending}
             color={isSending ? KelmoColors.grey3.css : ACTION_BLUE}
             textColor={isSending ? KelmoColors.grey5.css : KelmoColors.white.css}
-            icon={(color) => <Ionicons name="paper-plane-outline" size={18} color={color} />}
+            icon={(color) => <Icon name="paper-plane-outline" size={18} color={color} />}
             iconAfter
             style={styles.sendButton}
             testID="contact-send"
@@ -319,7 +320,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     paddingHorizontal: 12,
     paddingVertical: 10,
-    fontFamily: 'Inter_400Regular',
+    fontFamily: interFamily(400),
   },
   messageInput: { minHeight: MESSAGE_LINES * INPUT_LINE_HEIGHT + 20 },
   error: { color: ERROR_RED, fontSize: 12 },

@@ -1,12 +1,12 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { GestureRoot } from '../components/ui/GestureRoot';
 import { ZoomablePhoto } from '../components/ui/ZoomablePhoto';
 import type { RootStackParamList } from '../utils/navigationTypes';
+import { Icon } from '../components/ui/Icon';
 
 /** Black at 87 %, so the photo shows faintly through the bar. */
 const BAR_BACKGROUND = 'rgba(0, 0, 0, 0.87)';
@@ -20,7 +20,7 @@ export function PhotoViewScreen({
 }: NativeStackScreenProps<RootStackParamList, 'PhotoViewScreen'>) {
   const insets = useSafeAreaInsets();
   return (
-    <GestureHandlerRootView style={styles.screen} testID="photo-viewer">
+    <GestureRoot style={styles.screen} testID="photo-viewer">
       {/* Edge to edge: the status bar lies over the black bar, with light icons. */}
       <StatusBar style="light" />
       <View style={styles.photo}>
@@ -35,10 +35,10 @@ export function PhotoViewScreen({
           testID="photo-viewer-back"
           onPress={() => navigation.goBack()}
         >
-          <Ionicons name="arrow-back" size={24} color="#ffffff" />
+          <Icon name="arrow-back" size={24} color="#ffffff" />
         </Pressable>
       </View>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

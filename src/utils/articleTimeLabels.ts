@@ -1,4 +1,8 @@
-import { addHours, addMinutes, differenceInMilliseconds, format, fromUnixTime } from 'date-fns';
+import { addHours } from 'date-fns/addHours';
+import { addMinutes } from 'date-fns/addMinutes';
+import { differenceInMilliseconds } from 'date-fns/differenceInMilliseconds';
+import { format } from 'date-fns/format';
+import { fromUnixTime } from 'date-fns/fromUnixTime';
 
 import { deviceUtcOffset, type UtcOffsetAt } from './timeUtils';
 

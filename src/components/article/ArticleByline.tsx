@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { logError } from '../../utils/debugLog';
 import { GlobalState } from '../../utils/globalState';
 import { useThemeData } from '../hooks/useIsDark';
 import { AppText } from '../ui/AppText';
+import { Icon } from '../ui/Icon';
 
 /** The time label: when it was updated, if the article says to show that, else when it was published. */
 export function articleTimeLabel(article: Article): string {
@@ -29,7 +29,7 @@ export function ShareControl({ article, color }: { article: Article; color: stri
       style={styles.share}
       testID="article-share"
     >
-      <Ionicons name="share-social-outline" size={21} color={color} />
+      <Icon name="share-social-outline" size={21} color={color} />
       <AppText style={[styles.shareText, { color }]}>Share</AppText>
     </Pressable>
   );

@@ -50,6 +50,7 @@ function LeadMedia({
           credit={decodeHtml(image.credit)}
           style={StyleSheet.absoluteFill}
           testID="article-lead-image"
+          lead
         />
       )}
     </View>

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import { PullToRefresh } from '../ui/PullToRefresh';
 import { TryAgainButton } from '../ui/TryAgainButton';
 
 import { ArticleStarter } from './ArticleStarter';
+import { Icon } from '../ui/Icon';
 
 export const FAILED_ARTICLE_TEXT = 'This article must be viewed on the Kelmo News website';
 export const READ_STORY = 'Read story';
@@ -39,7 +39,7 @@ function BrowserMessage({ articleId, onRetry, retrying }: Omit<FailedArticleLoad
           label={READ_STORY}
           onPress={() => void NavigationActions.openArticleInBrowser(articleId)}
           color={colour}
-          icon={(color) => <MaterialIcons name="north-east" size={18} color={color} />}
+          icon={(color) => <Icon name="north-east" size={18} color={color} />}
           iconAfter
           style={styles.button}
           testID="read-story"

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useThemeData } from '../hooks/useIsDark';
 
 import { ReadableColumn } from './ReadableColumn';
+import { Icon } from './Icon';
 
 /** The flat top bar: an optional back arrow, a title, optional actions. */
 export function AppBar(props: {
@@ -42,7 +42,7 @@ export function AppBar(props: {
               style={styles.icon}
               testID="app-bar-back"
             >
-              <Ionicons name="arrow-back" size={24} color={bar.iconColor.css} />
+              <Icon name="arrow-back" size={24} color={bar.iconColor.css} />
             </Pressable>
           ) : null}
         </View>

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppText } from './AppText';
+import { Icon } from './Icon';
 
 /** Black at alpha 0x99, behind the credit and the play icon. */
 const SCRIM = 'rgba(0, 0, 0, 0.6)';
@@ -25,6 +25,11 @@ export interface ArticleMediaPreviewProps {
   /** The box; the image fills it edge to edge. */
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
+  /**
+   * The image the reader sees first (a feed's lead card, an article's
+   * header): fetched at once and ahead of the others, never lazily.
+   */
+  readonly lead?: boolean;
 }
 
 /**
@@ -45,6 +50,7 @@ export function ArticleMediaPreview({
   onOpenMediaViewer,
   style,
   testID,
+  lead = false,
 }: ArticleMediaPreviewProps) {
   const content = (
     <>
@@ -54,6 +60,8 @@ export function ArticleMediaPreview({
         contentFit="cover"
         transition={FADE_MS}
         cachePolicy="disk"
+        priority={lead ? 'high' : 'normal'}
+        loading={lead ? 'eager' : undefined}
         accessibilityIgnoresInvertColors
       />
       {showCredit ? (
@@ -70,7 +78,7 @@ export function ArticleMediaPreview({
             style={[styles.playCircle, { padding: Math.max(3, Math.round(iconSize * 0.2)) }]}
             testID={testID ? `${testID}-play` : undefined}
           >
-            <Ionicons name="play" size={iconSize} color="#ffffff" />
+            <Icon name="play" size={iconSize} color="#ffffff" />
           </View>
         </View>
       ) : null}

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import {
@@ -41,6 +40,7 @@ import {
   UNFOCUSED_OPACITY,
   UNFOCUSED_SCALE,
 } from './collectionLayout';
+import { Icon } from './Icon';
 
 const CLIPS_LOGO = require('../../../assets/clips_logo.png');
 const CLIPS_LOGO_WIDTH = 71;
@@ -109,7 +109,7 @@ function CollectionTitle({ title }: { title: string }) {
     <View style={[styles.titleElement, styles.titleLine]}>
       <View style={styles.shrink}>{text}</View>
       {form === 'trending' ? (
-        <Ionicons
+        <Icon
           name="trending-up"
           size={20}
           color={KelmoColors.blue.css}
@@ -143,7 +143,7 @@ function ViewMoreLink({ endpoint, title }: { endpoint: string; title: string }) 
       <AppText variant={label} style={styles.viewMoreText}>
         View More
       </AppText>
-      <Ionicons name="chevron-forward" size={14} color={label.color.css} />
+      <Icon name="chevron-forward" size={14} color={label.color.css} />
     </Pressable>
   );
 }

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ArticleLink } from '../../models/ArticleLink';
@@ -10,6 +9,7 @@ import { useIsDark, useThemeData } from '../hooks/useIsDark';
 import { useScreenContext } from '../hooks/useScreenContext';
 
 import { AppText } from './AppText';
+import { Icon } from './Icon';
 
 export interface RelatedArticleLinksProps {
   readonly links: readonly ArticleLink[];
@@ -32,7 +32,7 @@ export function RelatedArticleLinks({ links }: RelatedArticleLinksProps) {
           style={styles.link}
           onPress={() => NavigationActions.openArticleLocked(context, link.id)}
         >
-          <Ionicons name="chevron-forward" size={16} color={chevron} style={styles.icon} />
+          <Icon name="chevron-forward" size={16} color={chevron} style={styles.icon} />
           <AppText variant={headline} style={styles.text} numberOfLines={3} ellipsizeMode="tail">
             {decodeHtml(link.headline)}
           </AppText>

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,6 +11,7 @@ import { AppLogo } from './AppLogo';
 import { AppText } from './AppText';
 import { FilledButton } from './FilledButton';
 import { TryAgainButton } from './TryAgainButton';
+import { Icon } from './Icon';
 
 /** The one-column page that ends a failed or refused start. */
 export function StartFailure(props: {
@@ -51,7 +51,7 @@ export function StartFailure(props: {
       <FilledButton
         label={WEB_BUTTON_TEXT}
         onPress={() => void NavigationActions.openLinkInBrowser(buildSettings.contentHost + OFFLINE_UTM)}
-        icon={(color) => <MaterialIcons name="north-east" size={18} color={color} />}
+        icon={(color) => <Icon name="north-east" size={18} color={color} />}
         iconAfter
         style={styles.button}
         testID="visit-kelmo-news"

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { FilledButton } from './FilledButton';
+import { Icon } from './Icon';
 
 export const TRY_AGAIN_TEXT = 'Try again';
 
@@ -21,7 +21,7 @@ export function TryAgainButton(props: {
       color={props.color}
       disabled={props.busy}
       busy={props.busy}
-      icon={(color) => <MaterialIcons name="refresh" size={18} color={color} />}
+      icon={(color) => <Icon name="refresh" size={18} color={color} />}
       style={props.style}
       testID={props.testID}
     />

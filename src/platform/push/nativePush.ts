@@ -27,6 +27,9 @@ export const nativePush: PushClient = {
   async requestNotificationPermission() {
     return (await flying()) && Airship.push.enableUserNotifications();
   },
+  async promptForNotificationPermission() {
+    return (await flying()) && Airship.push.enableUserNotifications();
+  },
   async setUserNotificationsEnabled(enabled) {
     if (await flying()) await Airship.push.setUserNotificationsEnabled(enabled);
   },

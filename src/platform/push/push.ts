@@ -2,8 +2,14 @@ export type Unsubscribe = () => void;
 
 /** The push service as the app uses it. */
 export interface PushClient {
-  /** Asks the platform for the notification permission; true only when granted. */
+  /**
+   * The notification permission at start-up; true only when granted. Phones
+   * show the system prompt here; the browser only reports what it already
+   * has and never prompts.
+   */
   requestNotificationPermission(): Promise<boolean>;
+  /** Asks the reader for the permission, prompting if need be; only from a reader's action. */
+  promptForNotificationPermission(): Promise<boolean>;
   setUserNotificationsEnabled(enabled: boolean): Promise<void>;
   /** Sends a channel subscription-list change; the app does not wait for the service. */
   editChannelSubscription(change: 'subscribe' | 'unsubscribe', listId: string): void;

@@ -14,6 +14,10 @@ function readLists(): string[] {
   }
 }
 
+function permissionGranted(): boolean {
+  return typeof Notification !== 'undefined' && Notification.permission === 'granted';
+}
+
 /**
  * The push service in the browser: an in-memory service whose channel lists
  * are kept in localStorage. Tests inject events through `window.__kelmoPush`.
@@ -34,10 +38,17 @@ export function createWebPush(): PushClient {
   };
 
   return {
-    async requestNotificationPermission() {
+    // A prompt nobody asked for at start-up holds up nothing but is refused
+    // by most browsers without a reader's gesture: only report what is known.
+    requestNotificationPermission: async () => permissionGranted(),
+    async promptForNotificationPermission() {
       if (typeof Notification === 'undefined') return false;
-      if (Notification.permission !== 'default') return Notification.permission === 'granted';
-      return (await Notification.requestPermission()) === 'granted';
+      if (Notification.permission !== 'default') return permissionGranted();
+      try {
+        return (await Notification.requestPermission()) === 'granted';
+      } catch {
+        return false;
+      }
     },
     async setUserNotificationsEnabled(enabled) {
       window.localStorage.setItem(ENABLED_KEY, JSON.stringify(enabled));

@@ -66,6 +66,9 @@ export class FakePush implements PushClient {
   async requestNotificationPermission() {
     return this.permission;
   }
+  async promptForNotificationPermission() {
+    return this.permission;
+  }
   async setUserNotificationsEnabled(enabled: boolean) {
     this.enabled = enabled;
   }

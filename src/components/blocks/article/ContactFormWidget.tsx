@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { AppText } from '../../ui/AppText';
 import { FilledButton } from '../../ui/FilledButton';
 
 import { BODY_INSET } from './bodyInset';
+import { Icon } from '../../ui/Icon';
 
 interface Props {
   readonly block: ContactFormBlock;
@@ -51,7 +51,7 @@ function Invitation({ block, onOpen }: { block: ContactFormBlock; onOpen: () => 
       <FilledButton
         label={block.buttonText}
         onPress={onOpen}
-        icon={(color) => <Ionicons name="chatbubble-outline" size={20} color={color} />}
+        icon={(color) => <Icon name="chatbubble-outline" size={20} color={color} />}
         testID="contact-form-open"
       />
     </View>

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { useIsDark } from '../../hooks/useIsDark';
 import { AppText } from '../../ui/AppText';
 
 import { BODY_INSET } from './bodyInset';
+import { Icon } from '../../ui/Icon';
 
 const TWITTER_LOGO = require('../../../../assets/twitter_logo.png');
 
@@ -54,7 +54,7 @@ export function TwitterEmbedWidget({ block }: TwitterEmbedWidgetProps) {
           onPress={() => void NavigationActions.openLinkInBrowser(block.content.src)}
         >
           <AppText style={styles.buttonText}>View on Twitter</AppText>
-          <Ionicons name="arrow-up" size={18} color="#ffffff" style={styles.arrow} />
+          <Icon name="arrow-up" size={18} color="#ffffff" style={styles.arrow} />
         </Pressable>
       </View>
     </View>

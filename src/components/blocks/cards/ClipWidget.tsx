@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ArticlePreview } from '../../../models/ArticlePreview';
@@ -6,6 +5,7 @@ import type { IndividualBlock } from '../../../models/blocks/cards/IndividualBlo
 import { KelmoColors } from '../../../utils/colors';
 import { decodeHtml } from '../../../utils/decodeHtml';
 import { CardThumbnail } from './CardThumbnail';
+import { Icon } from '../../ui/Icon';
 
 /** Opens the clips player at a tile's position in its collection. */
 export type OpenClipHandler = (index: number, preview: ArticlePreview) => void;
@@ -37,7 +37,7 @@ export function ClipWidget({ block, index, onOpenClip = openClipNotYetAvailable 
         </View>
       </View>
       <View pointerEvents="none" style={styles.playButton}>
-        <Ionicons name="play" size={32} color="#ffffff" style={styles.playIcon} />
+        <Icon name="play" size={32} color="#ffffff" style={styles.playIcon} />
       </View>
     </Pressable>
   );

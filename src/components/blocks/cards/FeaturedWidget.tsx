@@ -55,6 +55,7 @@ export function FeaturedWidget({ block, isUserFeed }: FeaturedWidgetProps) {
           iconSize={55}
           iconLeft={14}
           iconBottom={14}
+          lead
         />
       </Pressable>
       <View style={styles.body}>

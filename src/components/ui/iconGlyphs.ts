@@ -1,0 +1,20 @@
+/**
+ * The icons the app draws, each a glyph of one of two small icon fonts cut
+ * from the full sets (scripts/fonts/subsetFonts.ts). A new icon needs its
+ * glyph here and the fonts cut again.
+ */
+export const ICON_GLYPHS = {
+  'arrow-back': { set: 'ionicons', code: 0xf127 },
+  'arrow-up': { set: 'ionicons', code: 0xf145 },
+  'chatbubble-outline': { set: 'ionicons', code: 0xf215 },
+  'checkmark-circle': { set: 'ionicons', code: 0xf21e },
+  'chevron-forward': { set: 'ionicons', code: 0xf23b },
+  'paper-plane-outline': { set: 'ionicons', code: 0xf48e },
+  play: { set: 'ionicons', code: 0xf4c6 },
+  'share-social-outline': { set: 'ionicons', code: 0xf575 },
+  'trending-up': { set: 'ionicons', code: 0xf5fb },
+  'north-east': { set: 'material', code: 0xf1e1 },
+  refresh: { set: 'material', code: 0xe5d5 },
+} as const satisfies Record<string, { set: 'ionicons' | 'material'; code: number }>;
+
+export type IconName = keyof typeof ICON_GLYPHS;

@@ -1,0 +1,63 @@
+import { createWebPush } from './webPush';
+
+type Permission = 'default' | 'granted' | 'denied';
+
+function fakeBrowser(permission: Permission, answer: Permission | Error = 'granted') {
+  const requestPermission = jest.fn(async () => {
+    if (answer instanceof Error) throw answer;
+    return answer;
+  });
+  const store = new Map<string, string>();
+  Object.assign(globalThis, {
+    window: {
+      localStorage: {
+        getItem: (key: string) => store.get(key) ?? null,
+        setItem: (key: string, value: string) => void store.set(key, value),
+      },
+    },
+    Notification: { permission, requestPermission },
+  });
+  return requestPermission;
+}
+
+afterEach(() => {
+  delete (globalThis as { window?: unknown }).window;
+  delete (globalThis as { Notification?: unknown }).Notification;
+});
+
+describe('web push permission', () => {
+  it.each<[Permission, boolean]>([
+    ['default', false],
+    ['granted', true],
+    ['denied', false],
+  ])('at start-up reports %s as %s without prompting', async (permission, granted) => {
+    const requestPermission = fakeBrowser(permission);
+    await expect(createWebPush().requestNotificationPermission()).resolves.toBe(granted);
+    expect(requestPermission).not.toHaveBeenCalled();
+  });
+
+  it("prompts on the reader's action only while undecided", async () => {
+    const prompt = fakeBrowser('default', 'granted');
+    await expect(createWebPush().promptForNotificationPermission()).resolves.toBe(true);
+    expect(prompt).toHaveBeenCalledTimes(1);
+
+    const noPrompt = fakeBrowser('denied');
+    await expect(createWebPush().promptForNotificationPermission()).resolves.toBe(false);
+    expect(noPrompt).not.toHaveBeenCalled();
+  });
+
+  it('reads a refused or failed prompt as not granted', async () => {
+    fakeBrowser('default', 'denied');
+    await expect(createWebPush().promptForNotificationPermission()).resolves.toBe(false);
+    fakeBrowser('default', new Error('not allowed'));
+    await expect(createWebPush().promptForNotificationPermission()).resolves.toBe(false);
+  });
+
+  it('reports no permission where the browser has no notifications', async () => {
+    fakeBrowser('granted');
+    delete (globalThis as { Notification?: unknown }).Notification;
+    const push = createWebPush();
+    await expect(push.requestNotificationPermission()).resolves.toBe(false);
+    await expect(push.promptForNotificationPermission()).resolves.toBe(false);
+  });
+});
