@@ -64,17 +64,27 @@ export function articlesPayload(): string {
   return JSON.stringify(out);
 }
 
-/** The median time of `runs` calls, after warming up. */
-function median(fn: () => void, runs: number): number {
-  for (let i = 0; i < 5; i++) fn();
-  const times: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    const start = performance.now();
-    fn();
-    times.push(performance.now() - start);
+/**
+ * The median times of `plain` and `full`, timed in turns so that a busy
+ * machine slows both alike.
+ */
+function medians(plain: () => void, full: () => void, runs: number): [number, number] {
+  for (let i = 0; i < 5; i++) {
+    plain();
+    full();
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+  const a: number[] = [];
+  const b: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    let start = performance.now();
+    plain();
+    a.push(performance.now() - start);
+    start = performance.now();
+    full();
+    b.push(performance.now() - start);
+  }
+  const median = (times: number[]) => times.sort((x, y) => x - y)[Math.floor(times.length / 2)];
+  return [median(a), median(b)];
 }
 
 export interface DecodeMeasurement {
@@ -90,13 +100,16 @@ export interface DecodeMeasurement {
   articleDecodeMs: number;
 }
 
-export async function measureDecode(runs = 30): Promise<DecodeMeasurement> {
+export async function measureDecode(runs = 60): Promise<DecodeMeasurement> {
   const section = sectionPayload();
   const articles = articlesPayload();
-  const sectionParseMs = median(() => JSON.parse(section), runs);
-  const sectionDecodeMs = median(() => Section.fromJson(JSON.parse(section)), runs);
-  const articleParseMs = median(() => JSON.parse(articles), runs);
-  const articleDecodeMs = median(
+  const [sectionParseMs, sectionDecodeMs] = medians(
+    () => JSON.parse(section),
+    () => Section.fromJson(JSON.parse(section)),
+    runs,
+  );
+  const [articleParseMs, articleDecodeMs] = medians(
+    () => JSON.parse(articles),
     () => (JSON.parse(articles) as unknown[]).map((a) => Article.fromJson(a)),
     runs,
   );
