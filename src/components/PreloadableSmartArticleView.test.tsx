@@ -7,6 +7,7 @@ import { startTestApp, stopTestApp } from '../testing/appHarness';
 import { articleJson } from '../testing/articleFixtures';
 import { recordingNavigation } from '../testing/recordingNavigation';
 import { API_PATH } from '../utils/apiCalls/apiConfig';
+import { getArticle } from '../utils/apiCalls/articleApi';
 import { GlobalState } from '../utils/globalState';
 
 import { PreloadableSmartArticleView } from './PreloadableSmartArticleView';
@@ -123,6 +124,26 @@ describe('PreloadableSmartArticleView', () => {
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await waitFor(() => expect(screen.queryByTestId('failed-article-load')).toBeNull());
     expect(screen.getByTestId('article-starter-default')).toBeTruthy();
+  });
+
+  it('shows a fetch handed over without asking again; a pull fetches afresh', async () => {
+    serveArticle(FakeHttp.json(articleJson({ template: 'default' })));
+    const handedOver = getArticle(4021);
+    render(<PreloadableSmartArticleView articleId={4021} initialArticle={handedOver} />);
+    await screen.findByTestId('article-starter-default');
+    expect(fake.http.requests).toHaveLength(1);
+    serveArticle(FakeHttp.json(articleJson({ template: 'feature' })));
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await screen.findByTestId('article-starter-feature');
+    expect(fake.http.requests).toHaveLength(2);
+  });
+
+  it('shows the failed page when the fetch handed over fails', async () => {
+    serveArticle(FakeHttp.json({ error: 'gone' }, 500));
+    const handedOver = getArticle(4021);
+    render(<PreloadableSmartArticleView articleId={4021} initialArticle={handedOver} />);
+    await screen.findByTestId('failed-article-load');
+    expect(fake.http.requests).toHaveLength(1);
   });
 
   it('shares the web address with the campaign tag, and restores the section after a category visit', async () => {

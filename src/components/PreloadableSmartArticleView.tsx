@@ -29,10 +29,13 @@ function logFetchError(articleId: number, error: unknown) {
 export function PreloadableSmartArticleView({
   articleId,
   onArticle,
+  initialArticle,
 }: {
   articleId: number;
   /** Told of every article shown (the screen names itself after it). */
   onArticle?: (article: Article) => void;
+  /** This article's fetch, already under way: shown in place of a first fetch of its own. */
+  initialArticle?: Promise<Article>;
 }) {
   const [isLoading, setIsLoading] = useState(true);
   const [article, setArticle] = useState<Article | undefined>(undefined);
@@ -41,9 +44,9 @@ export function PreloadableSmartArticleView({
   const mounted = useRef(true);
   const offset = useRef(0);
 
-  const fetchArticle = useCallback(
-    () =>
-      getArticle(articleId).then(
+  const showArticle = useCallback(
+    (request: Promise<Article>) =>
+      request.then(
         (fetched) => {
           if (!mounted.current) return;
           setArticle(fetched);
@@ -62,13 +65,19 @@ export function PreloadableSmartArticleView({
     [articleId],
   );
 
+  const fetchArticle = useCallback(() => showArticle(getArticle(articleId)), [showArticle, articleId]);
+
+  // Only the first fetch is handed over; a refresh always asks again.
+  const handedOver = useRef(initialArticle);
   useEffect(() => {
     mounted.current = true;
-    void fetchArticle();
+    const request = handedOver.current ?? getArticle(articleId);
+    handedOver.current = undefined;
+    void showArticle(request);
     return () => {
       mounted.current = false;
     };
-  }, [fetchArticle]);
+  }, [showArticle, articleId]);
 
   const handleRefresh = useCallback(() => {
     if (refreshing) return;

@@ -14,29 +14,48 @@ import { Web } from './Web';
 
 /** A full article as the article view shows it. Times are Unix seconds. */
 export class Article {
-  readonly id!: number;
-  readonly title!: string;
-  readonly excerpt!: string;
-  readonly featuredImage!: FeaturedImage;
-  readonly author!: Author;
-  readonly isVideo!: boolean;
-  readonly videoCode!: string | undefined;
-  readonly kicker!: Kicker;
+  readonly id: number;
+  readonly title: string;
+  readonly excerpt: string;
+  readonly featuredImage: FeaturedImage;
+  readonly author: Author;
+  readonly isVideo: boolean;
+  readonly videoCode: string | undefined;
+  readonly kicker: Kicker;
   /** "default", "feature" or "insight" for the view; other texts are kept as sent. */
-  readonly template!: string;
-  readonly web!: Web;
-  readonly category!: Category;
-  readonly openInBrowser!: boolean;
-  readonly breakingNews!: boolean;
-  readonly relatedArticles!: readonly RelatedArticle[];
-  readonly showUpdatedTime!: boolean;
-  readonly publishedAt!: number;
-  readonly updatedAt!: number;
-  readonly sponsorship!: SponsorLogoBannerBlock | undefined;
-  readonly body!: readonly ArticleBlock[];
+  readonly template: string;
+  readonly web: Web;
+  readonly category: Category;
+  readonly openInBrowser: boolean;
+  readonly breakingNews: boolean;
+  readonly relatedArticles: readonly RelatedArticle[];
+  readonly showUpdatedTime: boolean;
+  readonly publishedAt: number;
+  readonly updatedAt: number;
+  readonly sponsorship: SponsorLogoBannerBlock | undefined;
+  readonly body: readonly ArticleBlock[];
 
   constructor(fields: ArticleFields) {
-    Object.assign(this, fields);
+    // Field by field: decoding makes many of these, and each gets the same shape.
+    this.id = fields.id;
+    this.title = fields.title;
+    this.excerpt = fields.excerpt;
+    this.featuredImage = fields.featuredImage;
+    this.author = fields.author;
+    this.isVideo = fields.isVideo;
+    this.videoCode = fields.videoCode;
+    this.kicker = fields.kicker;
+    this.template = fields.template;
+    this.web = fields.web;
+    this.category = fields.category;
+    this.openInBrowser = fields.openInBrowser;
+    this.breakingNews = fields.breakingNews;
+    this.relatedArticles = fields.relatedArticles;
+    this.showUpdatedTime = fields.showUpdatedTime;
+    this.publishedAt = fields.publishedAt;
+    this.updatedAt = fields.updatedAt;
+    this.sponsorship = fields.sponsorship;
+    this.body = fields.body;
   }
 
   /** The published label, computed from the clock on every read. */
@@ -55,7 +74,7 @@ export class Article {
    */
   static fromJson(json: unknown): Article {
     const r = JsonReader.of('Article', json);
-    const headerOnly = new Article({
+    const fields: { -readonly [K in keyof ArticleFields]: ArticleFields[K] } = {
       id: r.int('id'),
       title: r.string('title'),
       excerpt: r.string('excerpt'),
@@ -75,14 +94,14 @@ export class Article {
       updatedAt: r.int('updated_at'),
       sponsorship: sponsorshipOf(r),
       body: [],
-    });
+    };
     try {
-      const body = (r.optList('body_parsed') ?? []).map(convertToArticleBlock);
-      return new Article({ ...headerOnly, body });
+      fields.body = (r.optList('body_parsed') ?? []).map(convertToArticleBlock);
     } catch (error) {
-      if (error instanceof ArticleTagNotDefinedException) error.article = headerOnly;
+      if (error instanceof ArticleTagNotDefinedException) error.article = new Article(fields);
       throw error;
     }
+    return new Article(fields);
   }
 }
 

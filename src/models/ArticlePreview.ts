@@ -14,30 +14,48 @@ export const FALLBACK_AVATAR_PATH = '/wp-content/themes/kelmonews/static/images/
  * sends them (with character references); views decode them.
  */
 export class ArticlePreview {
-  readonly id!: number;
-  readonly headline!: string;
-  readonly excerpt!: string;
-  readonly featuredImage!: string;
+  readonly id: number;
+  readonly headline: string;
+  readonly excerpt: string;
+  readonly featuredImage: string;
   /** The clip's id on the video host. */
   readonly streamable?: string;
-  readonly isVideo!: boolean;
-  readonly category!: Category;
-  readonly kicker!: Kicker;
-  readonly template!: string;
-  readonly highlight!: boolean;
-  readonly authorName!: string;
-  readonly authorPhoto!: string;
-  readonly url!: string;
-  readonly breakingNews!: boolean;
+  readonly isVideo: boolean;
+  readonly category: Category;
+  readonly kicker: Kicker;
+  readonly template: string;
+  readonly highlight: boolean;
+  readonly authorName: string;
+  readonly authorPhoto: string;
+  readonly url: string;
+  readonly breakingNews: boolean;
   /** Unix seconds. */
-  readonly publishedAt!: number;
-  readonly showUpdatedTime!: boolean;
+  readonly publishedAt: number;
+  readonly showUpdatedTime: boolean;
   /** Unix seconds. */
-  readonly updatedAt!: number;
-  readonly topics!: readonly ArticleTopics[];
+  readonly updatedAt: number;
+  readonly topics: readonly ArticleTopics[];
 
   constructor(fields: ArticlePreviewFields) {
-    Object.assign(this, fields);
+    // Field by field: decoding makes many of these, and each gets the same shape.
+    this.id = fields.id;
+    this.headline = fields.headline;
+    this.excerpt = fields.excerpt;
+    this.featuredImage = fields.featuredImage;
+    this.streamable = fields.streamable;
+    this.isVideo = fields.isVideo;
+    this.category = fields.category;
+    this.kicker = fields.kicker;
+    this.template = fields.template;
+    this.highlight = fields.highlight;
+    this.authorName = fields.authorName;
+    this.authorPhoto = fields.authorPhoto;
+    this.url = fields.url;
+    this.breakingNews = fields.breakingNews;
+    this.publishedAt = fields.publishedAt;
+    this.showUpdatedTime = fields.showUpdatedTime;
+    this.updatedAt = fields.updatedAt;
+    this.topics = fields.topics;
   }
 
   static fromJson(json: unknown): ArticlePreview {

@@ -40,86 +40,95 @@ export class JsonReader {
 
   /** The first key among `keys` whose value is not null or absent. */
   firstKey(keys: readonly string[]): string {
-    return keys.find((k) => this.json[k] !== undefined && this.json[k] !== null) ?? keys[0];
+    for (let i = 0; i < keys.length; i++) {
+      const v = this.json[keys[i]];
+      if (v !== undefined && v !== null) return keys[i];
+    }
+    return keys[0];
   }
 
-  private value(keys: string | readonly string[]): [string, unknown] {
-    const key = typeof keys === 'string' ? keys : this.firstKey(keys);
-    return [key, this.json[key]];
+  // Decoding runs over every field of every record: reading a value
+  // allocates nothing, and the key is worked out again only to fail.
+  private key(keys: string | readonly string[]): string {
+    return typeof keys === 'string' ? keys : this.firstKey(keys);
   }
 
-  private fail(key: string, expected: string, found: unknown): never {
-    throw new JsonDecodeError(this.record, key, expected, found);
+  private get(keys: string | readonly string[]): unknown {
+    return this.json[typeof keys === 'string' ? keys : this.firstKey(keys)];
+  }
+
+  private fail(keys: string | readonly string[], expected: string, found: unknown): never {
+    throw new JsonDecodeError(this.record, this.key(keys), expected, found);
   }
 
   string(keys: string | readonly string[]): string {
-    const [key, v] = this.value(keys);
-    return typeof v === 'string' ? v : this.fail(key, 'a text', v);
+    const v = this.get(keys);
+    return typeof v === 'string' ? v : this.fail(keys, 'a text', v);
   }
 
   optString(keys: string | readonly string[]): string | undefined;
   optString(keys: string | readonly string[], fallback: string): string;
   optString(keys: string | readonly string[], fallback?: string): string | undefined {
-    const [key, v] = this.value(keys);
+    const v = this.get(keys);
     if (v === undefined || v === null) return fallback;
-    return typeof v === 'string' ? v : this.fail(key, 'a text', v);
+    return typeof v === 'string' ? v : this.fail(keys, 'a text', v);
   }
 
   int(keys: string | readonly string[]): number {
-    const [key, v] = this.value(keys);
-    return typeof v === 'number' && Number.isInteger(v) ? v : this.fail(key, 'an integer', v);
+    const v = this.get(keys);
+    return typeof v === 'number' && Number.isInteger(v) ? v : this.fail(keys, 'an integer', v);
   }
 
   optInt(keys: string | readonly string[]): number | undefined;
   optInt(keys: string | readonly string[], fallback: number): number;
   optInt(keys: string | readonly string[], fallback?: number): number | undefined {
-    const [key, v] = this.value(keys);
+    const v = this.get(keys);
     if (v === undefined || v === null) return fallback;
-    return typeof v === 'number' && Number.isInteger(v) ? v : this.fail(key, 'an integer', v);
+    return typeof v === 'number' && Number.isInteger(v) ? v : this.fail(keys, 'an integer', v);
   }
 
   number(keys: string | readonly string[]): number {
-    const [key, v] = this.value(keys);
-    return typeof v === 'number' ? v : this.fail(key, 'a number', v);
+    const v = this.get(keys);
+    return typeof v === 'number' ? v : this.fail(keys, 'a number', v);
   }
 
   optNumber(keys: string | readonly string[], fallback: number): number {
-    const [key, v] = this.value(keys);
+    const v = this.get(keys);
     if (v === undefined || v === null) return fallback;
-    return typeof v === 'number' ? v : this.fail(key, 'a number', v);
+    return typeof v === 'number' ? v : this.fail(keys, 'a number', v);
   }
 
   bool(keys: string | readonly string[]): boolean {
-    const [key, v] = this.value(keys);
-    return typeof v === 'boolean' ? v : this.fail(key, 'a boolean', v);
+    const v = this.get(keys);
+    return typeof v === 'boolean' ? v : this.fail(keys, 'a boolean', v);
   }
 
   optBool(keys: string | readonly string[], fallback: boolean): boolean {
-    const [key, v] = this.value(keys);
+    const v = this.get(keys);
     if (v === undefined || v === null) return fallback;
-    return typeof v === 'boolean' ? v : this.fail(key, 'a boolean', v);
+    return typeof v === 'boolean' ? v : this.fail(keys, 'a boolean', v);
   }
 
   object(keys: string | readonly string[]): JsonObject {
-    const [key, v] = this.value(keys);
-    return isJsonObject(v) ? v : this.fail(key, 'an object', v);
+    const v = this.get(keys);
+    return isJsonObject(v) ? v : this.fail(keys, 'an object', v);
   }
 
   optObject(keys: string | readonly string[]): JsonObject | undefined {
-    const [key, v] = this.value(keys);
+    const v = this.get(keys);
     if (v === undefined || v === null) return undefined;
-    return isJsonObject(v) ? v : this.fail(key, 'an object', v);
+    return isJsonObject(v) ? v : this.fail(keys, 'an object', v);
   }
 
   list(keys: string | readonly string[]): unknown[] {
-    const [key, v] = this.value(keys);
-    return Array.isArray(v) ? v : this.fail(key, 'a list', v);
+    const v = this.get(keys);
+    return Array.isArray(v) ? v : this.fail(keys, 'a list', v);
   }
 
   optList(keys: string | readonly string[]): unknown[] | undefined {
-    const [key, v] = this.value(keys);
+    const v = this.get(keys);
     if (v === undefined || v === null) return undefined;
-    return Array.isArray(v) ? v : this.fail(key, 'a list', v);
+    return Array.isArray(v) ? v : this.fail(keys, 'a list', v);
   }
 
   /**
@@ -134,11 +143,11 @@ export class JsonReader {
 
   /** A map whose values must all be texts. */
   stringMap(keys: string | readonly string[]): Record<string, string> {
-    const [key, v] = this.value(keys);
-    if (!isJsonObject(v)) return this.fail(key, 'an object of texts', v);
+    const v = this.get(keys);
+    if (!isJsonObject(v)) return this.fail(keys, 'an object of texts', v);
     const out: Record<string, string> = {};
     for (const [k, item] of Object.entries(v)) {
-      if (typeof item !== 'string') this.fail(`${key}.${k}`, 'a text', item);
+      if (typeof item !== 'string') this.fail(`${this.key(keys)}.${k}`, 'a text', item);
       out[k] = item;
     }
     return out;
@@ -146,7 +155,7 @@ export class JsonReader {
 
   /** The value when it is a text; anything else (absent, null, a number…) gives undefined. */
   textIfString(keys: string | readonly string[]): string | undefined {
-    const [, v] = this.value(keys);
+    const v = this.get(keys);
     return typeof v === 'string' ? v : undefined;
   }
 }

@@ -1,14 +1,18 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ArticleScreenBar } from '../components/article/ArticleScreenBar';
 import { useThemeData } from '../components/hooks/useIsDark';
 import { PreloadableSmartArticleView } from '../components/PreloadableSmartArticleView';
-import { ArticleLoader } from '../components/ui/ArticleLoader';
 import { HorizontalPager } from '../components/ui/HorizontalPager';
-import { getBucket } from '../utils/apiCalls/articleApi';
-import { articlePageUrl, swiperBucketRequest, swiperPages } from '../utils/article/articleRules';
+import { getArticle, getBucket } from '../utils/apiCalls/articleApi';
+import {
+  articlePageUrl,
+  swiperBucketRequest,
+  swiperPageKeys,
+  swiperPages,
+} from '../utils/article/articleRules';
 import { logError } from '../utils/debugLog';
 import { GlobalState } from '../utils/globalState';
 import { type RootStackParamList, USER_FEED_SECTION } from '../utils/navigationTypes';
@@ -29,8 +33,16 @@ export function ArticleSwiper({ route }: Props) {
     setTitles((known) => new Map(known).set(article.id, decodeHtml(article.title)));
   }, []);
   const theme = useThemeData();
-  // Undefined while the bucket is on its way; a failed bucket still shows the tapped article.
-  const [pages, setPages] = useState<{ ids: number[]; start: number } | undefined>(undefined);
+  // The tapped article is asked for beside the bucket and shown alone until
+  // the bucket places its neighbours around it; a failed bucket leaves it alone.
+  const tapped = useMemo(() => {
+    const request = getArticle(articleId);
+    // Its page reports a failure; an answer after the screen closed is dropped.
+    request.catch(() => undefined);
+    return request;
+  }, [articleId]);
+  const [pages, setPages] = useState(() => swiperPages(undefined, articleId));
+  const pageKeys = useMemo(() => swiperPageKeys(pages), [pages]);
 
   useEffect(() => {
     let shown = true;
@@ -59,7 +71,7 @@ export function ArticleSwiper({ route }: Props) {
 
   const onPageSelected = useCallback(
     (index: number) => {
-      const id = pages?.ids[index];
+      const id = pages.ids[index];
       if (id === undefined) return;
       setShownId(id);
       void GlobalState.parselyTracker.addPageView(articlePageUrl(id));
@@ -70,17 +82,19 @@ export function ArticleSwiper({ route }: Props) {
   return (
     <View style={[styles.screen, { backgroundColor: theme.scaffoldBackground.css }]} testID="article-swiper">
       <ArticleScreenBar logoHeight={28} />
-      {pages === undefined ? (
-        <ArticleLoader />
-      ) : (
-        <HorizontalPager
-          pageKeys={pages.ids.map((id, i) => `${id}-${i}`)}
-          initialPage={pages.start}
-          onPageSelected={onPageSelected}
-          renderPage={(i) => <PreloadableSmartArticleView articleId={pages.ids[i]} onArticle={onArticle} />}
-          testID="article-pager"
-        />
-      )}
+      <HorizontalPager
+        pageKeys={pageKeys}
+        initialPage={pages.start}
+        onPageSelected={onPageSelected}
+        renderPage={(i) => (
+          <PreloadableSmartArticleView
+            articleId={pages.ids[i]}
+            initialArticle={i === pages.start ? tapped : undefined}
+            onArticle={onArticle}
+          />
+        )}
+        testID="article-pager"
+      />
     </View>
   );
 }

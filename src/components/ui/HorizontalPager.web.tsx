@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { listen, swallowNextClick } from './domEvents';
 import { focusMainScroller } from './keyboardScroll.web';
-import { pagesToKeep, type HorizontalPagerProps } from './horizontalPagerTypes';
+import { movedPage, pagesToKeep, type HorizontalPagerProps } from './horizontalPagerTypes';
 
 const SETTLE_MS = 120;
 const DRAG_THRESHOLD = 6;
@@ -22,7 +22,7 @@ export function HorizontalPager({
   const scroll = useRef<ScrollView>(null);
   const [size, setSize] = useState({ width: 0, height: 0 });
   const width = size.width;
-  const [kept, setKept] = useState(() => pagesToKeep(new Set(), initialPage, pageKeys.length));
+  const [kept, setKept] = useState(() => pagesToKeep(new Set(), pageKeys, initialPage));
   const current = useRef(initialPage);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latest = useRef({ onPageSelected, count: pageKeys.length, width });
@@ -30,14 +30,33 @@ export function HorizontalPager({
     latest.current = { onPageSelected, count: pageKeys.length, width };
   });
 
-  // Place the first page once the width is known.
+  // Place the reader's page once the width is known.
   const placed = useRef(false);
   useEffect(() => {
     if (width > 0 && !placed.current) {
       placed.current = true;
-      scroll.current?.scrollTo({ x: initialPage * width, animated: false });
+      scroll.current?.scrollTo({ x: current.current * width, animated: false });
     }
-  }, [width, initialPage]);
+  }, [width]);
+
+  // Pages added or taken away around the reader's page: it stays on screen,
+  // moved to its new place before the browser paints.
+  const shownKeys = useRef(pageKeys);
+  useLayoutEffect(() => {
+    const moved = movedPage(shownKeys.current, pageKeys, current.current);
+    shownKeys.current = pageKeys;
+    if (moved !== undefined) {
+      current.current = moved;
+      clearTimeout(settleTimer.current);
+      if (placed.current) scroll.current?.scrollTo({ x: moved * width, animated: false });
+    }
+    setKept((k) => {
+      const next = pagesToKeep(k, pageKeys, current.current);
+      return next.size === k.size ? k : next;
+    });
+    // The width is read as it is now; a new width places nothing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [pageKeys]);
 
   const settle = (x: number) => {
     const { width: w, count, onPageSelected: selected } = latest.current;
@@ -46,7 +65,7 @@ export function HorizontalPager({
     if (page !== current.current) {
       current.current = page;
       keyboardFollows(page);
-      setKept((k) => pagesToKeep(k, page, count));
+      setKept((k) => pagesToKeep(k, shownKeys.current, page));
       selected(page);
     }
   };
@@ -156,7 +175,7 @@ export function HorizontalPager({
           {pageKeys.map((key, i) => (
             // Each page is exactly one screen of the pager, so its own list scrolls inside it.
             <View key={key} style={{ width, height: size.height }} testID={`pager-page-${i}`}>
-              {kept.has(i) ? renderPage(i) : null}
+              {kept.has(key) ? renderPage(i) : null}
             </View>
           ))}
         </ScrollView>

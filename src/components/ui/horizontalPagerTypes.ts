@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
 
 export interface HorizontalPagerProps {
-  /** One key per page, in order. */
+  /**
+   * One key per page, in order. When the keys change, the reader stays on the
+   * page with the same key, wherever it now is, with no animation.
+   */
   readonly pageKeys: readonly string[];
   readonly initialPage: number;
   readonly renderPage: (index: number) => ReactNode;
@@ -10,9 +13,29 @@ export interface HorizontalPagerProps {
   readonly testID?: string;
 }
 
-/** Pages are made when they first come near the reader, and kept from then on. */
-export function pagesToKeep(kept: ReadonlySet<number>, current: number, count: number): Set<number> {
+/** Pages (by key) are made when they first come near the reader, and kept from then on. */
+export function pagesToKeep(
+  kept: ReadonlySet<string>,
+  pageKeys: readonly string[],
+  current: number,
+): Set<string> {
   const next = new Set(kept);
-  for (const i of [current - 1, current, current + 1]) if (i >= 0 && i < count) next.add(i);
+  for (const i of [current - 1, current, current + 1])
+    if (i >= 0 && i < pageKeys.length) next.add(pageKeys[i]);
   return next;
+}
+
+/**
+ * Where the reader's page is once the keys change: the new position of the
+ * key they were on, or undefined when it stays where it was (or is gone).
+ */
+export function movedPage(
+  previousKeys: readonly string[],
+  pageKeys: readonly string[],
+  current: number,
+): number | undefined {
+  const key = previousKeys[current];
+  if (key === undefined || pageKeys[current] === key) return undefined;
+  const moved = pageKeys.indexOf(key);
+  return moved >= 0 ? moved : undefined;
 }

@@ -13,6 +13,7 @@ import {
   articleShareText,
   headerLayout,
   swiperBucketRequest,
+  swiperPageKeys,
   swiperPages,
 } from './articleRules';
 
@@ -56,6 +57,12 @@ describe('article rules', () => {
     [undefined, 9, [9], 0],
   ])('bucket %p opened on %p pages %p starting at %p', (ids, tapped, pages, start) => {
     expect(swiperPages(ids, tapped)).toEqual({ ids: pages, start });
+  });
+
+  it("keeps the tapped page's key from the page alone to its place in the bucket", () => {
+    const alone = swiperPageKeys(swiperPages(undefined, 9));
+    const placed = swiperPageKeys(swiperPages([5, 9, 12, 9], 9));
+    expect(placed).toEqual(['5-0', alone[0], '12-2', '9-3']);
   });
 });
 

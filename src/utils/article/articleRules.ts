@@ -61,6 +61,14 @@ export function swiperPages(
 }
 
 /**
+ * One key per swiper page. The tapped article's page keeps its key from the
+ * moment it is shown alone to its place in the bucket, so it stays the same page.
+ */
+export function swiperPageKeys(pages: { ids: readonly number[]; start: number }): string[] {
+  return pages.ids.map((id, i) => (i === pages.start ? `tapped-${id}` : `${id}-${i}`));
+}
+
+/**
  * A tap on an article's category: its section is current while its screen
  * is open; afterwards the section from before comes back and the article's
  * page view is reported again.
