@@ -1,0 +1,101 @@
+/**
+ * Decoding cost: a ~2 MB section page and a ~2 MB list of articles, decoded as the
+ * app does (JSON.parse, then the records), against JSON.parse alone of the same text.
+ * The payloads repeat the demo server's own content.
+ */
+import * as content from '../../demo/content/api';
+import type { ContentContext } from '../../demo/content/context';
+import { Article } from '../../src/models/Article';
+import { Section } from '../../src/models/Section';
+
+const TARGET_BYTES = 2 * 1024 * 1024;
+
+export interface DecodeFigure {
+  readonly payloadBytes: number;
+  readonly parseMs: number;
+  readonly decodeMs: number;
+  readonly ratio: number;
+}
+
+const ctx: ContentContext = {
+  origin: 'http://localhost:8080',
+  dev: false,
+  now: Math.floor(Date.now() / 1000),
+};
+
+const CATEGORIES = ['news', 'sport', 'politics', 'business', 'education', 'transport', 'culture'];
+
+/** A section page whose blocks are every demo category page's blocks, repeated to ~2 MB. */
+export function bigSectionText(): string {
+  const pages = CATEGORIES.flatMap((slug) =>
+    [1, 2, 3].map((page) => content.categoryPageJson(ctx, slug, page)).filter((p) => p !== undefined),
+  ) as { blocks: unknown[] }[];
+  const front = content.frontPageJson(ctx) as { blocks: unknown[] } & Record<string, unknown>;
+  const blocks = [front, ...pages].flatMap((p) => p.blocks);
+  const one = JSON.stringify(blocks).length;
+  const copies = Math.max(1, Math.ceil(TARGET_BYTES / one));
+  return JSON.stringify({ ...front, blocks: Array.from({ length: copies }, () => blocks).flat() });
+}
+
+function decodes(json: unknown): boolean {
+  try {
+    Article.fromJson(json);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Every demo article the category buckets name, repeated to ~2 MB. */
+export function bigArticleListText(): string {
+  const ids = new Set<number>();
+  for (const slug of CATEGORIES) {
+    const bucket = content.bucketJson(ctx, slug, '') as { article_ids?: number[] };
+    for (const id of bucket.article_ids ?? []) ids.add(id);
+  }
+  // Some demo articles carry an unknown body block on purpose; those take the error path, not this one.
+  const articles = [...ids]
+    .map((id) => content.articleJson(ctx, id))
+    .filter((a) => a !== undefined && decodes(a));
+  if (articles.length === 0) throw new Error('the demo content has no articles');
+  const one = JSON.stringify(articles).length;
+  const copies = Math.max(1, Math.ceil(TARGET_BYTES / one));
+  return JSON.stringify(Array.from({ length: copies }, () => articles).flat());
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+/** Median time of a function over runs, after warming it up. */
+function timeOf(run: () => unknown, runs = 25): number {
+  for (let i = 0; i < 5; i++) run();
+  const times: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    const started = performance.now();
+    run();
+    times.push(performance.now() - started);
+  }
+  return median(times);
+}
+
+function measure(text: string, decode: (text: string) => unknown): DecodeFigure {
+  // Interleave so both see the same heap and CPU state.
+  const parseMs = timeOf(() => JSON.parse(text));
+  const decodeMs = timeOf(() => decode(text));
+  const parseAgain = timeOf(() => JSON.parse(text));
+  const parse = Math.min(parseMs, parseAgain);
+  return { payloadBytes: Buffer.byteLength(text), parseMs: parse, decodeMs, ratio: decodeMs / parse };
+}
+
+export function measureDecoding(): { section: DecodeFigure; articles: DecodeFigure } {
+  const sectionText = bigSectionText();
+  const articleText = bigArticleListText();
+  return {
+    section: measure(sectionText, (text) => Section.fromJson(JSON.parse(text))),
+    articles: measure(articleText, (text) => (JSON.parse(text) as unknown[]).map((a) => Article.fromJson(a))),
+  };
+}
+
+if (require.main === module) console.log(JSON.stringify(measureDecoding(), null, 2));
