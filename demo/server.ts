@@ -2,7 +2,7 @@
  * Kelmo News demo content server: the web build, the content API and the other
  * services the app talks to, all on one loopback origin.
  *
- *   npx tsx demo/server.ts [--port N] [--web-root DIR]
+ *   npx tsx demo/server.ts [--port N] [--web-root DIR] [--latency-ms N]
  *
  * or in-process: `const server = await startDemoServer({ port: 0 })`.
  */
@@ -50,6 +50,8 @@ export interface DemoServerOptions {
   now?: () => number;
   /** Receives one line per request. Default: silent. */
   log?: (line: string) => void;
+  /** Milliseconds every answer waits before it is handled, as on a slow network (control endpoints excepted). Default 0. */
+  latencyMs?: number;
 }
 
 export interface AnalyticsBatch {
@@ -510,16 +512,26 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     res.setHeader('Vary', 'Origin');
   }
 
-  const server = createServer((req, res) => {
-    const started = Date.now();
-    res.on('finish', () => log(`${req.method} ${req.url} → ${res.statusCode} (${Date.now() - started} ms)`));
+  const latencyMs = options.latencyMs ?? 0;
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    if (latencyMs > 0 && !(req.url ?? '').startsWith('/__demo/')) {
+      await delay(latencyMs);
+      if (closing || res.destroyed) return;
+    }
     applyCors(req, res);
     if (req.method === 'OPTIONS') {
       res.writeHead(204, { 'Content-Length': 0 });
       res.end();
       return;
     }
-    route(req, res).catch((error: unknown) => {
+    await route(req, res);
+  }
+
+  const server = createServer((req, res) => {
+    const started = Date.now();
+    res.on('finish', () => log(`${req.method} ${req.url} → ${res.statusCode} (${Date.now() - started} ms)`));
+    handle(req, res).catch((error: unknown) => {
       if (error instanceof BodyTooLarge) {
         if (!res.headersSent) sendJson(res, 413, { error: error.message });
         return;
@@ -572,22 +584,29 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
 
 // --- command line ---
 
-function parseArgs(argv: readonly string[]): { port?: number; webRoot?: string } {
-  const result: { port?: number; webRoot?: string } = {};
+interface CommandLine {
+  port?: number;
+  webRoot?: string;
+  latencyMs?: number;
+}
+
+function parseArgs(argv: readonly string[]): CommandLine {
+  const result: CommandLine = {};
   for (let i = 0; i < argv.length; i++) {
     const [flag, inline] = argv[i].split('=', 2);
     const value = inline ?? argv[i + 1];
-    if (flag === '--port' || flag === '--web-root') {
+    if (flag === '--port' || flag === '--web-root' || flag === '--latency-ms') {
       if (value === undefined) throw new Error(`${flag} needs a value`);
       if (inline === undefined) i++;
-      if (flag === '--port') {
-        if (!/^\d+$/.test(value)) throw new Error(`--port needs a number, got ${value}`);
-        result.port = Number(value);
+      if (flag === '--port' || flag === '--latency-ms') {
+        if (!/^\d+$/.test(value)) throw new Error(`${flag} needs a number, got ${value}`);
+        if (flag === '--port') result.port = Number(value);
+        else result.latencyMs = Number(value);
       } else {
         result.webRoot = value;
       }
     } else if (flag === '--help' || flag === '-h') {
-      console.log('Usage: npx tsx demo/server.ts [--port N] [--web-root DIR]');
+      console.log('Usage: npx tsx demo/server.ts [--port N] [--web-root DIR] [--latency-ms N]');
       process.exit(0);
     } else {
       throw new Error(`unknown argument ${argv[i]}`);
@@ -610,7 +629,7 @@ function isEntryPoint(): boolean {
 }
 
 if (isEntryPoint()) {
-  let args: { port?: number; webRoot?: string };
+  let args: CommandLine;
   try {
     args = parseArgs(process.argv.slice(2));
   } catch (error) {

@@ -1,40 +1,40 @@
 /**
- * Decoding cost against JSON.parse alone, on ~2 MB payloads built from the demo content:
- * one section page whose blocks repeat the demo sections', and one list of demo articles.
- *
- *   npx tsx scripts/bench/decode.ts
+ * Decoding cost: a ~2 MB section page and a ~2 MB list of articles, decoded as the
+ * app does (JSON.parse, then the records), against JSON.parse alone of the same text.
+ * The payloads repeat the demo server's own content.
  */
-import { performance } from 'node:perf_hooks';
-
-import { articleJson, categoryPageJson, frontPageJson } from '../../demo/content/api';
-import { CATEGORIES } from '../../demo/content/categories';
+import * as content from '../../demo/content/api';
 import type { ContentContext } from '../../demo/content/context';
-import { bucketJson } from '../../demo/content/sections';
 import { Article } from '../../src/models/Article';
 import { Section } from '../../src/models/Section';
 
 const TARGET_BYTES = 2 * 1024 * 1024;
-const ctx: ContentContext = { origin: 'http://localhost:8080', dev: false, now: 1_780_000_000 };
 
-type Json = Record<string, unknown>;
+export interface DecodeFigure {
+  readonly payloadBytes: number;
+  readonly parseMs: number;
+  readonly decodeMs: number;
+  readonly ratio: number;
+}
 
-/** One section answer holding the demo sections' blocks, repeated up to the target size. */
-export function sectionPayload(): string {
-  const pages: Json[] = [frontPageJson(ctx) as Json];
-  for (const c of CATEGORIES) {
-    for (let p = 1; p <= 3; p++) {
-      const page = categoryPageJson(ctx, c.slug, p) as Json | undefined;
-      if (page) pages.push(page);
-    }
-  }
-  const blocks = pages.flatMap((p) => p.blocks as unknown[]);
-  const out: unknown[] = [];
-  let size = 0;
-  for (let i = 0; size < TARGET_BYTES; i = (i + 1) % blocks.length) {
-    out.push(blocks[i]);
-    size += JSON.stringify(blocks[i]).length + 1;
-  }
-  return JSON.stringify({ ...pages[0], blocks: out });
+const ctx: ContentContext = {
+  origin: 'http://localhost:8080',
+  dev: false,
+  now: Math.floor(Date.now() / 1000),
+};
+
+const CATEGORIES = ['news', 'sport', 'politics', 'business', 'education', 'transport', 'culture'];
+
+/** A section page whose blocks are every demo category page's blocks, repeated to ~2 MB. */
+export function bigSectionText(): string {
+  const pages = CATEGORIES.flatMap((slug) =>
+    [1, 2, 3].map((page) => content.categoryPageJson(ctx, slug, page)).filter((p) => p !== undefined),
+  ) as { blocks: unknown[] }[];
+  const front = content.frontPageJson(ctx) as { blocks: unknown[] } & Record<string, unknown>;
+  const blocks = [front, ...pages].flatMap((p) => p.blocks);
+  const one = JSON.stringify(blocks).length;
+  const copies = Math.max(1, Math.ceil(TARGET_BYTES / one));
+  return JSON.stringify({ ...front, blocks: Array.from({ length: copies }, () => blocks).flat() });
 }
 
 function decodes(json: unknown): boolean {
@@ -46,94 +46,56 @@ function decodes(json: unknown): boolean {
   }
 }
 
-/** A list of demo article answers, repeated up to the target size. */
-export function articlesPayload(): string {
+/** Every demo article the category buckets name, repeated to ~2 MB. */
+export function bigArticleListText(): string {
   const ids = new Set<number>();
-  for (const c of CATEGORIES) {
-    const bucket = bucketJson(ctx, c.slug, '') as { article_ids?: number[] };
+  for (const slug of CATEGORIES) {
+    const bucket = content.bucketJson(ctx, slug, '') as { article_ids?: number[] };
     for (const id of bucket.article_ids ?? []) ids.add(id);
   }
-  // Some demo articles fail on purpose (an unknown body tag): only those that decode are timed.
-  const articles = [...ids].map((id) => articleJson(ctx, id)).filter((a) => a !== undefined && decodes(a));
-  const out: unknown[] = [];
-  let size = 0;
-  for (let i = 0; size < TARGET_BYTES; i = (i + 1) % articles.length) {
-    out.push(articles[i]);
-    size += JSON.stringify(articles[i]).length + 1;
-  }
-  return JSON.stringify(out);
+  // Some demo articles carry an unknown body block on purpose; those take the error path, not this one.
+  const articles = [...ids]
+    .map((id) => content.articleJson(ctx, id))
+    .filter((a) => a !== undefined && decodes(a));
+  if (articles.length === 0) throw new Error('the demo content has no articles');
+  const one = JSON.stringify(articles).length;
+  const copies = Math.max(1, Math.ceil(TARGET_BYTES / one));
+  return JSON.stringify(Array.from({ length: copies }, () => articles).flat());
 }
 
-/**
- * The median times of `plain` and `full`, timed in turns so that a busy
- * machine slows both alike.
- */
-function medians(plain: () => void, full: () => void, runs: number): [number, number] {
-  for (let i = 0; i < 5; i++) {
-    plain();
-    full();
-  }
-  const a: number[] = [];
-  const b: number[] = [];
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+/** Median time of a function over runs, after warming it up. */
+function timeOf(run: () => unknown, runs = 25): number {
+  for (let i = 0; i < 5; i++) run();
+  const times: number[] = [];
   for (let i = 0; i < runs; i++) {
-    let start = performance.now();
-    plain();
-    a.push(performance.now() - start);
-    start = performance.now();
-    full();
-    b.push(performance.now() - start);
+    const started = performance.now();
+    run();
+    times.push(performance.now() - started);
   }
-  const median = (times: number[]) => times.sort((x, y) => x - y)[Math.floor(times.length / 2)];
-  return [median(a), median(b)];
+  return median(times);
 }
 
-export interface DecodeMeasurement {
-  /** (JSON.parse + Section.fromJson) / JSON.parse on the section payload. */
-  sectionRatio: number;
-  /** (JSON.parse + Article.fromJson for each) / JSON.parse on the article list. */
-  articleRatio: number;
-  sectionBytes: number;
-  articleBytes: number;
-  sectionParseMs: number;
-  sectionDecodeMs: number;
-  articleParseMs: number;
-  articleDecodeMs: number;
+function measure(text: string, decode: (text: string) => unknown): DecodeFigure {
+  // Interleave so both see the same heap and CPU state.
+  const parseMs = timeOf(() => JSON.parse(text));
+  const decodeMs = timeOf(() => decode(text));
+  const parseAgain = timeOf(() => JSON.parse(text));
+  const parse = Math.min(parseMs, parseAgain);
+  return { payloadBytes: Buffer.byteLength(text), parseMs: parse, decodeMs, ratio: decodeMs / parse };
 }
 
-export async function measureDecode(runs = 60): Promise<DecodeMeasurement> {
-  const section = sectionPayload();
-  const articles = articlesPayload();
-  const [sectionParseMs, sectionDecodeMs] = medians(
-    () => JSON.parse(section),
-    () => Section.fromJson(JSON.parse(section)),
-    runs,
-  );
-  const [articleParseMs, articleDecodeMs] = medians(
-    () => JSON.parse(articles),
-    () => (JSON.parse(articles) as unknown[]).map((a) => Article.fromJson(a)),
-    runs,
-  );
+export function measureDecoding(): { section: DecodeFigure; articles: DecodeFigure } {
+  const sectionText = bigSectionText();
+  const articleText = bigArticleListText();
   return {
-    sectionRatio: sectionDecodeMs / sectionParseMs,
-    articleRatio: articleDecodeMs / articleParseMs,
-    sectionBytes: section.length,
-    articleBytes: articles.length,
-    sectionParseMs,
-    sectionDecodeMs,
-    articleParseMs,
-    articleDecodeMs,
+    section: measure(sectionText, (text) => Section.fromJson(JSON.parse(text))),
+    articles: measure(articleText, (text) => (JSON.parse(text) as unknown[]).map((a) => Article.fromJson(a))),
   };
 }
 
-if (require.main === module) {
-  void measureDecode().then((m) => {
-    const kb = (n: number) => `${Math.round(n / 1024)} KB`;
-    const ms = (n: number) => `${n.toFixed(1)} ms`;
-    console.log(
-      `section  ${kb(m.sectionBytes)}: parse ${ms(m.sectionParseMs)}, parse+decode ${ms(m.sectionDecodeMs)}, ratio ${m.sectionRatio.toFixed(2)}`,
-    );
-    console.log(
-      `articles ${kb(m.articleBytes)}: parse ${ms(m.articleParseMs)}, parse+decode ${ms(m.articleDecodeMs)}, ratio ${m.articleRatio.toFixed(2)}`,
-    );
-  });
-}
+if (require.main === module) console.log(JSON.stringify(measureDecoding(), null, 2));

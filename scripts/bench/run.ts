@@ -1,0 +1,249 @@
+/**
+ * The benchmark: `npm run bench`. Builds the web app into its own folder, serves it with
+ * the demo server adding 100 ms to every answer, and measures start-up, tap-to-headline,
+ * decoding, scrolling, download sizes, the Android bundle and a Lighthouse run, each beside
+ * its target. Results go to scripts/bench/results.json; nothing here runs with the tests.
+ */
+import { spawnSync } from 'node:child_process';
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import path from 'node:path';
+
+import { startDemoServer, type DemoServer } from '../../demo/server';
+import { findChromium } from '../../e2e/support/chromium';
+
+import { measureInBrowser } from './browser';
+import { measureDecoding } from './decode';
+import { runLighthouse } from './lighthouse';
+import { kb, markdownRows, ms, printRows, times, type Row } from './report';
+import { androidBytes, webBytes } from './sizes';
+
+const root = path.resolve(__dirname, '..', '..');
+const webRoot = path.join(root, '.cache', 'bench', 'web');
+const androidOut = path.join(root, '.cache', 'bench', 'android');
+const resultsFile = path.join(__dirname, 'results.json');
+const LATENCY_MS = 100;
+
+const skip = new Set((process.env.BENCH_SKIP ?? '').split(',').filter((s: string) => s !== ''));
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      server.close(() =>
+        typeof address === 'object' && address ? resolve(address.port) : reject(new Error('no port')),
+      );
+    });
+  });
+}
+
+function exportWeb(port: number): void {
+  const origin = `http://localhost:${port}`;
+  const hosts = {
+    EXPO_PUBLIC_CONTENT_HOST: origin,
+    EXPO_PUBLIC_DEVELOPMENT_CONTENT_HOST: `http://127.0.0.1:${port}`,
+    EXPO_PUBLIC_ANALYTICS_COLLECTOR_HOST: origin,
+    EXPO_PUBLIC_VIDEO_METADATA_HOST: origin,
+    EXPO_PUBLIC_WEATHER_HOST: origin,
+    EXPO_PUBLIC_PLACE_SEARCH_HOST: origin,
+    EXPO_PUBLIC_VIDEO_THUMBNAIL_BASE: origin,
+    EXPO_PUBLIC_EMBED_PLAYER_BASE: origin,
+  };
+  const exported = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', webRoot], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, ...hosts, CI: '1' },
+  });
+  if (exported.status !== 0) throw new Error('the web export failed');
+}
+
+function bundlePathOf(): string {
+  const html = readFileSync(path.join(webRoot, 'index.html'), 'utf8');
+  const match = /<script src="([^"]+\.js)"/.exec(html);
+  if (!match) throw new Error('index.html names no script');
+  return match[1];
+}
+
+async function main(): Promise<void> {
+  const chromium = findChromium();
+  if (!chromium) throw new Error('Chromium was not found on PATH or in CHROMIUM_PATH');
+  const port = await freePort();
+  const origin = `http://localhost:${port}`;
+  const rows: Row[] = [];
+  const results: Record<string, unknown> = { date: new Date().toISOString(), latencyMs: LATENCY_MS };
+
+  console.log(`Building the web app for ${origin} ...`);
+  exportWeb(port);
+  const bundlePath = bundlePathOf();
+
+  let server: DemoServer | undefined;
+  const requestLog: string[] = [];
+  try {
+    if (!skip.has('browser')) {
+      server = await startDemoServer({
+        port,
+        webRoot,
+        latencyMs: LATENCY_MS,
+        log: (l) => requestLog.push(l),
+      });
+      // The host's compressed copies are made once; a real host has them ready.
+      for (const encoding of ['br', 'gzip']) {
+        await fetch(origin + bundlePath, { headers: { 'Accept-Encoding': encoding } }).then((r) =>
+          r.arrayBuffer(),
+        );
+      }
+      console.log('Measuring in Chromium (100 ms added to every request) ...');
+      const b = await measureInBrowser({
+        chromiumPath: chromium,
+        origin,
+        bundlePath,
+        latencyMs: LATENCY_MS,
+        requestLog,
+      });
+      results.browser = b;
+      const startRatio = b.firstCardMs / b.limitPageMs;
+      const tapRatio = b.tapToHeadlineMs / b.roundTripMs;
+      rows.push(
+        {
+          name: 'first story card (first visit)',
+          measured: ms(b.firstCardMs),
+          against: `limit page ${ms(b.limitPageMs)} (${times(startRatio)})`,
+          target: '<= 1.3x limit page',
+          ok: startRatio <= 1.3,
+        },
+        {
+          name: 'tap to headline',
+          measured: ms(b.tapToHeadlineMs),
+          against: `one round trip ${ms(b.roundTripMs)} (${times(tapRatio)})`,
+          target: '<= 1.3x round trip',
+          ok: tapRatio <= 1.3,
+        },
+        {
+          name: 'long tasks while scrolling',
+          measured: `${b.longTasks.count} (longest ${ms(b.longTasks.longestMs)})`,
+          against: `${b.longTasks.pagesLoaded} pages, ${ms(b.longTasks.scrollMs)} of wheel (${b.longTasks.beforeScroll} at start-up)`,
+          target: 'none over 50 ms',
+          ok: b.longTasks.count === 0 && b.longTasks.pagesLoaded >= 3,
+        },
+      );
+      await server.close();
+      server = undefined;
+    }
+
+    if (!skip.has('lighthouse')) {
+      // Lighthouse simulates its own slow network, so it gets the host without added latency.
+      server = await startDemoServer({ port, webRoot });
+      await fetch(origin + bundlePath, { headers: { 'Accept-Encoding': 'br' } }).then((r) => r.arrayBuffer());
+      console.log('Running Lighthouse (simulated mobile) ...');
+      const lh = await runLighthouse(origin + '/', chromium).catch((error: unknown) => {
+        console.error(`Lighthouse failed: ${(error as Error).message}`);
+        return undefined;
+      });
+      results.lighthouse = lh ?? null;
+      if (!lh)
+        rows.push({
+          name: 'Lighthouse performance',
+          measured: 'failed',
+          against: '',
+          target: '>= 90',
+          ok: false,
+        });
+      else
+        rows.push(
+          {
+            name: 'Lighthouse performance',
+            measured: String(lh.score),
+            against: 'home page',
+            target: '>= 90',
+            ok: lh.score >= 90,
+          },
+          { name: 'Lighthouse FCP', measured: ms(lh.fcpMs), against: '', target: '-', ok: undefined },
+          { name: 'Lighthouse LCP', measured: ms(lh.lcpMs), against: '', target: '-', ok: undefined },
+          { name: 'Lighthouse TBT', measured: ms(lh.tbtMs), against: '', target: '-', ok: undefined },
+        );
+      await server.close();
+      server = undefined;
+    }
+  } finally {
+    await server?.close();
+  }
+
+  console.log('Decoding ...');
+  const d = measureDecoding();
+  results.decode = d;
+  for (const [name, f] of [
+    ['section decoding (~2 MB)', d.section],
+    ['article decoding (~2 MB list)', d.articles],
+  ] as const) {
+    rows.push({
+      name,
+      measured: ms(f.decodeMs),
+      against: `JSON.parse ${ms(f.parseMs)} (${times(f.ratio)})`,
+      target: '<= 1.3x JSON.parse',
+      ok: f.ratio <= 1.3,
+    });
+  }
+
+  const sizes = webBytes(webRoot);
+  results.web = sizes;
+  rows.push(
+    {
+      name: 'web JavaScript',
+      measured: `${kb(sizes.javascript.raw)} raw`,
+      against: `gzip ${kb(sizes.javascript.gzip)}, brotli ${kb(sizes.javascript.brotli)}`,
+      target: '< 1.2 MB raw',
+      ok: sizes.javascript.raw < 1.2 * 1024 * 1024,
+    },
+    {
+      name: 'web fonts',
+      measured: `${kb(sizes.fonts.raw)} raw (${sizes.fonts.files} files)`,
+      against: `gzip ${kb(sizes.fonts.gzip)}, brotli ${kb(sizes.fonts.brotli)}`,
+      target: '< 300 KB',
+      ok: sizes.fonts.raw < 300 * 1024,
+    },
+  );
+
+  if (!skip.has('android')) {
+    console.log('Building the Android bundle and an empty app ...');
+    const android = androidBytes(root, androidOut);
+    results.android = android ?? null;
+    rows.push(
+      android
+        ? {
+            name: 'Android bundle',
+            measured: kb(android.bytes),
+            against: `empty app ${kb(android.emptyAppBytes)}${android.emptyAppMeasured ? '' : ' (recorded)'} (${times(android.ratio)})`,
+            target: '<= 2.5x empty app',
+            ok: android.ratio <= 2.5,
+          }
+        : {
+            name: 'Android bundle',
+            measured: 'export failed',
+            against: '',
+            target: '<= 2.5x empty app',
+            ok: false,
+          },
+    );
+    rmSync(androidOut, { recursive: true, force: true });
+  }
+
+  results.rows = rows;
+  // Written as the formatter would, so the repository's format check stays clean.
+  const { format } = await import('prettier');
+  writeFileSync(resultsFile, await format(JSON.stringify(results), { parser: 'json' }));
+  console.log('');
+  printRows(rows);
+  console.log('');
+  console.log(`Results: ${path.relative(root, resultsFile)}`);
+  if (process.env.BENCH_MARKDOWN) console.log('\n' + markdownRows(rows));
+}
+
+main().then(
+  () => process.exit(0),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);
