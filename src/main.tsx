@@ -33,6 +33,7 @@ import { Loader } from './screens/Loader';
 import { Offline } from './screens/Offline';
 import { PhotoViewScreen } from './screens/PhotoViewScreen';
 import { UpdateApp } from './screens/UpdateApp';
+import { startStartupRequests } from './utils/apiCalls/startupRequests';
 import { logError } from './utils/debugLog';
 import { GlobalState } from './utils/globalState';
 import type { RootStackParamList } from './utils/navigationTypes';
@@ -76,6 +77,8 @@ export async function main(): Promise<void> {
   services.boxes.registerAdapter(categoryAdapter);
   services.boxes.registerAdapter(menuAdapter);
   await GlobalState.init();
+  // The start's requests go out now, side by side, rather than one after another behind the loader.
+  startStartupRequests();
   // The two app-wide notifiers, made before the first screen reads them.
   void IsDarkMode.instance;
   void UserFeed.instance;

@@ -10,8 +10,9 @@ import {
 } from 'react-native';
 
 import { getSectionFromApiEndpoint } from '../utils/apiCalls/sectionApi';
+import { takeStartupSection } from '../utils/apiCalls/startupRequests';
 import { feedRows, type FeedRow } from '../utils/feed/feedRows';
-import { SectionFeed } from '../utils/feed/sectionFeed';
+import { type FetchSection, SectionFeed } from '../utils/feed/sectionFeed';
 
 import { SectionBlockView } from './blocks/SectionBlockView';
 import { useThemeData } from './hooks/useIsDark';
@@ -109,9 +110,13 @@ function FeedRowView({ row, onRetry }: { row: FeedRow; onRetry: (() => void) | u
 const rowKey = (row: FeedRow) => row.key;
 const rowType = (row: FeedRow) => (row.type === 'block' ? row.block.kind : row.type);
 
+/** A section page, taken from the start's own request for the front page when that is still unused. */
+const fetchSection: FetchSection = (endpoint, options) =>
+  takeStartupSection(endpoint, options?.page) ?? getSectionFromApiEndpoint(endpoint, options);
+
 /** The scrolling feed of one section. */
 export function SmartBlockListView({ apiEndpoint, infiniteScroll, isUserFeed }: SmartBlockListViewProps) {
-  const [feed] = useState(() => new SectionFeed(apiEndpoint, infiniteScroll, getSectionFromApiEndpoint));
+  const [feed] = useState(() => new SectionFeed(apiEndpoint, infiniteScroll, fetchSection));
   const state = useSyncExternalStore(feed.subscribe, feed.getSnapshot);
   const [refreshing, setRefreshing] = useState(false);
   const offset = useRef(0);

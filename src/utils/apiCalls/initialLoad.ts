@@ -8,8 +8,8 @@ import type { ScreenContext } from '../navigationTypes';
 import { startTab } from '../startAddress';
 import { NO_REGION, regionTitle } from '../regions';
 
-import { getConfig, getMenu } from './apiCalls';
 import { ApiConfig } from './apiConfig';
+import { startupConfig, startupMenu } from './startupRequests';
 
 const TAB_COLOUR = '#02AFFF';
 
@@ -21,7 +21,7 @@ const TAB_COLOUR = '#02AFFF';
 export async function initialLoad(context: ScreenContext, { changedTopcics = false } = {}): Promise<void> {
   let initialIndex = 0;
   try {
-    const config = await getConfig();
+    const config = await startupConfig();
     if (config.status.appIsActive !== true) {
       context.navigation.push('UpdateApp');
       return;
@@ -36,7 +36,7 @@ export async function initialLoad(context: ScreenContext, { changedTopcics = fal
 
     const region = GlobalState.defaultRegion;
     const menuBox = await GlobalState.openMenuBox();
-    let menu = await getMenu();
+    let menu = await startupMenu();
 
     if (region !== NO_REGION) {
       menu = menu.withCategoryAt(
