@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { demoKey, openApp, origin, withDemoApp } from './support/app';
+import { bucketIds, demoKey, openHome, origin, withDemoApp } from './support/app';
 import {
   centreOf,
   press,
@@ -19,12 +19,6 @@ withDemoApp();
 
 const FRONT = 'section-page-/wp-json/kelmoapp/v2.0.2/frontpage';
 const FAILED_TEXT = 'This article must be viewed on the Kelmo News website';
-
-async function openHome(device: Device, faults: Record<string, unknown> = {}) {
-  const app = await openApp({ device, faults });
-  await app.page.getByTestId('home').waitFor({ timeout: 15000 });
-  return app;
-}
 
 /** Opens the News tab and presses a card, scrolling the feed to it first. */
 async function openNewsCard(page: Page, device: Device, id: number) {
@@ -48,11 +42,6 @@ async function pressInArticle(page: Page, device: Device, article: Locator, targ
 
 async function waitForOpened(opened: () => Promise<string[]>) {
   await eventually(async () => assert.ok((await opened()).length > 0, 'nothing was opened'));
-}
-
-async function bucketIds(slug: string): Promise<number[]> {
-  const response = await fetch(`${origin}/wp-json/kelmoapp/v2.0.2/bucket?slug=${slug}&type=&key=${demoKey}`);
-  return ((await response.json()) as { article_ids: number[] }).article_ids;
 }
 
 describe('articles', () => {
@@ -163,7 +152,7 @@ describe('articles', () => {
 
   it('shows the browser message alone when the article cannot be fetched', async () => {
     const device = 'desktop';
-    const { page, context } = await openHome(device, { article: 'down' });
+    const { page, context } = await openHome(device, { faults: { article: 'down' } });
     const card = page.getByTestId(FRONT).getByTestId('card-2002');
     await card.waitFor();
     await scrollUntilVisible(page, device, page.getByTestId(FRONT), card);
@@ -177,7 +166,7 @@ describe('articles', () => {
 
 describe('contact form', () => {
   async function openForm(device: Device, faults: Record<string, unknown> = {}) {
-    const app = await openHome(device, faults);
+    const app = await openHome(device, { faults });
     await openNewsCard(app.page, device, 1004);
     const article = app.page.getByTestId('article-swiper').getByTestId('article-1004');
     await pressInArticle(app.page, device, article, article.getByTestId('contact-form-open'));

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { openApp, sectionPagesRequested, storedSetting, withDemoApp } from './support/app';
+import { openHome, sectionPagesRequested, storedSetting, withDemoApp } from './support/app';
 import {
   centreOf,
   mouseDrag,
@@ -20,12 +20,6 @@ withDemoApp();
 
 const API = '/wp-json/kelmoapp/v2.0.2';
 const FRONT = `section-page-${API}/frontpage`;
-
-async function openHome(device: Device) {
-  const app = await openApp({ device });
-  await app.page.getByTestId('home').waitFor({ timeout: 15000 });
-  return app;
-}
 
 /** Turns the mouse wheel over a feed a few times, far enough each time to reach its end. */
 async function wheelToEnd(page: Page, feed: Locator, times: number) {

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, requestLog, sendDeepLink, withDemoApp } from './support/app';
+import { openApp, openHome, requestLog, sendDeepLink, withDemoApp } from './support/app';
 import {
   click,
   type Device,
@@ -18,12 +18,6 @@ import {
 withDemoApp();
 
 const FRONT = 'section-page-/wp-json/kelmoapp/v2.0.2/frontpage';
-
-async function openHome(device: Device, path = '/') {
-  const app = await openApp({ device, path });
-  await app.page.getByTestId('home').waitFor({ timeout: 15000 });
-  return app;
-}
 
 async function waitForAddress(page: Page, expected: string | RegExp) {
   await page.waitForURL((url) => {
@@ -276,7 +270,7 @@ describe("keeping the reader's place", () => {
 
   it('comes back from a second-page story to the same place in the feed', async () => {
     const device = 'phone';
-    const { page, context } = await openHome(device, '/news');
+    const { page, context } = await openHome(device, { path: '/news' });
     const feed = page.getByTestId('section-page-news');
     await feed.getByTestId('card-1001').waitFor();
     // Page 2 of news starts at story 1011.

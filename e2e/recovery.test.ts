@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { openApp, sectionPagesRequested, setFaults, withDemoApp } from './support/app';
+import { openApp, openHome, sectionPagesRequested, setFaults, withDemoApp } from './support/app';
 import {
   centreOf,
   mouseDrag,
@@ -19,12 +19,6 @@ withDemoApp();
 const API = '/wp-json/kelmoapp/v2.0.2';
 const NEWS = `${API}/category?slug=news`;
 const FRONT = `section-page-${API}/frontpage`;
-
-async function openHome(device: Device, faults: Record<string, unknown> = {}) {
-  const app = await openApp({ device, faults });
-  await app.page.getByTestId('home').waitFor({ timeout: 15000 });
-  return app;
-}
 
 async function openNewsTab(page: Page, device: Device) {
   const tab = page.getByTestId('section-tab-bar').getByRole('tab', { name: 'News', exact: true });
@@ -48,7 +42,7 @@ async function failedNewsFeed(page: Page, device: Device) {
 
 describe('recovering from failed loads', () => {
   it('recovers a category whose first page failed with "Try again", by touch', async () => {
-    const { page, context } = await openHome('phone', { category: '500' });
+    const { page, context } = await openHome('phone', { faults: { category: '500' } });
     const { feed, retry } = await failedNewsFeed(page, 'phone');
     const text = await centreOf(page, feed.getByText('Getting the latest news'));
     const button = await centreOf(page, retry);
@@ -68,7 +62,7 @@ describe('recovering from failed loads', () => {
   });
 
   it('recovers a category whose first page was an HTML page by pulling it down with the mouse', async () => {
-    const { page, context } = await openHome('desktop', { category: 'html' });
+    const { page, context } = await openHome('desktop', { faults: { category: 'html' } });
     const { feed } = await failedNewsFeed(page, 'desktop');
     await setFaults({});
     const box = (await visibleBox(page, feed.getByTestId('feed-loading')))!;

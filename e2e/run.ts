@@ -4,26 +4,13 @@
  */
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
-import { createServer } from 'node:net';
 import path from 'node:path';
 
 import { findChromium } from './support/chromium';
+import { exportWebBuild, freePort } from './support/webBuild';
 
 const root = path.resolve(__dirname, '..');
 const webRoot = path.join(root, 'dist-e2e');
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() =>
-        typeof address === 'object' && address ? resolve(address.port) : reject(new Error('no port')),
-      );
-    });
-  });
-}
 
 async function run(): Promise<number> {
   const chromium = findChromium();
@@ -34,26 +21,10 @@ async function run(): Promise<number> {
     return 1;
   }
   const port = await freePort();
-  const origin = `http://localhost:${port}`;
-  const hosts = {
-    EXPO_PUBLIC_CONTENT_HOST: origin,
-    EXPO_PUBLIC_DEVELOPMENT_CONTENT_HOST: `http://127.0.0.1:${port}`,
-    EXPO_PUBLIC_ANALYTICS_COLLECTOR_HOST: origin,
-    EXPO_PUBLIC_VIDEO_METADATA_HOST: origin,
-    EXPO_PUBLIC_WEATHER_HOST: origin,
-    EXPO_PUBLIC_PLACE_SEARCH_HOST: origin,
-    EXPO_PUBLIC_VIDEO_THUMBNAIL_BASE: origin,
-    EXPO_PUBLIC_EMBED_PLAYER_BASE: origin,
-  };
-  console.log(`Exporting the web build for ${origin} ...`);
-  const exported = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', webRoot], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, ...hosts, CI: '1' },
-  });
-  if (exported.status !== 0) {
+  console.log(`Exporting the web build for http://localhost:${port} ...`);
+  if (!exportWebBuild(port, webRoot)) {
     console.error('The web export failed.');
-    return exported.status ?? 1;
+    return 1;
   }
   const only = process.argv.slice(2);
   const files = readdirSync(__dirname)

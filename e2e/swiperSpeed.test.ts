@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { demoKey, openApp, origin, requestLog, setFaults, withDemoApp } from './support/app';
+import { bucketIds, openApp, requestLog, setFaults, withDemoApp } from './support/app';
 import {
   press,
   scrollUntilVisible,
@@ -15,11 +15,6 @@ import { assertPageShown, holds, selectTab } from './support/screen';
 withDemoApp();
 
 const BUCKET_DELAY_MS = 2500;
-
-async function bucketIds(slug: string): Promise<number[]> {
-  const response = await fetch(`${origin}/wp-json/kelmoapp/v2.0.2/bucket?slug=${slug}&type=&key=${demoKey}`);
-  return ((await response.json()) as { article_ids: number[] }).article_ids;
-}
 
 describe('article swiper speed', () => {
   for (const device of ['phone', 'desktop'] as Device[]) {

@@ -1,10 +1,10 @@
 import { after, before } from 'node:test';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { startDemoServer } from '../../demo/server';
 
-import { findChromium } from './chromium';
+import { findChromium, launchChromium } from './chromium';
 import { devices, type Device } from './reader';
 
 type DemoServer = Awaited<ReturnType<typeof startDemoServer>>;
@@ -26,18 +26,7 @@ export function withDemoApp(): void {
       webRoot: process.env.E2E_WEB_ROOT,
       log: (line) => requestLog.push(line),
     });
-    browser = await chromium.launch({
-      executablePath: process.env.CHROMIUM_PATH ?? findChromium(),
-      headless: true,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    });
+    browser = await launchChromium(process.env.CHROMIUM_PATH ?? findChromium());
   });
   after(async () => {
     await browser?.close();
@@ -128,4 +117,20 @@ export async function sendDeepLink(page: Page, link?: string): Promise<void> {
       (window as unknown as { __kelmoPush: { deepLink: (link?: string) => void } }).__kelmoPush.deepLink(l),
     link,
   );
+}
+
+/** Opens the app and waits for the home tabs. */
+export async function openHome(
+  device: Device,
+  options: { faults?: Record<string, unknown>; path?: string } = {},
+): Promise<OpenedApp> {
+  const app = await openApp({ device, ...options });
+  await app.page.getByTestId('home').waitFor({ timeout: 15000 });
+  return app;
+}
+
+/** A section's bucket as the demo server answers it. */
+export async function bucketIds(slug: string): Promise<number[]> {
+  const response = await fetch(`${origin}/wp-json/kelmoapp/v2.0.2/bucket?slug=${slug}&type=&key=${demoKey}`);
+  return ((await response.json()) as { article_ids: number[] }).article_ids;
 }

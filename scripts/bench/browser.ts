@@ -3,10 +3,11 @@
  * story card against the limit page, tap-to-headline against one round trip, and the
  * long tasks while a category is scrolled with the wheel.
  */
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { API_PATH } from '../../demo/content/context';
 import { DEMO_CONTENT_API_KEY } from '../../demo/server';
+import { launchChromium } from '../../e2e/support/chromium';
 import { devices, type Device } from '../../e2e/support/reader';
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -261,17 +262,7 @@ async function longTasksWhileScrolling(
 
 export async function measureInBrowser(options: BrowserBenchOptions): Promise<BrowserFigures> {
   const runs = options.runs ?? 3;
-  const browser = await chromium.launch({
-    executablePath: options.chromiumPath,
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchChromium(options.chromiumPath);
   try {
     const figures: BrowserFigures['runs'] = {
       firstCard: [],

@@ -4,13 +4,12 @@
  * decoding, scrolling, download sizes, the Android bundle and a Lighthouse run, each beside
  * its target. Results go to scripts/bench/results.json; nothing here runs with the tests.
  */
-import { spawnSync } from 'node:child_process';
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import path from 'node:path';
 
 import { startDemoServer, type DemoServer } from '../../demo/server';
 import { findChromium } from '../../e2e/support/chromium';
+import { exportWebBuild, freePort } from '../../e2e/support/webBuild';
 
 import { measureInBrowser } from './browser';
 import { measureDecoding } from './decode';
@@ -26,37 +25,8 @@ const LATENCY_MS = 100;
 
 const skip = new Set((process.env.BENCH_SKIP ?? '').split(',').filter((s: string) => s !== ''));
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() =>
-        typeof address === 'object' && address ? resolve(address.port) : reject(new Error('no port')),
-      );
-    });
-  });
-}
-
 function exportWeb(port: number): void {
-  const origin = `http://localhost:${port}`;
-  const hosts = {
-    EXPO_PUBLIC_CONTENT_HOST: origin,
-    EXPO_PUBLIC_DEVELOPMENT_CONTENT_HOST: `http://127.0.0.1:${port}`,
-    EXPO_PUBLIC_ANALYTICS_COLLECTOR_HOST: origin,
-    EXPO_PUBLIC_VIDEO_METADATA_HOST: origin,
-    EXPO_PUBLIC_WEATHER_HOST: origin,
-    EXPO_PUBLIC_PLACE_SEARCH_HOST: origin,
-    EXPO_PUBLIC_VIDEO_THUMBNAIL_BASE: origin,
-    EXPO_PUBLIC_EMBED_PLAYER_BASE: origin,
-  };
-  const exported = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', webRoot], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, ...hosts, CI: '1' },
-  });
-  if (exported.status !== 0) throw new Error('the web export failed');
+  if (!exportWebBuild(port, webRoot)) throw new Error('the web export failed');
 }
 
 function bundlePathOf(): string {

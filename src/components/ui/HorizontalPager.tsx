@@ -1,8 +1,9 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import PagerView from 'react-native-pager-view';
 
-import { movedPage, pagesToKeep, type HorizontalPagerProps } from './horizontalPagerTypes';
+import type { HorizontalPagerProps } from './horizontalPagerTypes';
+import { usePagerPages } from './usePagerPages';
 
 /** Phones: the platform's own horizontal pager. */
 export function HorizontalPager({
@@ -13,23 +14,9 @@ export function HorizontalPager({
   testID,
 }: HorizontalPagerProps) {
   const pager = useRef<PagerView>(null);
-  const [kept, setKept] = useState(() => pagesToKeep(new Set(), pageKeys, initialPage));
-  const current = useRef(initialPage);
-
-  // Pages added or taken away around the reader's page: it stays on screen.
-  const shownKeys = useRef(pageKeys);
-  useLayoutEffect(() => {
-    const moved = movedPage(shownKeys.current, pageKeys, current.current);
-    shownKeys.current = pageKeys;
-    if (moved !== undefined) {
-      current.current = moved;
-      pager.current?.setPageWithoutAnimation(moved);
-    }
-    setKept((k) => {
-      const next = pagesToKeep(k, pageKeys, current.current);
-      return next.size === k.size ? k : next;
-    });
-  }, [pageKeys]);
+  const { kept, current, select } = usePagerPages(pageKeys, initialPage, (page) =>
+    pager.current?.setPageWithoutAnimation(page),
+  );
 
   return (
     <PagerView
@@ -41,8 +28,7 @@ export function HorizontalPager({
         const page = e.nativeEvent.position;
         // Moving the pager to the reader's page is not the reader's move.
         if (page === current.current) return;
-        current.current = page;
-        setKept((k) => pagesToKeep(k, shownKeys.current, page));
+        select(page);
         onPageSelected(page);
       }}
     >

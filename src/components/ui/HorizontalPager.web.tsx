@@ -1,9 +1,10 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { listen, swallowNextClick } from './domEvents';
 import { focusMainScroller } from './keyboardScroll.web';
-import { movedPage, pagesToKeep, type HorizontalPagerProps } from './horizontalPagerTypes';
+import type { HorizontalPagerProps } from './horizontalPagerTypes';
+import { usePagerPages } from './usePagerPages';
 
 const SETTLE_MS = 120;
 const DRAG_THRESHOLD = 6;
@@ -22,50 +23,34 @@ export function HorizontalPager({
   const scroll = useRef<ScrollView>(null);
   const [size, setSize] = useState({ width: 0, height: 0 });
   const width = size.width;
-  const [kept, setKept] = useState(() => pagesToKeep(new Set(), pageKeys, initialPage));
-  const current = useRef(initialPage);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const placed = useRef(false);
+  // Pages added or taken away around the reader's page: it stays on screen,
+  // moved to its new place before the browser paints.
+  const { kept, current, select } = usePagerPages(pageKeys, initialPage, (page) => {
+    clearTimeout(settleTimer.current);
+    if (placed.current) scroll.current?.scrollTo({ x: page * width, animated: false });
+  });
   const latest = useRef({ onPageSelected, count: pageKeys.length, width });
   useEffect(() => {
     latest.current = { onPageSelected, count: pageKeys.length, width };
   });
 
   // Place the reader's page once the width is known.
-  const placed = useRef(false);
   useEffect(() => {
     if (width > 0 && !placed.current) {
       placed.current = true;
       scroll.current?.scrollTo({ x: current.current * width, animated: false });
     }
-  }, [width]);
-
-  // Pages added or taken away around the reader's page: it stays on screen,
-  // moved to its new place before the browser paints.
-  const shownKeys = useRef(pageKeys);
-  useLayoutEffect(() => {
-    const moved = movedPage(shownKeys.current, pageKeys, current.current);
-    shownKeys.current = pageKeys;
-    if (moved !== undefined) {
-      current.current = moved;
-      clearTimeout(settleTimer.current);
-      if (placed.current) scroll.current?.scrollTo({ x: moved * width, animated: false });
-    }
-    setKept((k) => {
-      const next = pagesToKeep(k, pageKeys, current.current);
-      return next.size === k.size ? k : next;
-    });
-    // The width is read as it is now; a new width places nothing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [pageKeys]);
+  }, [width, current]);
 
   const settle = (x: number) => {
     const { width: w, count, onPageSelected: selected } = latest.current;
     if (w <= 0) return;
     const page = Math.max(0, Math.min(count - 1, Math.round(x / w)));
     if (page !== current.current) {
-      current.current = page;
+      select(page);
       keyboardFollows(page);
-      setKept((k) => pagesToKeep(k, shownKeys.current, page));
       selected(page);
     }
   };
