@@ -32,6 +32,7 @@ export interface BuildSettings {
   readonly videoMetadataHost: string;
   readonly preferenceCentreId: string;
   readonly weatherHost: string;
+  readonly weatherApiPath: string;
   readonly placeSearchHost: string;
   readonly videoThumbnailBase: string;
   readonly embedPlayerBase: string;
@@ -50,6 +51,8 @@ export const buildSettings: BuildSettings = Object.freeze({
   videoMetadataHost: origin(process.env.EXPO_PUBLIC_VIDEO_METADATA_HOST, DEMO_ORIGIN),
   preferenceCentreId: text(process.env.EXPO_PUBLIC_PREFERENCE_CENTRE_ID, 'kelmo_demo_preferences'),
   weatherHost: origin(process.env.EXPO_PUBLIC_WEATHER_HOST, DEMO_ORIGIN),
+  weatherApiPath:
+    '/' + text(process.env.EXPO_PUBLIC_WEATHER_API_PATH, '/data/2.5/onecall').replace(/^\/+|\/+$/g, ''),
   placeSearchHost: origin(process.env.EXPO_PUBLIC_PLACE_SEARCH_HOST, DEMO_ORIGIN),
   videoThumbnailBase: origin(process.env.EXPO_PUBLIC_VIDEO_THUMBNAIL_BASE, DEMO_ORIGIN),
   embedPlayerBase: origin(process.env.EXPO_PUBLIC_EMBED_PLAYER_BASE, DEMO_ORIGIN),

@@ -1,0 +1,44 @@
+import { JsonDecodeError, JsonReader } from '../json';
+import { weatherSettings } from '../../utils/weather/weatherSettings';
+
+import { Current } from './Current';
+import { Day } from './Day';
+import { forecastInt, isWrittenInteger } from './forecastJson';
+import { Hour } from './Hour';
+import { Minute } from './Minute';
+
+function listOf<T>(r: JsonReader, key: string, decode: (json: unknown) => T): T[] {
+  return (r.optList(key) ?? []).map(decode);
+}
+
+/** The whole forecast for one place, as the weather service answers it. */
+export class OneCallApiResponse {
+  constructor(
+    readonly timezone: string,
+    readonly current: Current,
+    readonly hourly: readonly Hour[],
+    readonly daily: readonly Day[],
+  ) {}
+
+  /**
+   * Decodes a forecast. The place's UTC offset is stored first, on every
+   * decode (an absent one as 0), before anything else can fail.
+   */
+  static fromJson(json: unknown): OneCallApiResponse {
+    const r = JsonReader.of('OneCallApiResponse', json);
+    const offset = r.json['timezone_offset'];
+    if (offset !== undefined && offset !== null && !isWrittenInteger(r.json, 'timezone_offset'))
+      throw new JsonDecodeError(r.record, 'timezone_offset', 'an integer', offset);
+    weatherSettings.timezoneOffsetSeconds = typeof offset === 'number' ? offset : 0;
+
+    r.number('lat');
+    r.number('lon');
+    const timezone = r.string('timezone');
+    forecastInt(r, 'timezone_offset');
+    const current = Current.fromJson(r.object('current'));
+    listOf(r, 'minutely', Minute.fromJson);
+    const hourly = listOf(r, 'hourly', Hour.fromJson);
+    const daily = listOf(r, 'daily', Day.fromJson);
+    return new OneCallApiResponse(timezone, current, hourly, daily);
+  }
+}

@@ -1,0 +1,102 @@
+import { buildSettings } from '../../config/buildSettings';
+import { isJsonObject } from '../../models/json';
+import { parseForecastJson } from '../../models/weather/forecastJson';
+import { OneCallApiResponse } from '../../models/weather/OneCallApiResponse';
+import { platform } from '../../platform/services';
+import { debugLog } from '../debugLog';
+
+import { coordinateText, formEncode, formQuery } from './queryText';
+import { weatherSettings } from './weatherSettings';
+
+/** How long a stored forecast is served again, in whole seconds. */
+export const CACHE_SECONDS = 600;
+
+export type Clock = () => Date;
+const deviceClock: Clock = () => new Date();
+
+/** The forecast address: every part of the forecast, in metric units. */
+export function oneCallUrl(
+  key: string,
+  latitude: number,
+  longitude: number,
+  host = buildSettings.weatherHost,
+  path = buildSettings.weatherApiPath,
+): string {
+  const query = formQuery([
+    ['appid', key],
+    ['lat', coordinateText(latitude)],
+    ['lon', coordinateText(longitude)],
+    ['units', 'metric'],
+  ]);
+  return `${host}${path}?${query}`;
+}
+
+/**
+ * Whether a forecast stored at `cachedTime` may be served at `now`: at most
+ * 600 whole seconds (truncated) have passed, or the stored time lies ahead
+ * of the clock (the clock was set back).
+ */
+export function isCacheFresh(cachedTime: Date, now: Date): boolean {
+  return Math.trunc((cachedTime.getTime() - now.getTime()) / 1000) >= -CACHE_SECONDS;
+}
+
+/** A body as JSON, then as a forecast; any failure is thrown. */
+function decodeForecast(body: string): OneCallApiResponse {
+  const json = parseForecastJson(body);
+  if (!isJsonObject(json)) throw new SyntaxError('The forecast is not a JSON object');
+  return OneCallApiResponse.fromJson(json);
+}
+
+/**
+ * The weather service's client. The last good forecast body is kept in the
+ * settings store and served again for 600 seconds, so the weather views
+ * shown within that time share one request; `force` always asks the service.
+ */
+export class OneCallApi {
+  constructor(
+    readonly key: string,
+    readonly force: boolean,
+    private readonly clock: Clock = deviceClock,
+  ) {}
+
+  async request(latitude: number, longitude: number): Promise<OneCallApiResponse> {
+    const url = oneCallUrl(this.key, latitude, longitude);
+    const fresh = isCacheFresh(weatherSettings.cachedTime, this.clock());
+    debugLog(`Force API Call?: ${this.force}`);
+    const cached = weatherSettings.response;
+    if (fresh && cached !== '' && !this.force) {
+      debugLog('OneCallApi > request: Weather API response from the stored cache.');
+      return decodeForecast(cached);
+    }
+
+    debugLog('Getting Weather API Response From API.');
+    let body: string;
+    try {
+      body = (await platform().http.get(url)).body;
+    } catch (error) {
+      throw this.withoutKey(error);
+    }
+    const fetchedAt = this.clock();
+    debugLog(this.redact(body));
+    // Only a body that decodes replaces the cache: a rejected key, an error
+    // page or a cut-off answer leaves the last good forecast where it was, so
+    // the next request asks again instead of failing from the cache.
+    const forecast = decodeForecast(body);
+    weatherSettings.response = body;
+    weatherSettings.cachedTime = fetchedAt;
+    return forecast;
+  }
+
+  private redact(text: string): string {
+    if (this.key === '') return text;
+    return text.split(formEncode(this.key)).join('<appid>').split(this.key).join('<appid>');
+  }
+
+  /** Transport errors may quote the address; the key must not reach the log through them. */
+  private withoutKey(error: unknown): unknown {
+    if (!(error instanceof Error)) return typeof error === 'string' ? this.redact(error) : error;
+    error.message = this.redact(error.message);
+    if (error.stack) error.stack = this.redact(error.stack);
+    return error;
+  }
+}
