@@ -5,6 +5,7 @@ import { startTestApp, stopTestApp } from '../testing/appHarness';
 import { previewJson, storyBlockJson } from '../testing/contentFixtures';
 import { recordingNavigation } from '../testing/recordingNavigation';
 import { API_PATH } from '../utils/apiCalls/apiConfig';
+import { SectionRef } from '../utils/feed/sectionRef';
 
 import { LOADING_TEXT, SmartBlockListView } from './SmartBlockListView';
 
@@ -19,7 +20,7 @@ beforeEach(() => {
 });
 afterEach(stopTestApp);
 
-const ENDPOINT = `${API_PATH}/category?slug=news`;
+const SECTION = SectionRef.fromEndpoint(`${API_PATH}/category?slug=news`);
 
 describe('SmartBlockListView', () => {
   it('shows "Getting the latest news" until the first page arrives, then its cards', async () => {
@@ -31,7 +32,7 @@ describe('SmartBlockListView', () => {
         blocks: [storyBlockJson('individual', { article_preview: previewJson({ id: 31 }) })],
       }),
     });
-    render(<SmartBlockListView apiEndpoint={ENDPOINT} infiniteScroll isUserFeed={false} />);
+    render(<SmartBlockListView section={SECTION} infiniteScroll isUserFeed={false} />);
     expect(screen.getByText(LOADING_TEXT)).toBeTruthy();
     // No way to ask again while the first request is on its way.
     expect(screen.queryByTestId('feed-try-again')).toBeNull();
@@ -50,7 +51,7 @@ describe('SmartBlockListView', () => {
   ])('stays on "Getting the latest news" after %s', async (_name, answer) => {
     const fake = await startTestApp();
     fake.http.routes({ [`${API_PATH}/category`]: answer });
-    render(<SmartBlockListView apiEndpoint={ENDPOINT} infiniteScroll isUserFeed={false} />);
+    render(<SmartBlockListView section={SECTION} infiniteScroll isUserFeed={false} />);
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(screen.getByText(LOADING_TEXT)).toBeTruthy();
     expect(fake.http.requests).toHaveLength(1);

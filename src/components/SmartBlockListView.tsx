@@ -13,8 +13,11 @@ import { getSectionFromApiEndpoint } from '../utils/apiCalls/sectionApi';
 import { takeStartupSection } from '../utils/apiCalls/startupRequests';
 import { feedRows, type FeedRow } from '../utils/feed/feedRows';
 import { type FetchSection, SectionFeed } from '../utils/feed/sectionFeed';
+import type { SectionRef } from '../utils/feed/sectionRef';
+import { debugLog } from '../utils/debugLog';
 
 import { SectionBlockView } from './blocks/SectionBlockView';
+import { FeedProvider, type OpenClipHandler, OutsideUserFeed } from './FeedContext';
 import { useThemeData } from './hooks/useIsDark';
 import { AppText } from './ui/AppText';
 import { PullToRefresh } from './ui/PullToRefresh';
@@ -25,7 +28,7 @@ import { TryAgainButton } from './ui/TryAgainButton';
 export const LOADING_TEXT = 'Getting the latest news';
 
 export interface SmartBlockListViewProps {
-  readonly apiEndpoint: string;
+  readonly section: SectionRef;
   readonly infiniteScroll: boolean;
   readonly isUserFeed: boolean;
 }
@@ -90,7 +93,13 @@ function LoadingState({ feed, failed }: { feed: SectionFeed; failed: boolean }) 
 function FeedRowView({ row, onRetry }: { row: FeedRow; onRetry: (() => void) | undefined }) {
   switch (row.type) {
     case 'block':
-      return <SectionBlockView block={row.block} isUserFeed={row.isUserFeed} />;
+      return row.outsideUserFeed ? (
+        <OutsideUserFeed>
+          <SectionBlockView block={row.block} />
+        </OutsideUserFeed>
+      ) : (
+        <SectionBlockView block={row.block} />
+      );
     case 'loading':
       return (
         <View style={styles.loadingRow} testID="feed-loading-more">
@@ -114,9 +123,13 @@ const rowType = (row: FeedRow) => (row.type === 'block' ? row.block.kind : row.t
 const fetchSection: FetchSection = (endpoint, options) =>
   takeStartupSection(endpoint, options?.page) ?? getSectionFromApiEndpoint(endpoint, options);
 
+/** There is no clips player yet: a clip tile's tap opens nothing. */
+const openClipNotYetAvailable: OpenClipHandler = (index) =>
+  debugLog(`SmartBlockListView > openClip: no clips player yet (tile ${index})`);
+
 /** The scrolling feed of one section. */
-export function SmartBlockListView({ apiEndpoint, infiniteScroll, isUserFeed }: SmartBlockListViewProps) {
-  const [feed] = useState(() => new SectionFeed(apiEndpoint, infiniteScroll, fetchSection));
+export function SmartBlockListView({ section, infiniteScroll, isUserFeed }: SmartBlockListViewProps) {
+  const [feed] = useState(() => new SectionFeed(section.apiEndpoint, infiniteScroll, fetchSection));
   const state = useSyncExternalStore(feed.subscribe, feed.getSnapshot);
   const [refreshing, setRefreshing] = useState(false);
   const offset = useRef(0);
@@ -128,13 +141,11 @@ export function SmartBlockListView({ apiEndpoint, infiniteScroll, isUserFeed }: 
 
   const rows = useMemo(
     () =>
-      feedRows(state.blocks, {
-        apiEndpoint,
-        isUserFeed,
+      feedRows(state.blocks, section, {
         isLoadingMore: state.isLoadingMore,
         canLoadMore: state.canLoadMore,
       }),
-    [state.blocks, state.isLoadingMore, state.canLoadMore, apiEndpoint, isUserFeed],
+    [state.blocks, state.isLoadingMore, state.canLoadMore, section],
   );
 
   const onScroll = useCallback(
@@ -166,7 +177,7 @@ export function SmartBlockListView({ apiEndpoint, infiniteScroll, isUserFeed }: 
 
   if (state.blocks.length === 0) return <LoadingState feed={feed} failed={state.firstPageFailed} />;
 
-  return (
+  const list = (
     <PullToRefresh
       refreshing={refreshing}
       onRefresh={onRefresh}
@@ -188,6 +199,11 @@ export function SmartBlockListView({ apiEndpoint, infiniteScroll, isUserFeed }: 
         />
       )}
     </PullToRefresh>
+  );
+  return (
+    <FeedProvider section={section} isUserFeed={isUserFeed} openClip={openClipNotYetAvailable}>
+      {list}
+    </FeedProvider>
   );
 }
 

@@ -15,7 +15,8 @@ import {
 } from '../utils/article/articleRules';
 import { logError } from '../utils/debugLog';
 import { GlobalState } from '../utils/globalState';
-import { type RootStackParamList, USER_FEED_SECTION } from '../utils/navigationTypes';
+import { SectionRef } from '../utils/feed/sectionRef';
+import type { RootStackParamList } from '../utils/navigationTypes';
 import { decodeHtml } from '../utils/decodeHtml';
 import type { Article } from '../models/Article';
 import { useScreenTitle } from '../components/hooks/useScreenTitle';
@@ -25,7 +26,10 @@ type Props = NativeStackScreenProps<RootStackParamList, 'ArticleSwiper'>;
 /** The tapped article and its section's other articles, a swipe apart, in bucket order. */
 export function ArticleSwiper({ route }: Props) {
   const { id: articleId, section } = route.params;
-  const isUserFeed = section === USER_FEED_SECTION;
+  const swiperSection = useMemo(
+    () => SectionRef.fromSwiperSection(section, GlobalState.userTopics),
+    [section],
+  );
   const [titles, setTitles] = useState<ReadonlyMap<number, string>>(new Map());
   const [shownId, setShownId] = useState(articleId);
   useScreenTitle(titles.get(shownId));
@@ -46,7 +50,7 @@ export function ArticleSwiper({ route }: Props) {
 
   useEffect(() => {
     let shown = true;
-    const { slug, type } = swiperBucketRequest(isUserFeed);
+    const { slug, type } = swiperBucketRequest(swiperSection);
     const tracker = GlobalState.parselyTracker;
     getBucket(slug, type).then(
       (bucket) => {
@@ -67,7 +71,7 @@ export function ArticleSwiper({ route }: Props) {
       shown = false;
       tracker.stopHeartbeat();
     };
-  }, [articleId, isUserFeed]);
+  }, [articleId, swiperSection]);
 
   const onPageSelected = useCallback(
     (index: number) => {

@@ -13,7 +13,13 @@ import { sectionPagerStyle } from '../components/ui/sectionPagerStyle';
 import { SectionTabBar, type SectionRoute } from '../components/ui/SectionTabBar';
 import { AirshipHelper } from '../utils/airshipHelper';
 import { GlobalState } from '../utils/globalState';
-import { homeCategories, selectHomeTab, tabIndexForSegment, tabSegment } from '../utils/homeTabs';
+import {
+  homeCategories,
+  type HomeTab,
+  selectHomeTab,
+  tabIndexForSegment,
+  tabSegment,
+} from '../utils/homeTabs';
 import { type CategoryParams, type RootStackParamList, USER_FEED_SECTION } from '../utils/navigationTypes';
 import { takeStartRoute } from '../utils/startAddress';
 
@@ -22,12 +28,12 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Home'>;
 /** A tab's identity: its slug, or its endpoint when it has none ("My News" has an empty slug). */
 const tabKey = (c: CategoryParams) => c.slug || c.apiEndpoint;
 
-function SectionPage({ category }: { category: CategoryParams }) {
+function SectionPage({ category }: { category: HomeTab }) {
   return (
     <View style={styles.page} testID={`section-page-${tabKey(category)}`}>
       <SmartBlockListView
-        apiEndpoint={category.apiEndpoint}
-        infiniteScroll={category.apiEndpoint.includes('/category')}
+        section={category.section}
+        infiniteScroll={category.section.pages}
         isUserFeed={category.isUserFeed}
       />
     </View>

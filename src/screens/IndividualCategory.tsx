@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useThemeData } from '../components/hooks/useIsDark';
@@ -11,6 +11,7 @@ import { AppText } from '../components/ui/AppText';
 import { UserFeed } from '../providers/UserFeed';
 import { AirshipHelper } from '../utils/airshipHelper';
 import { decodeHtml } from '../utils/decodeHtml';
+import { SectionRef } from '../utils/feed/sectionRef';
 import { GlobalState } from '../utils/globalState';
 import type { RootStackParamList } from '../utils/navigationTypes';
 import { categoryEndpoint } from '../utils/screenPaths';
@@ -25,7 +26,7 @@ function menuTitle(slug: string | undefined): string | undefined {
 /** One section on its own, opened from a category name or "View More". */
 export function IndividualCategory({ route, navigation }: Props) {
   const params = route.params;
-  const apiEndpoint = categoryEndpoint(params);
+  const section = useMemo(() => SectionRef.fromEndpoint(categoryEndpoint(params)), [params]);
   const title = decodeHtml(params.title ?? menuTitle(params.slug) ?? params.slug ?? '');
   useScreenTitle(title);
   const theme = useThemeData();
@@ -53,7 +54,7 @@ export function IndividualCategory({ route, navigation }: Props) {
           </AppText>
         }
       />
-      <SmartBlockListView apiEndpoint={apiEndpoint} infiniteScroll isUserFeed={followsTopics} />
+      <SmartBlockListView section={section} infiniteScroll isUserFeed={followsTopics} />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import type { Menu } from '../models/Menu';
 
-import { ApiConfig } from './apiCalls/apiConfig';
+import { SectionRef } from './feed/sectionRef';
 import { GlobalState } from './globalState';
 import { type CategoryParams, categoryToParams, USER_FEED_SECTION } from './navigationTypes';
 
@@ -37,13 +37,15 @@ export function tabIndexForSegment(
   return index >= 0 ? index : 0;
 }
 
-/**
- * The home tabs of a stored menu. The stored categories do not keep whether
- * they are the personalised feed; its endpoint tells.
- */
-export function homeCategories(menu: Menu | undefined): CategoryParams[] {
-  return (menu?.categories ?? []).map((c) => ({
-    ...categoryToParams(c),
-    isUserFeed: c.isUserFeed || ApiConfig.isUserFeedEndpoint(c.apiEndpoint),
-  }));
+/** A home tab: its category and the section its feed shows. */
+export interface HomeTab extends CategoryParams {
+  readonly section: SectionRef;
+}
+
+/** The home tabs of a stored menu, each with its section decoded once. */
+export function homeCategories(menu: Menu | undefined): HomeTab[] {
+  return (menu?.categories ?? []).map((c) => {
+    const section = SectionRef.of(c);
+    return { ...categoryToParams(c), isUserFeed: section.isUserFeed, section };
+  });
 }

@@ -44,13 +44,13 @@ it.each([
   ['collection', collection, 'card-root-5'],
   ['sponsor_logo_banner', sponsor, 'sponsor-banner'],
 ])('draws a %s block', (_kind, json, testID) => {
-  render(<SectionBlockView block={convertBlockFromJson(json)} isUserFeed={false} />);
+  render(<SectionBlockView block={convertBlockFromJson(json)} />);
   expect(screen.getByTestId(testID)).toBeTruthy();
 });
 
 it('draws the accessible card for an individual block when text is scaled', () => {
   GlobalState.isTextScaled = true;
-  render(<SectionBlockView block={convertBlockFromJson(storyBlockJson('individual'))} isUserFeed={false} />);
+  render(<SectionBlockView block={convertBlockFromJson(storyBlockJson('individual'))} />);
   expect(screen.getByTestId('card-root-101')).toBeTruthy();
   expect(screen.queryByTestId('card-time-101')).toBeNull();
 });
@@ -60,6 +60,6 @@ it.each([
   ['weather', { block_type: 'weather_widget' }],
   ['unknown', { block_type: 'poll' }],
 ])('draws nothing for a %s block', (_kind, json) => {
-  const { toJSON } = render(<SectionBlockView block={convertBlockFromJson(json)} isUserFeed />);
+  const { toJSON } = render(<SectionBlockView block={convertBlockFromJson(json)} />);
   expect(toJSON()).toBeNull();
 });

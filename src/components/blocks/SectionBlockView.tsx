@@ -3,35 +3,32 @@ import { GlobalState } from '../../utils/globalState';
 import { CollectionWidget } from '../ui/CollectionWidget';
 
 import { AccessibleWidget } from './cards/AccessibleWidget';
-import type { OpenClipHandler } from './cards/ClipWidget';
 import { FeaturedWidget } from './cards/FeaturedWidget';
 import { IndividualWidget } from './cards/IndividualWidget';
 import { SponsorLogoBannerWidget } from './SponsorLogoBannerWidget';
 
 export interface SectionBlockViewProps {
   readonly block: SectionBlock;
-  readonly isUserFeed: boolean;
-  /** A clip tile's tap inside a slider collection; does nothing by default. */
-  readonly onOpenClip?: OpenClipHandler;
 }
 
 /**
  * The view of one section block: a story card, a collection or a sponsor
  * banner. Ad slots, weather blocks and unknown blocks draw nothing here; the
- * feed places those itself.
+ * feed places those itself. Its cards take the feed's flag and openers from
+ * the feed context.
  */
-export function SectionBlockView({ block, isUserFeed, onOpenClip }: SectionBlockViewProps) {
+export function SectionBlockView({ block }: SectionBlockViewProps) {
   switch (block.kind) {
     case 'featured':
-      return <FeaturedWidget block={block} isUserFeed={isUserFeed} />;
+      return <FeaturedWidget block={block} />;
     case 'individual':
       return GlobalState.isTextScaled ? (
-        <AccessibleWidget block={block} isUserFeed={isUserFeed} />
+        <AccessibleWidget block={block} />
       ) : (
-        <IndividualWidget block={block} isUserFeed={isUserFeed} />
+        <IndividualWidget block={block} />
       );
     case 'collection':
-      return <CollectionWidget block={block} onOpenClip={onOpenClip} />;
+      return <CollectionWidget block={block} />;
     case 'sponsor_logo_banner':
       return <SponsorLogoBannerWidget block={block} />;
     default:

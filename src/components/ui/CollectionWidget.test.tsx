@@ -6,6 +6,7 @@ import { previewJson } from '../../testing/contentFixtures';
 import { recordingNavigation } from '../../testing/recordingNavigation';
 import { API_PATH } from '../../utils/apiCalls/apiConfig';
 import { GlobalState } from '../../utils/globalState';
+import { FeedProvider } from '../FeedContext';
 
 import { CollectionWidget } from './CollectionWidget';
 
@@ -101,7 +102,11 @@ describe('list', () => {
 
   it('opens list stories outside the personalised feed', () => {
     GlobalState.currentCategorySlug = 'sport';
-    render(<CollectionWidget block={collection()} />);
+    render(
+      <FeedProvider section={undefined} isUserFeed>
+        <CollectionWidget block={collection()} />
+      </FeedProvider>,
+    );
     fireEvent.press(screen.getByTestId('card-2'));
     expect(nav.calls).toEqual([
       { action: 'push', name: 'ArticleSwiper', params: { id: 2, section: 'sport' } },
@@ -114,7 +119,11 @@ describe('slider', () => {
 
   it('shows clip tiles whatever its title, and the third opens the clips player at index 2', () => {
     const onOpenClip = jest.fn();
-    render(<CollectionWidget block={slider()} onOpenClip={onOpenClip} />);
+    render(
+      <FeedProvider section={undefined} isUserFeed={false} openClip={onOpenClip}>
+        <CollectionWidget block={slider()} />
+      </FeedProvider>,
+    );
     expect(screen.queryByTestId('card-root-1')).toBeNull();
     fireEvent.press(screen.getByTestId('clip-tile-3'));
     expect(onOpenClip).toHaveBeenCalledWith(2, expect.objectContaining({ id: 3 }));

@@ -19,12 +19,14 @@ import type { CollectionBlock } from '../../models/blocks/ui/CollectionBlock';
 import { KelmoColors } from '../../utils/colors';
 import { decodeHtml } from '../../utils/decodeHtml';
 import { debugLog } from '../../utils/debugLog';
+import { SectionRef } from '../../utils/feed/sectionRef';
 import { GlobalState } from '../../utils/globalState';
 import { textStyle } from '../../utils/themeData';
 import { AccessibleWidget } from '../blocks/cards/AccessibleWidget';
 import { viewMore } from '../blocks/cards/cardActions';
-import { ClipWidget, type OpenClipHandler } from '../blocks/cards/ClipWidget';
+import { ClipWidget } from '../blocks/cards/ClipWidget';
 import { IndividualWidget } from '../blocks/cards/IndividualWidget';
+import { OutsideUserFeed } from '../FeedContext';
 import { useIsDark, useThemeData } from '../hooks/useIsDark';
 import { useScreenContext } from '../hooks/useScreenContext';
 
@@ -36,7 +38,6 @@ import {
   SLIDER_HEIGHT,
   SLIDER_PAGE_FRACTION,
   sliderPageAt,
-  slugQueryParameter,
   UNFOCUSED_OPACITY,
   UNFOCUSED_SCALE,
 } from './collectionLayout';
@@ -50,15 +51,13 @@ const SCREEN_INSET = 16;
 
 export interface CollectionWidgetProps {
   readonly block: CollectionBlock;
-  /** A clip tile's tap; does nothing until the clips player is wired in. */
-  readonly onOpenClip?: OpenClipHandler;
 }
 
 /**
  * A titled group of stories: a horizontal slider of clip tiles, or a list
  * of story cards, under a title row with an optional "View More".
  */
-export function CollectionWidget({ block, onOpenClip }: CollectionWidgetProps) {
+export function CollectionWidget({ block }: CollectionWidgetProps) {
   const endpoint = block.apiEndpoint?.trim() ? block.apiEndpoint : undefined;
   const slider = block.isHorizontalSlider;
   return (
@@ -68,7 +67,7 @@ export function CollectionWidget({ block, onOpenClip }: CollectionWidgetProps) {
         {endpoint !== undefined ? <ViewMoreLink endpoint={endpoint} title={block.title} /> : null}
       </View>
       {slider ? (
-        <ClipSlider previews={block.articlePreviews} onOpenClip={onOpenClip} />
+        <ClipSlider previews={block.articlePreviews} />
       ) : (
         <StoryList previews={block.articlePreviews} />
       )}
@@ -135,7 +134,7 @@ function ViewMoreLink({ endpoint, title }: { endpoint: string; title: string }) 
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`View More: ${decodeHtml(title)}`}
-      testID={`view-more-${slugQueryParameter(endpoint) ?? title}`}
+      testID={`view-more-${SectionRef.fromEndpoint(endpoint).slug ?? title}`}
       onPress={onPress}
       hitSlop={8}
       style={styles.viewMore}
@@ -151,28 +150,25 @@ function ViewMoreLink({ endpoint, title }: { endpoint: string; title: string }) 
 function StoryList({ previews }: { previews: readonly ArticlePreview[] }) {
   const blocks = useMemo(() => previews.map((preview) => new IndividualBlock(preview)), [previews]);
   const scaled = GlobalState.isTextScaled;
+  // A collection's cards name their category in every feed.
   return (
-    <View>
-      {blocks.map((block) =>
-        scaled ? (
-          <AccessibleWidget key={block.articlePreview.id} block={block} isUserFeed={false} />
-        ) : (
-          <IndividualWidget key={block.articlePreview.id} block={block} isUserFeed={false} />
-        ),
-      )}
-    </View>
+    <OutsideUserFeed>
+      <View>
+        {blocks.map((block) =>
+          scaled ? (
+            <AccessibleWidget key={block.articlePreview.id} block={block} />
+          ) : (
+            <IndividualWidget key={block.articlePreview.id} block={block} />
+          ),
+        )}
+      </View>
+    </OutsideUserFeed>
   );
 }
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
-function ClipSlider({
-  previews,
-  onOpenClip,
-}: {
-  previews: readonly ArticlePreview[];
-  onOpenClip?: OpenClipHandler;
-}) {
+function ClipSlider({ previews }: { previews: readonly ArticlePreview[] }) {
   const screen = useWindowDimensions();
   const [measuredWidth, setMeasuredWidth] = useState<number | undefined>(undefined);
   const [focus, setFocus] = useState(0);
@@ -216,7 +212,7 @@ function ClipSlider({
           focused={index === focus}
           testID={`clip-page-${index}`}
         >
-          <ClipWidget block={block} index={index} onOpenClip={onOpenClip} />
+          <ClipWidget block={block} index={index} />
         </SliderPage>
       ))}
     </ScrollView>

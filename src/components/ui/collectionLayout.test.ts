@@ -1,4 +1,4 @@
-import { collectionTitleForm, sliderPageAt, slugQueryParameter, viewMoreSlug } from './collectionLayout';
+import { collectionTitleForm, sliderPageAt, viewMoreSlug } from './collectionLayout';
 
 it.each([
   ['Clips', 'clips'],
@@ -8,20 +8,6 @@ it.each([
   ['Top Stories', 'plain'],
 ])('title %j has the %s form', (title, form) => {
   expect(collectionTitleForm(title)).toBe(form);
-});
-
-it.each([
-  ['/wp-json/kelmoapp/v2.0.2/category?slug=sport', 'sport'],
-  ['/wp-json/kelmoapp/v2.0.2/category?page=2&slug=local%20news', 'local news'],
-  ['/category?slug=a+b&slug=second', 'a b'],
-  ['/category?slug=100%', '100%'],
-  ['/category?slug=', ''],
-  ['/category?slug=news#top', 'news'],
-  ['/category?slugs=news', undefined],
-  ['/frontpage', undefined],
-  ['/frontpage#?slug=x', undefined],
-])('the slug parameter of %j is %j', (endpoint, slug) => {
-  expect(slugQueryParameter(endpoint)).toBe(slug);
 });
 
 it('View More stores "frontpage" for an endpoint without a slug', () => {

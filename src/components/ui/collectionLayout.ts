@@ -1,3 +1,5 @@
+import { SectionRef } from '../../utils/feed/sectionRef';
+
 /** The special title forms of a collection's title row. */
 export type CollectionTitleForm = 'clips' | 'trending' | 'plain';
 
@@ -21,36 +23,11 @@ export function sliderPageAt(offset: number, pageWidth: number, pageCount: numbe
   return Math.min(pageCount - 1, Math.max(0, Math.round(offset / pageWidth)));
 }
 
-/** The first "slug" query parameter of a relative endpoint, or undefined when it has none. */
-export function slugQueryParameter(endpoint: string): string | undefined {
-  const fragmentStart = endpoint.indexOf('#');
-  const withoutFragment = fragmentStart < 0 ? endpoint : endpoint.slice(0, fragmentStart);
-  const queryStart = withoutFragment.indexOf('?');
-  if (queryStart < 0) return undefined;
-  const query = withoutFragment.slice(queryStart + 1);
-  for (const pair of query.split('&')) {
-    const eq = pair.indexOf('=');
-    const name = decodeQueryPart(eq < 0 ? pair : pair.slice(0, eq));
-    if (name === 'slug') return eq < 0 ? '' : decodeQueryPart(pair.slice(eq + 1));
-  }
-  return undefined;
-}
-
 /**
  * What "View More" stores as the current category slug while the
  * collection's section is open: its "slug" parameter, or "frontpage" (as a
  * category tap does) when the endpoint names none.
  */
 export function viewMoreSlug(endpoint: string): string {
-  return slugQueryParameter(endpoint) ?? 'frontpage';
-}
-
-function decodeQueryPart(text: string): string {
-  const spaced = text.replace(/\+/g, ' ');
-  try {
-    return decodeURIComponent(spaced);
-  } catch {
-    // A stray "%" is kept as it stands rather than failing the tap.
-    return spaced;
-  }
+  return SectionRef.fromEndpoint(endpoint).slug ?? 'frontpage';
 }

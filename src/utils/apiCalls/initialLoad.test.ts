@@ -118,6 +118,7 @@ describe('initialLoad', () => {
       hexColour: '#02AFFF',
       slug: '',
       isUserFeed: true,
+      section: expect.objectContaining({ kind: 'userFeed', pages: false }),
     });
     expect(region).toEqual({
       title: '',
@@ -126,6 +127,7 @@ describe('initialLoad', () => {
       hexColour: '#02AFFF',
       slug: 'somewhere-else',
       isUserFeed: false,
+      section: expect.objectContaining({ kind: 'category', pages: true }),
     });
   });
 

@@ -2,6 +2,7 @@ import { Net404Exception } from '../../models/Net404Exception';
 import { Section } from '../../models/Section';
 import { platform } from '../../platform/services';
 import { debugLog, withoutKey } from '../debugLog';
+import { SectionRef } from '../feed/sectionRef';
 
 import { ApiConfig } from './apiConfig';
 
@@ -13,7 +14,7 @@ export async function getSectionFromApiEndpoint(
   endpoint: string,
   options: { page?: number } = {},
 ): Promise<Section> {
-  const page = endpoint.includes('/frontpage') ? undefined : options.page;
+  const page = SectionRef.fromEndpoint(endpoint).takesPageNumbers ? options.page : undefined;
   return _makeRequest(ApiConfig.sectionFromEndpoint(endpoint, page));
 }
 

@@ -6,6 +6,7 @@ import { fakeScreenContext } from '../../testing/fakeNavigation';
 import { API_PATH } from '../apiCalls/apiConfig';
 import { articleNotificationLoad } from '../apiCalls/articleNotificationLoad';
 import { captureDebugLog } from '../debugLog';
+import { SectionRef } from '../feed/sectionRef';
 import { GlobalState } from '../globalState';
 
 import {
@@ -45,8 +46,9 @@ describe('article rules', () => {
   it('asks for the followed topics in "My News" and the current section elsewhere', () => {
     GlobalState.userTopics = ['sport', 'politics'];
     GlobalState.currentCategorySlug = 'news';
-    expect(swiperBucketRequest(true)).toEqual({ slug: 'sport,politics', type: 'feed' });
-    expect(swiperBucketRequest(false)).toEqual({ slug: 'news', type: '' });
+    const swiper = (section: string) => swiperBucketRequest(SectionRef.fromSwiperSection(section, ['sport']));
+    expect(swiper('my-news')).toEqual({ slug: 'sport,politics', type: 'feed' });
+    expect(swiper('sport')).toEqual({ slug: 'news', type: '' });
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import type { Article } from '../../models/Article';
 import type { ArticleBlock } from '../../models/blocks/article/ArticleBlock';
 import { ApiConfig } from '../apiCalls/apiConfig';
+import type { SectionRef } from '../feed/sectionRef';
 import { GlobalState } from '../globalState';
 import { NavigationActions } from '../navigationActions';
 import type { ScreenContext } from '../navigationTypes';
@@ -40,8 +41,8 @@ export function articlePageUrl(id: number): string {
 }
 
 /** The bucket a swiper asks for: the followed topics for "My News", else the current section. */
-export function swiperBucketRequest(isUserFeed: boolean): { slug: string; type: string } {
-  return isUserFeed
+export function swiperBucketRequest(section: Pick<SectionRef, 'isUserFeed'>): { slug: string; type: string } {
+  return section.isUserFeed
     ? { slug: GlobalState.userTopics.join(','), type: 'feed' }
     : { slug: GlobalState.currentCategorySlug, type: '' };
 }

@@ -1,8 +1,6 @@
 import type { SectionBlock } from '../../models/blocks/convertBlockFromJson';
-import { API_PATH } from '../apiCalls/apiConfig';
 
-export const FRONT_PAGE_ENDPOINT = API_PATH + '/frontpage';
-export const SPORT_ENDPOINT = API_PATH + '/category?slug=sport';
+import type { SectionRef } from './sectionRef';
 
 /** One row of a feed list. */
 export type FeedRow =
@@ -10,7 +8,8 @@ export type FeedRow =
       readonly type: 'block';
       readonly key: string;
       readonly block: SectionBlock;
-      readonly isUserFeed: boolean;
+      /** The row's cards name their category even in the reader's own feed. */
+      readonly outsideUserFeed: boolean;
     }
   | { readonly type: 'weatherPanel'; readonly key: string }
   | { readonly type: 'sportEnrol'; readonly key: string }
@@ -34,19 +33,20 @@ function blockKey(block: SectionBlock, index: number): string {
  */
 export function feedRows(
   blocks: readonly SectionBlock[],
-  options: { apiEndpoint: string; isUserFeed: boolean; isLoadingMore: boolean; canLoadMore: boolean },
+  section: Pick<SectionRef, 'kind'>,
+  options: { isLoadingMore: boolean; canLoadMore: boolean },
 ): FeedRow[] {
   const rows: FeedRow[] = [];
   blocks.forEach((block, i) => {
     const key = blockKey(block, i);
-    if (block.kind === 'featured' && i === 0 && options.apiEndpoint === FRONT_PAGE_ENDPOINT) {
+    if (block.kind === 'featured' && i === 0 && section.kind === 'frontPage') {
       rows.push({ type: 'weatherPanel', key: 'weather-panel' });
-      rows.push({ type: 'block', key, block, isUserFeed: false });
-    } else if (block.kind === 'individual' && i === 2 && options.apiEndpoint === SPORT_ENDPOINT) {
-      rows.push({ type: 'block', key, block, isUserFeed: false });
+      rows.push({ type: 'block', key, block, outsideUserFeed: true });
+    } else if (block.kind === 'individual' && i === 2 && section.kind === 'sport') {
+      rows.push({ type: 'block', key, block, outsideUserFeed: true });
       rows.push({ type: 'sportEnrol', key: 'sport-enrol' });
     } else {
-      rows.push({ type: 'block', key, block, isUserFeed: options.isUserFeed });
+      rows.push({ type: 'block', key, block, outsideUserFeed: false });
     }
   });
   if (options.isLoadingMore && options.canLoadMore) rows.push({ type: 'loading', key: 'loading' });

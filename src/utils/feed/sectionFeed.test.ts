@@ -6,8 +6,9 @@ import { previewJson, storyBlockJson } from '../../testing/contentFixtures';
 import { captureDebugLog } from '../debugLog';
 import { GlobalState } from '../globalState';
 
-import { FRONT_PAGE_ENDPOINT, feedRows, SPORT_ENDPOINT } from './feedRows';
+import { feedRows } from './feedRows';
 import { SectionFeed, type FetchSection } from './sectionFeed';
+import { FRONT_PAGE_ENDPOINT, SectionRef, SPORT_ENDPOINT } from './sectionRef';
 
 const CATEGORY = '/wp-json/kelmoapp/v2.0.2/category?slug=news';
 
@@ -101,8 +102,7 @@ describe('SectionFeed', () => {
       'SyntaxError: Unexpected token <',
     ]);
     expect(
-      feedRows(stuck.snapshot.blocks, { apiEndpoint: CATEGORY, isUserFeed: false, ...stuck.snapshot }).at(-1)
-        ?.type,
+      feedRows(stuck.snapshot.blocks, SectionRef.fromEndpoint(CATEGORY), stuck.snapshot).at(-1)?.type,
     ).toBe('loading');
   });
 
@@ -275,8 +275,8 @@ describe('SectionFeed', () => {
 
 describe('feedRows', () => {
   const rows = (blocks: SectionBlock[], apiEndpoint: string) =>
-    feedRows(blocks, { apiEndpoint, isUserFeed: true, isLoadingMore: false, canLoadMore: true }).map((r) =>
-      r.type === 'block' ? `${r.block.kind}${r.isUserFeed ? '*' : ''}` : r.type,
+    feedRows(blocks, SectionRef.fromEndpoint(apiEndpoint), { isLoadingMore: false, canLoadMore: true }).map(
+      (r) => (r.type === 'block' ? `${r.block.kind}${r.outsideUserFeed ? '' : '*'}` : r.type),
     );
 
   it('puts the weather panel above the front page lead only when it is a featured card', () => {
@@ -304,11 +304,11 @@ describe('feedRows', () => {
   });
 
   it('adds the loading row only while a further page may still come', () => {
-    const base = { apiEndpoint: CATEGORY, isUserFeed: false };
-    expect(feedRows([story(1)], { ...base, isLoadingMore: true, canLoadMore: true }).at(-1)?.type).toBe(
+    const section = SectionRef.fromEndpoint(CATEGORY);
+    expect(feedRows([story(1)], section, { isLoadingMore: true, canLoadMore: true }).at(-1)?.type).toBe(
       'loading',
     );
-    expect(feedRows([story(1)], { ...base, isLoadingMore: true, canLoadMore: false }).at(-1)?.type).toBe(
+    expect(feedRows([story(1)], section, { isLoadingMore: true, canLoadMore: false }).at(-1)?.type).toBe(
       'block',
     );
   });

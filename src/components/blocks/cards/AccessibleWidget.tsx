@@ -13,18 +13,17 @@ import { CardThumbnail } from './CardThumbnail';
 
 export interface AccessibleWidgetProps {
   readonly block: IndividualBlock;
-  readonly isUserFeed: boolean;
 }
 
 /**
  * The story card for large system text: headline and a small image, then
  * the category or topic with the time label. No kicker, excerpt or author.
  */
-export function AccessibleWidget({ block, isUserFeed }: AccessibleWidgetProps) {
+export function AccessibleWidget({ block }: AccessibleWidgetProps) {
   const preview = block.articlePreview;
   const theme = useThemeData();
   const dark = useIsDark();
-  const actions = useCardActions(isUserFeed);
+  const actions = useCardActions();
   const open = actions.articleLink(preview.id);
   const headline = decodeHtml(preview.headline);
 
@@ -49,11 +48,7 @@ export function AccessibleWidget({ block, isUserFeed }: AccessibleWidgetProps) {
       <View
         style={[styles.divider, { backgroundColor: (dark ? KelmoColors.grey7 : KelmoColors.grey3).css }]}
       />
-      <CardLabelRow
-        preview={preview}
-        isUserFeed={isUserFeed}
-        onOpenCategory={() => actions.openCategory(preview.category)}
-      />
+      <CardLabelRow preview={preview} onOpenCategory={() => actions.openCategory(preview.category)} />
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import type { ArticlePreview } from '../../../models/ArticlePreview';
 import { GlobalState } from '../../../utils/globalState';
+import { useFeedContext } from '../../FeedContext';
 import { CategoryTimeAgoRow } from '../../ui/CategoryTimeAgoRow';
 import { TopicTimeAgo } from '../../ui/TopicTimeAgo';
 
@@ -7,7 +8,6 @@ import { cardTimeLabel, firstCommonTopic } from './cardLayout';
 
 export interface CardLabelRowProps {
   readonly preview: ArticlePreview;
-  readonly isUserFeed: boolean;
   readonly onOpenCategory: () => void;
 }
 
@@ -15,7 +15,8 @@ export interface CardLabelRowProps {
  * The topic (personalised feed, not tappable) or the category (a category
  * tap), with the time label.
  */
-export function CardLabelRow({ preview, isUserFeed, onOpenCategory }: CardLabelRowProps) {
+export function CardLabelRow({ preview, onOpenCategory }: CardLabelRowProps) {
+  const { isUserFeed } = useFeedContext();
   const time = cardTimeLabel(preview);
   if (isUserFeed) {
     return (

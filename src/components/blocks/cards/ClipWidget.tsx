@@ -1,34 +1,29 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { ArticlePreview } from '../../../models/ArticlePreview';
 import type { IndividualBlock } from '../../../models/blocks/cards/IndividualBlock';
 import { KelmoColors } from '../../../utils/colors';
 import { decodeHtml } from '../../../utils/decodeHtml';
-import { CardThumbnail } from './CardThumbnail';
+import { useFeedContext } from '../../FeedContext';
 import { Icon } from '../../ui/Icon';
 
-/** Opens the clips player at a tile's position in its collection. */
-export type OpenClipHandler = (index: number, preview: ArticlePreview) => void;
-
-/** Until the clips player is wired in, a clip tap does nothing. */
-export const openClipNotYetAvailable: OpenClipHandler = () => {};
+import { CardThumbnail } from './CardThumbnail';
 
 export interface ClipWidgetProps {
   readonly block: IndividualBlock;
   /** The preview's position in its collection. */
   readonly index: number;
-  readonly onOpenClip?: OpenClipHandler;
 }
 
 /** A clip tile of a horizontal collection: the image with a round play button over its corner. */
-export function ClipWidget({ block, index, onOpenClip = openClipNotYetAvailable }: ClipWidgetProps) {
+export function ClipWidget({ block, index }: ClipWidgetProps) {
   const preview = block.articlePreview;
+  const { openClip } = useFeedContext();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={decodeHtml(preview.headline)}
       testID={`clip-tile-${preview.id}`}
-      onPress={() => onOpenClip(index, preview)}
+      onPress={() => openClip?.(index, preview)}
       style={styles.tile}
     >
       <View style={styles.shadow}>

@@ -18,14 +18,13 @@ import { useCardActions } from './useCardActions';
 
 export interface FeaturedWidgetProps {
   readonly block: FeaturedBlock;
-  readonly isUserFeed: boolean;
 }
 
 /** The lead story: breaking band, large image, label, headline and excerpt, related links. */
-export function FeaturedWidget({ block, isUserFeed }: FeaturedWidgetProps) {
+export function FeaturedWidget({ block }: FeaturedWidgetProps) {
   const preview = block.articlePreview;
   const theme = useThemeData();
-  const actions = useCardActions(isUserFeed);
+  const actions = useCardActions();
   const open = actions.articleLink(preview.id);
   const hasKicker = kickerName(preview.kicker) !== undefined;
 
@@ -63,11 +62,7 @@ export function FeaturedWidget({ block, isUserFeed }: FeaturedWidgetProps) {
           {hasKicker ? (
             <KickerChip kicker={preview.kicker} selectable testID={`kicker-${preview.id}`} />
           ) : (
-            <CardLabelRow
-              preview={preview}
-              isUserFeed={isUserFeed}
-              onOpenCategory={() => actions.openCategory(preview.category)}
-            />
+            <CardLabelRow preview={preview} onOpenCategory={() => actions.openCategory(preview.category)} />
           )}
         </View>
         <Pressable testID={`card-${preview.id}`} {...open}>

@@ -6,6 +6,7 @@ import { KelmoColors } from '../../../utils/colors';
 import { decodeHtml } from '../../../utils/decodeHtml';
 import { GlobalState } from '../../../utils/globalState';
 import { textStyle } from '../../../utils/themeData';
+import { useFeedContext } from '../../FeedContext';
 import { useIsDark, useThemeData } from '../../hooks/useIsDark';
 import { AppText } from '../../ui/AppText';
 import { ArticleMediaPreview } from '../../ui/ArticleMediaPreview';
@@ -25,15 +26,15 @@ import { CardThumbnail } from './CardThumbnail';
 
 export interface IndividualWidgetProps {
   readonly block: IndividualBlock;
-  readonly isUserFeed: boolean;
 }
 
 /** A single story: a large highlight card or a standard row card, as the template and highlight decide. */
-export function IndividualWidget({ block, isUserFeed }: IndividualWidgetProps) {
+export function IndividualWidget({ block }: IndividualWidgetProps) {
   const preview = block.articlePreview;
   const theme = useThemeData();
   const dark = useIsDark();
-  const actions = useCardActions(isUserFeed);
+  const actions = useCardActions();
+  const { isUserFeed } = useFeedContext();
   const layout = individualCardLayout(preview.template, preview.highlight);
   const open = actions.articleLink(preview.id);
   const headline = decodeHtml(preview.headline);

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import { FeaturedBlock } from '../../../models/blocks/cards/FeaturedBlock';
 import { IndividualBlock } from '../../../models/blocks/cards/IndividualBlock';
@@ -8,6 +8,7 @@ import { previewJson } from '../../../testing/contentFixtures';
 import { recordingNavigation } from '../../../testing/recordingNavigation';
 import { API_PATH } from '../../../utils/apiCalls/apiConfig';
 import { GlobalState } from '../../../utils/globalState';
+import { FeedProvider } from '../../FeedContext';
 
 import { AccessibleWidget } from './AccessibleWidget';
 import { ClipWidget } from './ClipWidget';
@@ -35,19 +36,25 @@ const featured = (overrides: Overrides = {}, related: unknown[] = []) =>
 const individual = (overrides: Overrides = {}) =>
   IndividualBlock.fromJson({ article_preview: previewJson(overrides) });
 
+const inFeed = (isUserFeed: boolean, card: ReactNode) => (
+  <FeedProvider section={undefined} isUserFeed={isUserFeed}>
+    {card}
+  </FeedProvider>
+);
+
 type CardProps = { overrides?: Overrides; isUserFeed: boolean };
 const CARDS: [string, ComponentType<CardProps>][] = [
   [
     'FeaturedWidget',
-    ({ overrides, isUserFeed }) => <FeaturedWidget block={featured(overrides)} isUserFeed={isUserFeed} />,
+    ({ overrides, isUserFeed }) => inFeed(isUserFeed, <FeaturedWidget block={featured(overrides)} />),
   ],
   [
     'IndividualWidget',
-    ({ overrides, isUserFeed }) => <IndividualWidget block={individual(overrides)} isUserFeed={isUserFeed} />,
+    ({ overrides, isUserFeed }) => inFeed(isUserFeed, <IndividualWidget block={individual(overrides)} />),
   ],
   [
     'AccessibleWidget',
-    ({ overrides, isUserFeed }) => <AccessibleWidget block={individual(overrides)} isUserFeed={isUserFeed} />,
+    ({ overrides, isUserFeed }) => inFeed(isUserFeed, <AccessibleWidget block={individual(overrides)} />),
   ],
 ];
 
@@ -122,24 +129,24 @@ describe('FeaturedWidget', () => {
   });
 
   it('shows a named kicker instead of the category and time label', () => {
-    render(<FeaturedWidget block={featured(kicker('Exclusive'))} isUserFeed={false} />);
+    render(<FeaturedWidget block={featured(kicker('Exclusive'))} />);
     expect(screen.getByTestId('kicker-101')).toHaveStyle({ backgroundColor: '#f00a00' });
     expect(screen.getByText('Exclusive')).toHaveStyle({ color: '#ffffff', textTransform: 'uppercase' });
     expect(screen.queryByTestId('category-label-101')).toBeNull();
   });
 
   it('draws a kicker whose colours are not hex colours instead of failing', () => {
-    render(<FeaturedWidget block={featured(kicker('Live', 'red', null))} isUserFeed={false} />);
+    render(<FeaturedWidget block={featured(kicker('Live', 'red', null))} />);
     expect(screen.getByTestId('kicker-101')).toHaveStyle({ backgroundColor: '#00b0ff' });
     expect(screen.getByText('Live')).toHaveStyle({ color: '#ffffff' });
   });
 
   it('shows the breaking band only for breaking news, and it opens the article', () => {
-    const { unmount } = render(<FeaturedWidget block={featured()} isUserFeed={false} />);
+    const { unmount } = render(<FeaturedWidget block={featured()} />);
     expect(screen.queryByText('Breaking News')).toBeNull();
     unmount();
     GlobalState.subdueUI = true;
-    render(<FeaturedWidget block={featured({ breaking_news: true })} isUserFeed={false} />);
+    render(<FeaturedWidget block={featured({ breaking_news: true })} />);
     expect(screen.getByTestId('card-breaking-101')).toHaveStyle({ backgroundColor: '#212121' });
     fireEvent.press(screen.getByText('Breaking News'));
     expect(nav.calls).toEqual([
@@ -148,20 +155,18 @@ describe('FeaturedWidget', () => {
   });
 
   it('shows the author only on insight stories', () => {
-    const { unmount } = render(<FeaturedWidget block={featured()} isUserFeed={false} />);
+    const { unmount } = render(<FeaturedWidget block={featured()} />);
     expect(screen.queryByText('By Jo Pengelly')).toBeNull();
     unmount();
-    render(<FeaturedWidget block={featured({ template: 'insight' })} isUserFeed={false} />);
+    render(<FeaturedWidget block={featured({ template: 'insight' })} />);
     expect(screen.getByText('By Jo Pengelly')).toBeTruthy();
   });
 
   it('lists related links that open the article on its own screen, and nothing without any', () => {
-    const { unmount } = render(<FeaturedWidget block={featured()} isUserFeed={false} />);
+    const { unmount } = render(<FeaturedWidget block={featured()} />);
     expect(screen.queryByTestId('related-links')).toBeNull();
     unmount();
-    render(
-      <FeaturedWidget block={featured({}, [{ id: 55, title: 'Rain &amp; wind' }])} isUserFeed={false} />,
-    );
+    render(<FeaturedWidget block={featured({}, [{ id: 55, title: 'Rain &amp; wind' }])} />);
     fireEvent.press(screen.getByText('Rain & wind'));
     expect(nav.calls).toEqual([{ action: 'push', name: 'ArticleLocked', params: { id: 55 } }]);
   });
@@ -178,7 +183,7 @@ describe('IndividualWidget layouts', () => {
   ])(
     '%s with highlight %s: highlight card %s, journalist row %s',
     (template, highlight, isHighlight, journalist) => {
-      render(<IndividualWidget block={individual({ template, highlight })} isUserFeed={false} />);
+      render(<IndividualWidget block={individual({ template, highlight })} />);
       // Only the standard card has a separate image button; the highlight card's image is the card's button.
       expect(screen.queryByTestId('card-image-101') === null).toBe(isHighlight);
       expect(screen.queryByText('By Jo Pengelly') !== null).toBe(journalist);
@@ -187,14 +192,14 @@ describe('IndividualWidget layouts', () => {
   );
 
   it('gives a standard journalist card a 120-high image', () => {
-    render(<IndividualWidget block={individual({ template: 'from_our_journalists' })} isUserFeed={false} />);
+    render(<IndividualWidget block={individual({ template: 'from_our_journalists' })} />);
     expect(screen.getByTestId('card-image-101')).toHaveStyle({ width: 133, height: 120 });
   });
 
   it('subdues the kicker to white on grey 9', () => {
     GlobalState.subdueUI = true;
     const overrides = { kicker: { name: 'Live', background_color: '#F00A00', text_color: '#000000' } };
-    render(<IndividualWidget block={individual(overrides)} isUserFeed={false} />);
+    render(<IndividualWidget block={individual(overrides)} />);
     expect(screen.getByTestId('kicker-101')).toHaveStyle({ backgroundColor: '#212121' });
     expect(screen.getByText('Live')).toHaveStyle({ color: '#ffffff' });
   });
@@ -204,12 +209,12 @@ describe('IndividualWidget layouts', () => {
     [true, '#ffffff'],
   ])('draws the highlight headline readable on the card (dark %s: %s)', (dark, colour) => {
     fake.appearance.dark = dark;
-    render(<IndividualWidget block={individual({ highlight: true })} isUserFeed={false} />);
+    render(<IndividualWidget block={individual({ highlight: true })} />);
     expect(screen.getByText('Floods & closures on the A38')).toHaveStyle({ color: colour });
   });
 
   it('opens the article from the time label', () => {
-    render(<IndividualWidget block={individual()} isUserFeed />);
+    render(inFeed(true, <IndividualWidget block={individual()} />));
     fireEvent.press(screen.getByTestId('card-time-101'));
     expect(nav.calls).toEqual([
       { action: 'push', name: 'ArticleSwiper', params: { id: 101, section: 'my-news' } },
@@ -221,7 +226,9 @@ describe('ClipWidget', () => {
   it('hands its index to the clip handler, and does nothing without one', () => {
     const onOpenClip = jest.fn();
     const { unmount } = render(
-      <ClipWidget block={individual({ id: 9 })} index={2} onOpenClip={onOpenClip} />,
+      <FeedProvider section={undefined} isUserFeed={false} openClip={onOpenClip}>
+        <ClipWidget block={individual({ id: 9 })} index={2} />
+      </FeedProvider>,
     );
     fireEvent.press(screen.getByTestId('clip-tile-9'));
     expect(onOpenClip).toHaveBeenCalledWith(2, expect.objectContaining({ id: 9 }));

@@ -1,14 +1,14 @@
 import { useMemo } from 'react';
 
 import type { Category } from '../../../models/Category';
-import { NavigationActions } from '../../../utils/navigationActions';
+import { useFeedContext } from '../../FeedContext';
 import { useScreenContext } from '../../hooks/useScreenContext';
 import { type ArticleLinkProps, articleLinkProps } from '../../ui/articleLink';
 
 import { openCategoryFromCard } from './cardActions';
 
 export interface CardActions {
-  /** Opens the article swiper on the article, with the card's feed flag. */
+  /** Opens the article swiper on the article, in the card's feed. */
   readonly openArticle: (id: number) => void;
   /** The pressable props that make a part of the card a link to the article. */
   readonly articleLink: (id: number) => ArticleLinkProps;
@@ -16,17 +16,15 @@ export interface CardActions {
   readonly openCategory: (category: Category) => void;
 }
 
-export function useCardActions(isUserFeed: boolean): CardActions {
+export function useCardActions(): CardActions {
   const context = useScreenContext();
+  const feed = useFeedContext();
   return useMemo(
     () => ({
-      openArticle: (id) => NavigationActions.openArticle(context, id, isUserFeed),
-      articleLink: (id) =>
-        articleLinkProps(NavigationActions.articleAddress(id, isUserFeed), () =>
-          NavigationActions.openArticle(context, id, isUserFeed),
-        ),
+      openArticle: (id) => feed.openArticle(context, id),
+      articleLink: (id) => articleLinkProps(feed.articleAddress(id), () => feed.openArticle(context, id)),
       openCategory: (category) => void openCategoryFromCard(context, category),
     }),
-    [context, isUserFeed],
+    [context, feed],
   );
 }
