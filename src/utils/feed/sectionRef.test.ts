@@ -11,13 +11,7 @@ const userFeed = API_PATH + '/userfeed?topics=glasgow,crime&type=feed&key=' + bu
 describe('SectionRef.of', () => {
   it.each([
     ['the front page', category(FRONT_PAGE_ENDPOINT), 'frontPage', undefined, false],
-    [
-      'a front page without its leading "/"',
-      category(FRONT_PAGE_ENDPOINT.slice(1)),
-      'frontPage',
-      undefined,
-      false,
-    ],
+    ['a regional front page', category(FRONT_PAGE_ENDPOINT + '?region=west'), 'category', undefined, false],
     ['a category', category(API_PATH + '/category?slug=news', 'news'), 'category', 'news', true],
     [
       'a category without a slug of its own',
@@ -39,8 +33,9 @@ describe('SectionRef.of', () => {
     expect(section.isUserFeed).toBe(kind === 'userFeed');
   });
 
-  it('drops page numbers for the front page only', () => {
+  it('drops page numbers for front pages only', () => {
     expect(SectionRef.of(category(FRONT_PAGE_ENDPOINT)).takesPageNumbers).toBe(false);
+    expect(SectionRef.of(category(FRONT_PAGE_ENDPOINT + '?region=west')).takesPageNumbers).toBe(false);
     expect(SectionRef.of(category(SPORT_ENDPOINT)).takesPageNumbers).toBe(true);
     expect(SectionRef.of(category(API_PATH + '/trending')).takesPageNumbers).toBe(true);
   });

@@ -7,9 +7,9 @@ export const FRONT_PAGE_ENDPOINT = API_PATH + '/frontpage';
 export const SPORT_ENDPOINT = API_PATH + '/category?slug=sport';
 
 /**
- * Which feed a section is. The front page is any endpoint under "/frontpage"
- * (the content API has one page of it); the sport feed is exactly the sport
- * category's endpoint; a region is a category endpoint whose slug names one
+ * Which feed a section is. The front page and the sport feed are exactly
+ * their endpoints (a regional front page such as "/frontpage?region=west" is
+ * a category-like feed without the front page's weather panel); a region is a category endpoint whose slug names one
  * of the reader's regions.
  */
 export type SectionKind = 'frontPage' | 'category' | 'sport' | 'region' | 'userFeed';
@@ -74,15 +74,15 @@ export class SectionRef {
     return this.kind === 'userFeed';
   }
 
-  /** The content API sends the front page whole: a page number asked of it is dropped. */
+  /** The content API sends any front page whole: a page number asked of it is dropped. */
   get takesPageNumbers(): boolean {
-    return this.kind !== 'frontPage';
+    return !this.apiEndpoint.includes('/frontpage');
   }
 }
 
 function sectionKind(endpoint: string, isUserFeed: boolean): SectionKind {
   if (isUserFeed || ApiConfig.isUserFeedEndpoint(endpoint)) return 'userFeed';
-  if (endpoint.includes('/frontpage')) return 'frontPage';
+  if (endpoint === FRONT_PAGE_ENDPOINT) return 'frontPage';
   if (endpoint === SPORT_ENDPOINT) return 'sport';
   if (endpoint.includes('/category')) {
     const slug = slugQueryParameter(endpoint);
