@@ -13,12 +13,14 @@ import {
   swiperPageKeys,
   swiperPages,
 } from '../utils/article/articleRules';
-import { logError } from '../utils/debugLog';
 import { GlobalState } from '../utils/globalState';
 import { type RootStackParamList, USER_FEED_SECTION } from '../utils/navigationTypes';
 import { decodeHtml } from '../utils/decodeHtml';
 import type { Article } from '../models/Article';
 import { useScreenTitle } from '../components/hooks/useScreenTitle';
+import { useLoadable } from '../components/hooks/useLoadable';
+import { valueOf } from '../utils/loadable';
+import { reportPageView } from '../utils/sectionVisit';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ArticleSwiper'>;
 
@@ -41,33 +43,20 @@ export function ArticleSwiper({ route }: Props) {
     request.catch(() => undefined);
     return request;
   }, [articleId]);
-  const [pages, setPages] = useState(() => swiperPages(undefined, articleId));
+  const bucket = useLoadable({
+    key: `${articleId}:${isUserFeed}`,
+    load: () => {
+      const { slug, type } = swiperBucketRequest(isUserFeed);
+      return getBucket(slug, type);
+    },
+    where: 'ArticleSwiper > getBucket',
+    // Reported once the bucket is settled either way: a failed one leaves the tapped article alone.
+    onAnswer: () => reportPageView(articlePageUrl(articleId)),
+  });
+  const bucketIds = valueOf(bucket.state)?.articleIds;
+  const pages = useMemo(() => swiperPages(bucketIds, articleId), [bucketIds, articleId]);
   const pageKeys = useMemo(() => swiperPageKeys(pages), [pages]);
-
-  useEffect(() => {
-    let shown = true;
-    const { slug, type } = swiperBucketRequest(isUserFeed);
-    const tracker = GlobalState.parselyTracker;
-    getBucket(slug, type).then(
-      (bucket) => {
-        if (!shown) return;
-        void tracker.addPageView(articlePageUrl(articleId));
-        void tracker.startHeartbeat();
-        setPages(swiperPages(bucket.articleIds, articleId));
-      },
-      (error: unknown) => {
-        logError('ArticleSwiper > getBucket', error);
-        if (!shown) return;
-        void tracker.addPageView(articlePageUrl(articleId));
-        void tracker.startHeartbeat();
-        setPages(swiperPages(undefined, articleId));
-      },
-    );
-    return () => {
-      shown = false;
-      tracker.stopHeartbeat();
-    };
-  }, [articleId, isUserFeed]);
+  useEffect(() => () => GlobalState.parselyTracker.stopHeartbeat(), [articleId, isUserFeed]);
 
   const onPageSelected = useCallback(
     (index: number) => {
