@@ -39,6 +39,7 @@ import { GlobalState } from './utils/globalState';
 import type { RootStackParamList } from './utils/navigationTypes';
 import { closeTopScreen } from './utils/closeTopScreen';
 import { type AppLinking, linkingConfig } from './utils/screenPaths';
+import { followAppLifecycle } from './utils/sectionVisit';
 import { rememberStartAddress } from './utils/startAddress';
 import { applyTextScale } from './utils/textScale';
 import type { ThemeData } from './utils/themeData';
@@ -118,15 +119,7 @@ export function MyApp() {
   const scale = applyTextScale(useSystemTextScale());
   const fontsReady = useInterFonts();
 
-  useEffect(
-    () =>
-      platform().lifecycle.subscribe((state) => {
-        const tracker = GlobalState.parselyTracker;
-        if (state === 'resumed') void tracker.startHeartbeat();
-        else tracker.stopHeartbeat();
-      }),
-    [],
-  );
+  useEffect(() => platform().lifecycle.subscribe((state) => followAppLifecycle(state)), []);
 
   useEscapeKey(() => closeTopScreen(navigationRef));
 

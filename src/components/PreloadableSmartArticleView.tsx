@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
 
 import type { Article } from '../models/Article';
@@ -10,6 +10,7 @@ import { debugLog, logError } from '../utils/debugLog';
 import { ArticleStarter } from './article/ArticleStarter';
 import { FailedArticleLoad } from './article/FailedArticleLoad';
 import { ArticleBlockView } from './blocks/article/ArticleBlockView';
+import { useLoadable } from './hooks/useLoadable';
 import { ArticleLoader } from './ui/ArticleLoader';
 import { PullToRefresh } from './ui/PullToRefresh';
 import { readableColumn } from './ui/ReadableColumn';
@@ -17,11 +18,11 @@ import { RowErrorBoundary } from './ui/RowErrorBoundary';
 
 type Row = { type: 'header'; key: string } | ({ type: 'block' } & ArticleBodyRow);
 
-function logFetchError(articleId: number, error: unknown) {
+function logFetchError(where: string, error: unknown) {
   if (error instanceof ArticleTagNotDefinedException) {
     debugLog('Unable to load article because of undefined article tag', `Error: ${error.toString()}`);
   } else {
-    logError(`Article > fetchArticle(${articleId})`, error);
+    logError(where, error);
   }
 }
 
@@ -37,63 +38,33 @@ export function PreloadableSmartArticleView({
   /** This article's fetch, already under way: shown in place of a first fetch of its own. */
   initialArticle?: Promise<Article>;
 }) {
-  const [isLoading, setIsLoading] = useState(true);
-  const [article, setArticle] = useState<Article | undefined>(undefined);
-  const [error, setError] = useState<unknown>(undefined);
-  const [refreshing, setRefreshing] = useState(false);
-  const mounted = useRef(true);
   const offset = useRef(0);
+  const { state, refresh } = useLoadable<Article>({
+    key: articleId,
+    load: () => getArticle(articleId),
+    where: `Article > fetchArticle(${articleId})`,
+    // Only the first fetch is handed over; a refresh always asks again.
+    initial: initialArticle,
+    logFailure: logFetchError,
+    onAnswer: (outcome) => {
+      if (outcome.ok) onArticle?.(outcome.value);
+    },
+  });
+  const handleRefresh = useCallback(() => void refresh(), [refresh]);
 
-  const showArticle = useCallback(
-    (request: Promise<Article>) =>
-      request.then(
-        (fetched) => {
-          if (!mounted.current) return;
-          setArticle(fetched);
-          setIsLoading(false);
-          onArticle?.(fetched);
-        },
-        (failure: unknown) => {
-          logFetchError(articleId, failure);
-          if (!mounted.current) return;
-          setError(failure);
-          setIsLoading(false);
-        },
-      ),
-    // Only the article decides what is fetched; the listener is read when it arrives.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [articleId],
-  );
-
-  const fetchArticle = useCallback(() => showArticle(getArticle(articleId)), [showArticle, articleId]);
-
-  // Only the first fetch is handed over; a refresh always asks again.
-  const handedOver = useRef(initialArticle);
-  useEffect(() => {
-    mounted.current = true;
-    const request = handedOver.current ?? getArticle(articleId);
-    handedOver.current = undefined;
-    void showArticle(request);
-    return () => {
-      mounted.current = false;
-    };
-  }, [showArticle, articleId]);
-
-  const handleRefresh = useCallback(() => {
-    if (refreshing) return;
-    setRefreshing(true);
-    void fetchArticle().finally(() => {
-      if (mounted.current) setRefreshing(false);
-    });
-  }, [fetchArticle, refreshing]);
-
-  if (isLoading) return <ArticleLoader />;
-  if (!article) {
+  if (state.status === 'loading') return <ArticleLoader />;
+  if (state.status === 'failed') {
     return (
-      <FailedArticleLoad articleId={articleId} error={error} onRetry={handleRefresh} retrying={refreshing} />
+      <FailedArticleLoad
+        articleId={articleId}
+        error={state.error}
+        onRetry={handleRefresh}
+        retrying={state.refreshing}
+      />
     );
   }
 
+  const article = state.value;
   const rows: Row[] = [
     { type: 'header', key: 'header' },
     ...articleBodyRows(article).map((r) => ({ type: 'block' as const, ...r })),
@@ -112,7 +83,7 @@ export function PreloadableSmartArticleView({
 
   return (
     <PullToRefresh
-      refreshing={refreshing}
+      refreshing={state.refreshing}
       onRefresh={handleRefresh}
       atTop={() => offset.current <= 0}
       testID={`article-${articleId}`}

@@ -6,7 +6,7 @@ import { ArticleScreenBar } from '../components/article/ArticleScreenBar';
 import { useThemeData } from '../components/hooks/useIsDark';
 import { PreloadableSmartArticleView } from '../components/PreloadableSmartArticleView';
 import { articlePageUrl } from '../utils/article/articleRules';
-import { GlobalState } from '../utils/globalState';
+import { reportPageView } from '../utils/sectionVisit';
 import type { RootStackParamList } from '../utils/navigationTypes';
 import { decodeHtml } from '../utils/decodeHtml';
 import { useScreenTitle } from '../components/hooks/useScreenTitle';
@@ -21,9 +21,7 @@ export function ArticleLocked({ route }: Props) {
   useScreenTitle(title);
 
   useEffect(() => {
-    const tracker = GlobalState.parselyTracker;
-    void tracker.addPageView(articlePageUrl(articleId));
-    void tracker.startHeartbeat();
+    reportPageView(articlePageUrl(articleId));
   }, [articleId]);
 
   return (

@@ -13,13 +13,15 @@ import {
   swiperPageKeys,
   swiperPages,
 } from '../utils/article/articleRules';
-import { logError } from '../utils/debugLog';
 import { GlobalState } from '../utils/globalState';
 import { SectionRef } from '../utils/feed/sectionRef';
 import type { RootStackParamList } from '../utils/navigationTypes';
 import { decodeHtml } from '../utils/decodeHtml';
 import type { Article } from '../models/Article';
 import { useScreenTitle } from '../components/hooks/useScreenTitle';
+import { useLoadable } from '../components/hooks/useLoadable';
+import { valueOf } from '../utils/loadable';
+import { reportPageView } from '../utils/sectionVisit';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ArticleSwiper'>;
 
@@ -45,33 +47,20 @@ export function ArticleSwiper({ route }: Props) {
     request.catch(() => undefined);
     return request;
   }, [articleId]);
-  const [pages, setPages] = useState(() => swiperPages(undefined, articleId));
+  const bucket = useLoadable({
+    key: `${articleId}:${section}`,
+    load: () => {
+      const { slug, type } = swiperBucketRequest(swiperSection);
+      return getBucket(slug, type);
+    },
+    where: 'ArticleSwiper > getBucket',
+    // Reported once the bucket is settled either way: a failed one leaves the tapped article alone.
+    onAnswer: () => reportPageView(articlePageUrl(articleId)),
+  });
+  const bucketIds = valueOf(bucket.state)?.articleIds;
+  const pages = useMemo(() => swiperPages(bucketIds, articleId), [bucketIds, articleId]);
   const pageKeys = useMemo(() => swiperPageKeys(pages), [pages]);
-
-  useEffect(() => {
-    let shown = true;
-    const { slug, type } = swiperBucketRequest(swiperSection);
-    const tracker = GlobalState.parselyTracker;
-    getBucket(slug, type).then(
-      (bucket) => {
-        if (!shown) return;
-        void tracker.addPageView(articlePageUrl(articleId));
-        void tracker.startHeartbeat();
-        setPages(swiperPages(bucket.articleIds, articleId));
-      },
-      (error: unknown) => {
-        logError('ArticleSwiper > getBucket', error);
-        if (!shown) return;
-        void tracker.addPageView(articlePageUrl(articleId));
-        void tracker.startHeartbeat();
-        setPages(swiperPages(undefined, articleId));
-      },
-    );
-    return () => {
-      shown = false;
-      tracker.stopHeartbeat();
-    };
-  }, [articleId, swiperSection]);
+  useEffect(() => () => GlobalState.parselyTracker.stopHeartbeat(), [articleId, swiperSection]);
 
   const onPageSelected = useCallback(
     (index: number) => {

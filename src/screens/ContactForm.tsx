@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,10 +11,11 @@ import { useTextScale } from '../components/ui/TextScale';
 import type { ContactFormBlock } from '../models/blocks/article/ContactFormBlock';
 import type { Article } from '../models/Article';
 import { getArticle } from '../utils/apiCalls/articleApi';
-import { logError } from '../utils/debugLog';
 import { FailedArticleLoad } from '../components/article/FailedArticleLoad';
 import { ArticleLoader } from '../components/ui/ArticleLoader';
 import { useScreenTitle } from '../components/hooks/useScreenTitle';
+import { useLoadable, useRequestGuard } from '../components/hooks/useLoadable';
+import { valueOf } from '../utils/loadable';
 import { sendMessage } from '../utils/apiCalls/contactApi';
 import { KelmoColors } from '../utils/colors';
 import {
@@ -82,36 +83,27 @@ export function contactFormOf(article: Article): ContactFormParams | undefined {
  */
 export function ContactForm({ route, navigation }: Props) {
   const { articleId } = route.params;
-  const [loaded, setLoaded] = useState<{ form?: ContactFormParams; error?: unknown } | undefined>();
-  const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
-    let shown = true;
-    getArticle(articleId).then(
-      (article) => {
-        if (shown) setLoaded({ form: contactFormOf(article) });
-      },
-      (error: unknown) => {
-        logError(`ContactForm > getArticle(${articleId})`, error);
-        if (shown) setLoaded({ error });
-      },
-    );
-    return () => {
-      shown = false;
-    };
-  }, [articleId, attempt]);
-  const retry = useCallback(() => {
-    setLoaded(undefined);
-    setAttempt((n) => n + 1);
-  }, []);
-  useScreenTitle(loaded?.form?.title);
-  if (loaded?.form) return <ContactFormBody form={loaded.form} navigation={navigation} />;
+  const { state, refresh } = useLoadable({
+    key: articleId,
+    load: () => getArticle(articleId).then(contactFormOf),
+    where: `ContactForm > getArticle(${articleId})`,
+  });
+  const retry = useCallback(() => void refresh(), [refresh]);
+  const form = valueOf(state);
+  useScreenTitle(form?.title);
+  if (form) return <ContactFormBody form={form} navigation={navigation} />;
   return (
     <View style={styles.screen} testID="contact-form-loading">
       <AppBar onBack={() => navigation.goBack()} title={null} />
-      {loaded ? (
-        <FailedArticleLoad articleId={articleId} error={loaded.error} onRetry={retry} retrying={false} />
-      ) : (
+      {state.status === 'loading' ? (
         <ArticleLoader />
+      ) : (
+        <FailedArticleLoad
+          articleId={articleId}
+          error={state.status === 'failed' ? state.error : undefined}
+          onRetry={retry}
+          retrying={state.refreshing}
+        />
       )}
     </View>
   );
@@ -137,17 +129,10 @@ export function ContactFormBody({
   const snackbar = useSnackbar();
   const { show: showSnackbar } = snackbar;
 
-  const mounted = useRef(true);
+  const guard = useRequestGuard();
   // Set on the press itself: state alone would let a second press in the
   // same frame through before the disabled button is drawn.
   const sendingNow = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   const close = useCallback(() => navigation.goBack(), [navigation]);
 
   const setText = useCallback((field: ContactField, value: string) => {
@@ -161,9 +146,8 @@ export function ContactFormBody({
     if (!isContactFormValid(found)) return;
     sendingNow.current = true;
     setIsSending(true);
-    void sendMessage({ headline: form.headline, ...texts }).then((accepted) => {
-      if (!mounted.current) return;
-      if (accepted) {
+    void guard.follow(sendMessage({ headline: form.headline, ...texts }), (outcome) => {
+      if (outcome.ok && outcome.value) {
         setIsSent(true);
         return;
       }
@@ -171,7 +155,7 @@ export function ContactFormBody({
       setIsSending(false);
       showSnackbar(CONTACT_FORM_TEXTS.failure);
     });
-  }, [texts, form.headline, showSnackbar]);
+  }, [guard, texts, form.headline, showSnackbar]);
 
   return (
     <View

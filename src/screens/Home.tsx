@@ -20,7 +20,8 @@ import {
   tabIndexForSegment,
   tabSegment,
 } from '../utils/homeTabs';
-import { type CategoryParams, type RootStackParamList, USER_FEED_SECTION } from '../utils/navigationTypes';
+import { type CategoryParams, type RootStackParamList } from '../utils/navigationTypes';
+import { enterSwiperSection } from '../utils/sectionVisit';
 import { takeStartRoute } from '../utils/startAddress';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Home'>;
@@ -67,9 +68,7 @@ export function Home({ route, navigation }: Props) {
     const start = takeStartRoute();
     if (!start) return;
     const params = start.params as { section?: string } | undefined;
-    if (start.name === 'ArticleSwiper' && params?.section) {
-      GlobalState.currentCategorySlug = params.section === USER_FEED_SECTION ? '' : params.section;
-    }
+    if (start.name === 'ArticleSwiper' && params?.section) enterSwiperSection(params.section);
     navigation.dispatch(StackActions.push(start.name, start.params));
   }, [navigation]);
 

@@ -1,8 +1,8 @@
 import type { Menu } from '../models/Menu';
 
 import { SectionRef } from './feed/sectionRef';
-import { GlobalState } from './globalState';
 import { type CategoryParams, categoryToParams, USER_FEED_SECTION } from './navigationTypes';
+import { enterSection, reportPageView } from './sectionVisit';
 
 /** The tab to open on: the asked index when there is such a tab, else the first. */
 export function homeTabIndex(initialIndex: number, tabCount: number): number {
@@ -16,10 +16,8 @@ export function tabSlug(category: CategoryParams): string {
 
 /** What selecting a tab does: remember the section and report its page view. */
 export function selectHomeTab(category: CategoryParams): void {
-  GlobalState.currentCategorySlug = tabSlug(category);
-  const tracker = GlobalState.parselyTracker;
-  void tracker.addPageView(category.webUrl);
-  void tracker.startHeartbeat();
+  enterSection(tabSlug(category));
+  reportPageView(category.webUrl);
 }
 
 /** A tab's address segment: "my-news" for the reader's feed, its slug, none for the front page. */

@@ -2,13 +2,9 @@ import { platform } from '../platform/services';
 
 import { ApiConfig } from './apiCalls/apiConfig';
 import { debugLog, withoutKey } from './debugLog';
-import { GlobalState } from './globalState';
-import { type ScreenContext, USER_FEED_SECTION } from './navigationTypes';
+import type { ScreenContext } from './navigationTypes';
 import { addressForRoute, categoryRouteParams } from './screenPaths';
-
-function swiperSection(isUserFeed: boolean): string {
-  return isUserFeed ? USER_FEED_SECTION : GlobalState.currentCategorySlug || 'frontpage';
-}
+import { swiperSection } from './sectionVisit';
 
 /** The screen changes more than one screen needs. */
 export class NavigationActions {

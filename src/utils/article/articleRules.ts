@@ -5,6 +5,7 @@ import type { SectionRef } from '../feed/sectionRef';
 import { GlobalState } from '../globalState';
 import { NavigationActions } from '../navigationActions';
 import type { ScreenContext } from '../navigationTypes';
+import { visitSection } from '../sectionVisit';
 
 export const SHARE_SUFFIX = '?utm_source=app';
 
@@ -75,17 +76,9 @@ export function swiperPageKeys(pages: { ids: readonly number[]; start: number })
  * page view is reported again.
  */
 export async function openArticleCategory(context: ScreenContext, article: Article): Promise<void> {
-  const previous = GlobalState.currentCategorySlug;
   const category = article.category;
-  const tracker = GlobalState.parselyTracker;
-  GlobalState.currentCategorySlug = category.slug ?? 'frontpage';
-  void tracker.addPageView(category.webUrl);
-  void tracker.startHeartbeat();
-  try {
-    await NavigationActions.openIndividualCategoryAndWait(context, category.apiEndpoint, category.title);
-  } finally {
-    GlobalState.currentCategorySlug = previous;
-    void tracker.addPageView(article.web.url);
-    void tracker.startHeartbeat();
-  }
+  await visitSection(
+    { slug: category.slug ?? 'frontpage', pageViews: { there: category.webUrl, back: article.web.url } },
+    () => NavigationActions.openIndividualCategoryAndWait(context, category.apiEndpoint, category.title),
+  );
 }

@@ -264,6 +264,36 @@ describe('SectionFeed', () => {
     expect(tracker.queuedEvents.filter((e) => e.action === 'pageview')).toHaveLength(1);
   });
 
+  it('shows its first page as loading, ready (refreshing while pulled) or failed', async () => {
+    const log = captureDebugLog();
+    const failure = new TypeError('Network request failed');
+    const answers: (Section | Error)[] = [failure, page(1), page(7), new Error('500')];
+    const fetch: FetchSection = async () => {
+      const answer = answers.shift();
+      if (!answer || answer instanceof Error) throw answer;
+      return answer;
+    };
+    const feed = new SectionFeed(CATEGORY, true, fetch);
+    expect(feed.snapshot.firstPage).toEqual({ status: 'loading' });
+    await feed.firstLoad();
+    expect(feed.snapshot.firstPage).toEqual({ status: 'failed', error: failure, refreshing: false });
+
+    const retry = feed.retryFirstPage();
+    expect(feed.snapshot.firstPage.status).toBe('loading');
+    await retry;
+    expect(feed.snapshot.firstPage).toEqual({ status: 'ready', value: page(1), refreshing: false });
+
+    const refresh = feed.refresh();
+    expect(feed.snapshot.firstPage).toMatchObject({ status: 'ready', value: page(1), refreshing: true });
+    await refresh;
+    expect(feed.snapshot.firstPage).toEqual({ status: 'ready', value: page(7), refreshing: false });
+    // A failed refresh leaves the page shown.
+    await feed.refresh();
+    log.stop();
+    expect(feed.snapshot.firstPage).toEqual({ status: 'ready', value: page(7), refreshing: false });
+    expect(ids(feed)).toEqual([71, 72]);
+  });
+
   it('touches nothing once disposed', async () => {
     const feed = new SectionFeed(CATEGORY, true, fetcher({ 1: page(1) }).fetch);
     const loading = feed.firstLoad();

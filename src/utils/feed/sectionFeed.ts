@@ -3,11 +3,18 @@ import { Net404Exception } from '../../models/Net404Exception';
 import type { Section } from '../../models/Section';
 import { debugLog, logError } from '../debugLog';
 import { GlobalState } from '../globalState';
+import { failed, LOADING, type Loadable, ready, refreshing, settle } from '../loadable';
+import { reportPageView } from '../sectionVisit';
 
 /** How close to the end of the list (logical pixels) the next page is asked for. */
 export const LOAD_MORE_DISTANCE = 1000;
 
 export interface SectionFeedSnapshot {
+  /**
+   * The first page as the feed asked for it: loading, ready (refreshing
+   * while pulled), or failed. Further pages add to `blocks` only.
+   */
+  readonly firstPage: Loadable<Section>;
   readonly blocks: readonly SectionBlock[];
   readonly page: number;
   readonly isLoadingMore: boolean;
@@ -31,6 +38,7 @@ export type FetchSection = (endpoint: string, options?: { page?: number }) => Pr
  */
 export class SectionFeed {
   private state: SectionFeedSnapshot = {
+    firstPage: LOADING,
     blocks: [],
     page: 1,
     isLoadingMore: false,
@@ -93,10 +101,11 @@ export class SectionFeed {
   }
 
   private async fetchFirstPage(): Promise<void> {
-    this.update({ firstPageFailed: false });
+    this.update({ firstPage: LOADING, firstPageFailed: false });
     try {
       const section = await this.fetchSection(this.apiEndpoint, { page: 1 });
       this.update({
+        firstPage: ready(section),
         blocks: section.blocks,
         canLoadMore: this.infiniteScroll,
         section,
@@ -104,7 +113,7 @@ export class SectionFeed {
       });
     } catch (error) {
       logError('SmartBlockListView > initState', error);
-      this.update({ firstPageFailed: true });
+      this.update({ firstPage: failed(error), firstPageFailed: true });
     }
   }
 
@@ -113,9 +122,7 @@ export class SectionFeed {
     if (!this.shown) return;
     const { section, isLoadingMore, canLoadMore, page, blocks } = this.state;
     if (section && section.webUrl !== GlobalState.parselyTracker.state.lastUrl) {
-      const tracker = GlobalState.parselyTracker;
-      void tracker.addPageView(section.webUrl);
-      void tracker.startHeartbeat();
+      reportPageView(section.webUrl);
     }
     // Without a first page there is no list to page on from.
     if (isLoadingMore || !canLoadMore || blocks.length === 0) return;
@@ -153,12 +160,18 @@ export class SectionFeed {
 
   /** Replaces the blocks by a fresh first page; the counters stay as they are. */
   async refresh(): Promise<void> {
+    this.update({ firstPage: refreshing(this.state.firstPage) });
     try {
       const section = await this.fetchSection(this.apiEndpoint);
       // An empty answer takes the feed back to its loading state, which must offer a way on.
-      this.update({ blocks: section.blocks, firstPageFailed: section.blocks.length === 0 });
+      this.update({
+        firstPage: ready(section),
+        blocks: section.blocks,
+        firstPageFailed: section.blocks.length === 0,
+      });
     } catch (error) {
       logError('SmartBlockListView > refresh', error);
+      this.update({ firstPage: settle(this.state.firstPage, { ok: false, error }) });
     }
   }
 }

@@ -1,7 +1,7 @@
 import type { Category } from '../../../models/Category';
-import { GlobalState } from '../../../utils/globalState';
 import { NavigationActions } from '../../../utils/navigationActions';
 import type { ScreenContext } from '../../../utils/navigationTypes';
+import { visitSection } from '../../../utils/sectionVisit';
 import { viewMoreSlug } from '../../ui/collectionLayout';
 
 import { categoryTapSlug } from './cardLayout';
@@ -12,13 +12,9 @@ import { categoryTapSlug } from './cardLayout';
  * card tapped afterwards pages through the section the reader is in).
  */
 export async function openCategoryFromCard(context: ScreenContext, category: Category): Promise<void> {
-  const previous = GlobalState.currentCategorySlug;
-  GlobalState.currentCategorySlug = categoryTapSlug(category);
-  try {
-    await NavigationActions.openIndividualCategoryAndWait(context, category.apiEndpoint, category.title);
-  } finally {
-    GlobalState.currentCategorySlug = previous;
-  }
+  await visitSection({ slug: categoryTapSlug(category) }, () =>
+    NavigationActions.openIndividualCategoryAndWait(context, category.apiEndpoint, category.title),
+  );
 }
 
 /**
@@ -27,11 +23,7 @@ export async function openCategoryFromCard(context: ScreenContext, category: Cat
  * returns to this screen.
  */
 export async function viewMore(context: ScreenContext, apiEndpoint: string, title: string): Promise<void> {
-  const previous = GlobalState.currentCategorySlug;
-  GlobalState.currentCategorySlug = viewMoreSlug(apiEndpoint);
-  try {
-    await NavigationActions.openIndividualCategoryAndWait(context, apiEndpoint, title);
-  } finally {
-    GlobalState.currentCategorySlug = previous;
-  }
+  await visitSection({ slug: viewMoreSlug(apiEndpoint) }, () =>
+    NavigationActions.openIndividualCategoryAndWait(context, apiEndpoint, title),
+  );
 }
