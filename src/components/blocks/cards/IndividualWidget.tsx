@@ -9,10 +9,10 @@ import { textStyle } from '../../../utils/themeData';
 import { useIsDark, useThemeData } from '../../hooks/useIsDark';
 import { AppText } from '../../ui/AppText';
 import { ArticleMediaPreview } from '../../ui/ArticleMediaPreview';
+import { boldOptionWeight } from '../../ui/boldOptionWeight';
 
 import {
   FEATURED_IMAGE_ASPECT,
-  boldOptionWeight,
   cardTimeLabel,
   firstCommonTopic,
   individualCardLayout,
