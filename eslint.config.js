@@ -21,6 +21,43 @@ module.exports = defineConfig([
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
   {
+    // Layers import one way: records know no helpers, views or screens; rules know no views;
+    // views know no screens; ui pieces know no block views. No import cycle anywhere in src/.
+    // Resolved paths rather than no-restricted-imports, so the library lists below stay whole.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/models',
+              from: ['./src/utils', './src/components', './src/screens'],
+              message: 'Records stand alone: move the pure helper into src/models.',
+            },
+            {
+              target: './src/utils',
+              from: ['./src/components', './src/screens'],
+              message: 'Rules and helpers import no views; route types live in src/utils/navigationTypes.ts.',
+            },
+            {
+              target: './src/components',
+              from: './src/screens',
+              message:
+                'Components import no screens; route parameter types live in src/utils/navigationTypes.ts.',
+            },
+            {
+              target: './src/components/ui',
+              from: './src/components/blocks',
+              message: 'ui pieces import no block views; move the shared piece into src/components/ui.',
+            },
+          ],
+        },
+      ],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
     // Only the platform layer touches native or browser libraries.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/platform/**'],

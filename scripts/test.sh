@@ -10,7 +10,7 @@ npx tsc --noEmit
 echo "== unit and component tests"
 TZ=UTC npx jest --ci
 # The time labels again on a device one hour ahead of UTC all year.
-TZ=Africa/Lagos npx jest --ci src/utils/deviceZoneLabels.test.ts src/utils/weather/weatherZoneLabels.test.ts
+TZ=Africa/Lagos npx jest --ci src/models/deviceZoneLabels.test.ts src/utils/weather/weatherZoneLabels.test.ts
 echo "== phone bundle (the native modules resolve and bundle)"
 phone_bundle="$(mktemp -d)"
 CI=1 npx expo export -p android --output-dir "$phone_bundle" >/dev/null

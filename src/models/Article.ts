@@ -1,5 +1,4 @@
-import { articleTimeAgo, articleUpdatedAgo } from '../utils/articleTimeLabels';
-
+import { articleTimeAgo, articleUpdatedAgo } from './articleTimeLabels';
 import { Kicker } from './Kicker';
 import { ArticleTagNotDefinedException } from './ArticleTagNotDefinedException';
 import { Author } from './Author';

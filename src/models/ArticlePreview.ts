@@ -1,10 +1,10 @@
 import { buildSettings } from '../config/buildSettings';
-import { timeAgo, updatedAgo } from '../utils/timeUtils';
 
 import { ArticleTopics } from './ArticleTopics';
 import { Category } from './Category';
 import { JsonReader } from './json';
 import { Kicker } from './Kicker';
+import { timeAgo, updatedAgo } from './previewTimeLabels';
 
 /** Where the content host keeps the avatar shown for authors without a photo. */
 export const FALLBACK_AVATAR_PATH = '/wp-content/themes/kelmonews/static/images/kelmo-fallback-avatar.png';

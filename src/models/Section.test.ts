@@ -41,6 +41,7 @@ describe('Section.convertBlockFromJson', () => {
     ['no type', { article_preview: previewJson() }],
     ['a type that is not a text', { block_type: 3 }],
     ['a type named like an object property', { block_type: 'constructor' }],
+    ['a type that is a prototype key', { block_type: '__proto__' }],
     ['a type that differs in case', storyBlockJson('Featured')],
   ])('makes a plain block of %s', (_name, json) => {
     const block = Section.convertBlockFromJson(json);

@@ -1,3 +1,4 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -27,6 +28,7 @@ import {
   validateContactForm,
 } from '../utils/contactFormValidation';
 import { decodeHtml } from '../utils/decodeHtml';
+import type { RootStackParamList } from '../utils/navigationTypes';
 import { ACTION_BLUE, FilledButton } from '../components/ui/FilledButton';
 import { Icon } from '../components/ui/Icon';
 import { interFamily } from '../components/ui/fonts';
@@ -69,7 +71,7 @@ const SUCCESS_GREEN = '#4CAF50';
 const MESSAGE_LINES = 6;
 const INPUT_LINE_HEIGHT = 22;
 
-type Props = { route: { params: { articleId: number } }; navigation: { goBack(): void } };
+type Props = NativeStackScreenProps<RootStackParamList, 'ContactForm'>;
 
 /** The form of an article's contact block. */
 export function contactFormOf(article: Article): ContactFormParams | undefined {
@@ -115,7 +117,7 @@ export function ContactFormBody({
   navigation,
 }: {
   form: ContactFormParams;
-  navigation: Props['navigation'];
+  navigation: Pick<Props['navigation'], 'goBack'>;
 }) {
   const isDark = useIsDark();
   const theme = useThemeData();

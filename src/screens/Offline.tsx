@@ -1,12 +1,13 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 
 import { StartFailure } from '../components/ui/StartFailure';
+import { OFFLINE_TEXTS } from '../components/ui/startFailureTexts';
 import { useScreenContext } from '../components/hooks/useScreenContext';
 import { retryInitialLoad } from '../utils/apiCalls/retryInitialLoad';
+import type { RootStackParamList } from '../utils/navigationTypes';
 
-import { OFFLINE_TEXTS } from './startFailureTexts';
-
-export function Offline() {
+export function Offline(_props: NativeStackScreenProps<RootStackParamList, 'Offline'>) {
   const context = useScreenContext();
   const [retrying, setRetrying] = useState(false);
 

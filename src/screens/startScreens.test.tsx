@@ -26,11 +26,19 @@ beforeEach(() => {
 });
 afterEach(stopTestApp);
 
+// The two pages take no parameters and reach the navigator through the mocked hook.
+function pageProps<Name extends 'Offline' | 'UpdateApp'>(name: Name) {
+  return {
+    route: { key: name, name, params: undefined },
+    navigation: nav.navigation,
+  } as unknown as NativeStackScreenProps<RootStackParamList, Name>;
+}
+
 describe('offline and update screens', () => {
   it.each([
     [
       'Offline',
-      Offline,
+      () => <Offline {...pageProps('Offline')} />,
       [
         'Unable to connect to Kelmo News',
         'We’re sorry - if this is an error on our part, we’re working to fix it.',
@@ -38,7 +46,7 @@ describe('offline and update screens', () => {
     ],
     [
       'UpdateApp',
-      UpdateApp,
+      () => <UpdateApp {...pageProps('UpdateApp')} />,
       [
         'Please update your app to the latest version',
         'Alternatively you can visit the Kelmo News website for the latest news',
@@ -64,7 +72,7 @@ describe('offline screen', () => {
         items: [{ name: 'News', api_endpoint: `${API_PATH}/category?slug=news` }],
       }),
     });
-    render(<Offline />);
+    render(<Offline {...pageProps('Offline')} />);
     expect(fake.http.requests).toHaveLength(0);
     fireEvent.press(screen.getByText('Try again'));
     await waitFor(() => expect(nav.calls.at(-1)).toMatchObject({ action: 'reset' }));
@@ -74,7 +82,7 @@ describe('offline screen', () => {
 
   it('has no "Try again" on the update screen', async () => {
     await startTestApp();
-    render(<UpdateApp />);
+    render(<UpdateApp {...pageProps('UpdateApp')} />);
     expect(screen.queryByText('Try again')).toBeNull();
   });
 });

@@ -1,5 +1,6 @@
 import { ParselyTracker } from '../analytics/ParselyTracker';
 import type { Menu } from '../models/Menu';
+import { connectWeatherStore } from '../models/weather/weatherStore';
 import type { Box } from '../platform/boxes/boxes';
 import { platform } from '../platform/services';
 
@@ -294,3 +295,16 @@ export class GlobalState {
     write('weatherTimezoneOffsetSeconds', value);
   }
 }
+
+// The forecast records write the place's offset and read the stored theme flag here.
+connectWeatherStore({
+  get timezoneOffsetSeconds() {
+    return GlobalState.weatherTimezoneOffsetSeconds;
+  },
+  set timezoneOffsetSeconds(seconds: number) {
+    GlobalState.weatherTimezoneOffsetSeconds = seconds;
+  },
+  get darkMode() {
+    return GlobalState.darkMode;
+  },
+});

@@ -1,6 +1,6 @@
 import type { SectionBlock } from '../../models/blocks/convertBlockFromJson';
 import { GlobalState } from '../../utils/globalState';
-import { CollectionWidget } from '../ui/CollectionWidget';
+import { CollectionWidget } from './CollectionWidget';
 
 import { AccessibleWidget } from './cards/AccessibleWidget';
 import { FeaturedWidget } from './cards/FeaturedWidget';

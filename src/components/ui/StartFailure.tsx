@@ -2,7 +2,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { buildSettings } from '../../config/buildSettings';
-import { OFFLINE_UTM, WEB_BUTTON_TEXT } from '../../screens/startFailureTexts';
 import { KelmoColors } from '../../utils/colors';
 import { NavigationActions } from '../../utils/navigationActions';
 import { useIsDark } from '../hooks/useIsDark';
@@ -12,6 +11,7 @@ import { AppText } from './AppText';
 import { FilledButton } from './FilledButton';
 import { TryAgainButton } from './TryAgainButton';
 import { Icon } from './Icon';
+import { OFFLINE_UTM, WEB_BUTTON_TEXT } from './startFailureTexts';
 
 /** The one-column page that ends a failed or refused start. */
 export function StartFailure(props: {

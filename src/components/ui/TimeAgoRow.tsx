@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { KelmoColors } from '../../utils/colors';
 import { GlobalState } from '../../utils/globalState';
 import { textStyle } from '../../utils/themeData';
-import { boldOptionWeight } from '../blocks/cards/cardLayout';
 import { useThemeData } from '../hooks/useIsDark';
 
 import { AppText } from './AppText';
+import { boldOptionWeight } from './boldOptionWeight';
 
 export interface TimeAgoRowProps {
   /** The bold name before the divider. */

@@ -1,7 +1,7 @@
 import { JsonReader } from '../json';
 
 import { AdSlotBlock } from './ads/AdSlotBlock';
-import { BaseBlock, type UnknownBlock } from './BaseBlock';
+import { BaseBlock, type SectionBlockKind, type UnknownBlock } from './BaseBlock';
 import { FeaturedBlock } from './cards/FeaturedBlock';
 import { IndividualBlock } from './cards/IndividualBlock';
 import { CollectionBlock } from './ui/CollectionBlock';
@@ -18,19 +18,24 @@ export type SectionBlock =
   | WeatherBlock
   | UnknownBlock;
 
-// A Map, not an object literal: a "block_type" such as "constructor" must not
-// find anything on a prototype.
-const DECODERS: ReadonlyMap<string, (json: unknown) => SectionBlock> = new Map<
-  string,
-  (json: unknown) => SectionBlock
->([
-  ['featured', FeaturedBlock.fromJson],
-  ['individual', IndividualBlock.fromJson],
-  ['collection', CollectionBlock.fromJson],
-  ['ad_slot', AdSlotBlock.fromJson],
-  ['sponsor_logo_banner', SponsorLogoBannerBlock.fromJson],
-  ['weather_widget', WeatherBlock.fromJson],
-]);
+type BlockDecoders = {
+  readonly [K in Exclude<SectionBlockKind, 'unknown'>]: (json: unknown) => Extract<SectionBlock, { kind: K }>;
+};
+
+// Every "block_type" and the record it decodes to, in lookup order.
+const BLOCK_DECODERS: BlockDecoders = {
+  featured: FeaturedBlock.fromJson,
+  individual: IndividualBlock.fromJson,
+  collection: CollectionBlock.fromJson,
+  ad_slot: AdSlotBlock.fromJson,
+  sponsor_logo_banner: SponsorLogoBannerBlock.fromJson,
+  weather_widget: WeatherBlock.fromJson,
+};
+
+// Own keys only: a "block_type" such as "constructor" must not find Object's prototype.
+function isKnownType(type: unknown): type is keyof BlockDecoders {
+  return typeof type === 'string' && Object.prototype.hasOwnProperty.call(BLOCK_DECODERS, type);
+}
 
 /**
  * One block of a section page, by its "block_type". An unknown or missing
@@ -40,6 +45,5 @@ const DECODERS: ReadonlyMap<string, (json: unknown) => SectionBlock> = new Map<
 export function convertBlockFromJson(json: unknown): SectionBlock {
   const r = JsonReader.of('SectionBlock', json);
   const type = r.json.block_type;
-  const decode = typeof type === 'string' ? DECODERS.get(type) : undefined;
-  return decode ? decode(r.json) : new BaseBlock('unknown');
+  return isKnownType(type) ? BLOCK_DECODERS[type](r.json) : new BaseBlock('unknown');
 }

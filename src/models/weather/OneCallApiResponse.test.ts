@@ -1,11 +1,16 @@
 import { startTestApp, stopTestApp } from '../../testing/appHarness';
 import { currentJson, dayJson, forecastJson, hourJson } from '../../testing/forecastFixtures';
-import { GlobalState } from '../../utils/globalState';
+import { connectWeatherStore, type WeatherStore } from './weatherStore';
 
 import { parseForecastJson } from './forecastJson';
 import { OneCallApiResponse } from './OneCallApiResponse';
 
-beforeEach(startTestApp);
+let stored: { timezoneOffsetSeconds: number; darkMode: boolean };
+beforeEach(() => {
+  startTestApp();
+  stored = { timezoneOffsetSeconds: 0, darkMode: false };
+  connectWeatherStore(stored satisfies WeatherStore);
+});
 afterEach(stopTestApp);
 
 const decodeText = (text: string) => OneCallApiResponse.fromJson(parseForecastJson(text));
@@ -30,7 +35,7 @@ describe('OneCallApiResponse.fromJson', () => {
     expect(day.weather.icon).toBe('04d');
     expect(day.sunriseTime.toISOString()).toBe('2023-12-16T08:30:00.000Z');
     expect(day.sunsetTime.toISOString()).toBe('2023-12-16T15:40:00.000Z');
-    expect(GlobalState.weatherTimezoneOffsetSeconds).toBe(3600);
+    expect(stored.timezoneOffsetSeconds).toBe(3600);
   });
 
   it.each([
@@ -136,31 +141,31 @@ describe('OneCallApiResponse.fromJson', () => {
       const glasgow = forecastJson({ timezone_offset: 0 });
       const lagos = forecastJson({ timezone: 'Africa/Lagos', timezone_offset: 3600 });
       decode(lagos);
-      expect(GlobalState.weatherTimezoneOffsetSeconds).toBe(3600);
+      expect(stored.timezoneOffsetSeconds).toBe(3600);
       decode(glasgow);
-      expect(GlobalState.weatherTimezoneOffsetSeconds).toBe(0);
+      expect(stored.timezoneOffsetSeconds).toBe(0);
       decode(lagos);
       decode(lagos);
-      expect(GlobalState.weatherTimezoneOffsetSeconds).toBe(3600);
+      expect(stored.timezoneOffsetSeconds).toBe(3600);
     });
 
     it('is 0 when "timezone_offset" is missing, and the decode then fails', () => {
-      GlobalState.weatherTimezoneOffsetSeconds = 3600;
+      stored.timezoneOffsetSeconds = 3600;
       expect(() => decode(forecastJson({ timezone_offset: undefined }))).toThrow('"timezone_offset"');
-      expect(GlobalState.weatherTimezoneOffsetSeconds).toBe(0);
+      expect(stored.timezoneOffsetSeconds).toBe(0);
     });
 
     it('is left as it was when "timezone_offset" is not an integer', () => {
-      GlobalState.weatherTimezoneOffsetSeconds = 3600;
+      stored.timezoneOffsetSeconds = 3600;
       expect(() => decode(forecastJson({ timezone_offset: '3600' }))).toThrow('"timezone_offset"');
-      expect(GlobalState.weatherTimezoneOffsetSeconds).toBe(3600);
+      expect(stored.timezoneOffsetSeconds).toBe(3600);
     });
   });
 
   it('builds condition icon paths from the stored theme flag, read at each use', () => {
     const icon = decode(forecastJson()).current.weather;
     expect(icon.iconUrl).toBe('assets/weather_icons/light/10d.png');
-    GlobalState.darkMode = true;
+    stored.darkMode = true;
     expect(icon.iconUrl).toBe('assets/weather_icons/dark/10d.png');
   });
 });

@@ -1,5 +1,5 @@
 import { JsonDecodeError, JsonReader } from '../json';
-import { weatherSettings } from '../../utils/weather/weatherSettings';
+import { weatherStore } from './weatherStore';
 
 import { Current } from './Current';
 import { Day } from './Day';
@@ -29,7 +29,7 @@ export class OneCallApiResponse {
     const offset = r.json['timezone_offset'];
     if (offset !== undefined && offset !== null && !isWrittenInteger(r.json, 'timezone_offset'))
       throw new JsonDecodeError(r.record, 'timezone_offset', 'an integer', offset);
-    weatherSettings.timezoneOffsetSeconds = typeof offset === 'number' ? offset : 0;
+    weatherStore.timezoneOffsetSeconds = typeof offset === 'number' ? offset : 0;
 
     r.number('lat');
     r.number('lon');

@@ -1,6 +1,6 @@
 import { JsonDecodeError, JsonReader } from '../json';
-import { conditionIconPath } from '../../utils/weather/weatherIcons';
-import { weatherSettings } from '../../utils/weather/weatherSettings';
+import { conditionIconPath } from './weatherIcons';
+import { weatherStore } from './weatherStore';
 
 import { forecastInt } from './forecastJson';
 
@@ -18,7 +18,7 @@ export class Weather {
 
   /** The condition icon's asset path, in the folder of the stored theme flag, read on every use. */
   get iconUrl(): string {
-    return conditionIconPath(this.icon, weatherSettings.darkMode);
+    return conditionIconPath(this.icon, weatherStore.darkMode);
   }
 }
 

@@ -5,7 +5,7 @@ import { Weather } from '../../models/weather/Weather';
 
 import { getTempColor } from './tempColor';
 import { getDaySummaryUVColor, getUVColor, getUVTextColor } from './uvColors';
-import { themedIconPath } from './weatherIcons';
+import { themedIconPath } from '../../models/weather/weatherIcons';
 import {
   rainChanceLabel,
   rainSentence,

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ContactFormBlock } from '../../../models/blocks/article/ContactFormBlock';
 import { KelmoColors } from '../../../utils/colors';
+import type { AppNavigation } from '../../../utils/navigationTypes';
 import { useIsDark } from '../../hooks/useIsDark';
 import { AppText } from '../../ui/AppText';
 import { FilledButton } from '../../ui/FilledButton';
@@ -21,13 +22,8 @@ export function ContactFormWidget({ block, onOpen }: Props) {
   return onOpen ? <Invitation block={block} onOpen={onOpen} /> : <NavigatingInvitation block={block} />;
 }
 
-/** Only the route this widget pushes, so it compiles against any route table that has it. */
-interface ContactFormNavigation {
-  push(name: 'ContactForm', params: { articleId: number }): void;
-}
-
 function NavigatingInvitation({ block }: { block: ContactFormBlock }) {
-  const navigation = useNavigation<ContactFormNavigation>();
+  const navigation = useNavigation<AppNavigation>();
   return (
     <Invitation
       block={block}

@@ -8,10 +8,11 @@ import { textStyle } from '../../../utils/themeData';
 import { useThemeData } from '../../hooks/useIsDark';
 import { AppText } from '../../ui/AppText';
 import { ArticleMediaPreview } from '../../ui/ArticleMediaPreview';
+import { boldOptionWeight } from '../../ui/boldOptionWeight';
 import { RelatedArticleLinks } from '../../ui/RelatedArticleLinks';
 
 import { CardLabelRow } from './CardLabel';
-import { FEATURED_IMAGE_ASPECT, boldOptionWeight, kickerName } from './cardLayout';
+import { FEATURED_IMAGE_ASPECT, kickerName } from './cardLayout';
 import { JournalistRow } from './JournalistRow';
 import { KickerChip } from './KickerChip';
 import { useCardActions } from './useCardActions';

@@ -10,10 +10,10 @@ import { useFeedContext } from '../../FeedContext';
 import { useIsDark, useThemeData } from '../../hooks/useIsDark';
 import { AppText } from '../../ui/AppText';
 import { ArticleMediaPreview } from '../../ui/ArticleMediaPreview';
+import { boldOptionWeight } from '../../ui/boldOptionWeight';
 
 import {
   FEATURED_IMAGE_ASPECT,
-  boldOptionWeight,
   cardTimeLabel,
   firstCommonTopic,
   individualCardLayout,

@@ -48,11 +48,6 @@ export function categoryTapSlug(category: Pick<Category, 'slug'>): string {
   return category.slug ?? 'frontpage';
 }
 
-/** Weight of the texts that follow the reader's bold-fonts option. */
-export function boldOptionWeight(boldFonts: boolean): 400 | 600 {
-  return boldFonts ? 600 : 400;
-}
-
 /** A colour text from the server, or undefined when it is missing or not a hex colour. */
 export function parseServerColour(text: string | undefined): Color | undefined {
   if (text === undefined) return undefined;

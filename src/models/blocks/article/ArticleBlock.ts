@@ -46,6 +46,9 @@ export type ArticleBlock =
   | InsightHeaderBlock
   | InsightFooterBlock;
 
+/** Turns one block object into its record (`convertToArticleBlock`). */
+export type ArticleBlockDecoder = (json: unknown) => ArticleBlock;
+
 /** A body block's tag, as the content API names it. */
 export type ArticleBlockKind =
   | 'ad_slot'

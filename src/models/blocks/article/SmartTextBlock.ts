@@ -1,8 +1,7 @@
 import { JsonReader } from '../../json';
 
 import { ArticleBaseBlock } from './ArticleBaseBlock';
-import type { ArticleBlock } from './ArticleBlock';
-import { convertToArticleBlock } from './convertToArticleBlock';
+import type { ArticleBlock, ArticleBlockDecoder } from './ArticleBlock';
 
 /** A paragraph of runs. Any tag may stand inside; only inline kinds are shown. */
 export class SmartTextBlock extends ArticleBaseBlock {
@@ -12,8 +11,9 @@ export class SmartTextBlock extends ArticleBaseBlock {
     super();
   }
 
-  static fromJson(json: unknown): SmartTextBlock {
+  /** `convertChild` is the body's block converter, handed in so the two modules need not import each other. */
+  static fromJson(json: unknown, convertChild: ArticleBlockDecoder): SmartTextBlock {
     const r = JsonReader.of('SmartTextBlock', json);
-    return new SmartTextBlock(r.list('content').map(convertToArticleBlock));
+    return new SmartTextBlock(r.list('content').map(convertChild));
   }
 }

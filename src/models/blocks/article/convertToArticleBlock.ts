@@ -2,7 +2,7 @@ import { ArticleTagNotDefinedException } from '../../ArticleTagNotDefinedExcepti
 import { JsonReader } from '../../json';
 
 import { AdSlotBlock } from './ArticleAdSlotBlock';
-import type { ArticleBlock, ArticleBlockKind } from './ArticleBlock';
+import type { ArticleBlock, ArticleBlockDecoder, ArticleBlockKind } from './ArticleBlock';
 import { BlockquoteBlock } from './BlockquoteBlock';
 import { ContactFormBlock } from './ContactFormBlock';
 import { EmbeddedKelmoArticleBlock } from './EmbeddedKelmoArticleBlock';
@@ -26,35 +26,37 @@ import { UnorderedListBlock } from './UnorderedListBlock';
 import { YoutubeEmbedBlock } from './YoutubeEmbedBlock';
 
 type BlockDecoders = {
-  readonly [K in ArticleBlockKind]: (json: unknown) => Extract<ArticleBlock, { kind: K }>;
+  readonly [K in ArticleBlockKind]: (
+    json: unknown,
+    convertChild: ArticleBlockDecoder,
+  ) => Extract<ArticleBlock, { kind: K }>;
 };
 
-// Every tag and the record it decodes to, in lookup order. The arrows keep
-// the classes from being touched while this module loads: smart text imports
-// this module back for its children.
+// Every tag and the record it decodes to, in lookup order. Records that hold
+// blocks of their own (smart text) are handed this module's converter.
 const BLOCK_DECODERS: BlockDecoders = {
-  ad_slot: (json) => AdSlotBlock.fromJson(json),
-  'smart-text': (json) => SmartTextBlock.fromJson(json),
-  'plain-text': (json) => PlainTextBlock.fromJson(json),
-  image: (json) => ImageBlock.fromJson(json),
-  heading: (json) => HeaderTwoBlock.fromJson(json),
-  ul: (json) => UnorderedListBlock.fromJson(json),
-  ol: (json) => OrderedListBlock.fromJson(json),
-  li: (json) => ListItemBlock.fromJson(json),
-  'youtube-embed': (json) => YoutubeEmbedBlock.fromJson(json),
-  'twitter-embed': (json) => TwitterEmbedBlock.fromJson(json),
-  'inline-plain-text': (json) => InlinePlainTextBlock.fromJson(json),
-  'inline-strong': (json) => InlineStrongBlock.fromJson(json),
-  'inline-italic': (json) => InlineItalicBlock.fromJson(json),
-  'inline-link': (json) => InlineLinkBlock.fromJson(json),
-  blockquote: (json) => BlockquoteBlock.fromJson(json),
-  'embedded-kelmo-article': (json) => EmbeddedKelmoArticleBlock.fromJson(json),
-  'contact-form': (json) => ContactFormBlock.fromJson(json),
-  recirculation_spacer: (json) => RecirculationSpacerBlock.fromJson(json),
-  recirculation_heading: (json) => RecirculationHeadingBlock.fromJson(json),
-  recirculation_article: (json) => RecirculationArticleBlock.fromJson(json),
-  'insight-block-header': (json) => InsightHeaderBlock.fromJson(json),
-  'insight-block-footer': (json) => InsightFooterBlock.fromJson(json),
+  ad_slot: AdSlotBlock.fromJson,
+  'smart-text': SmartTextBlock.fromJson,
+  'plain-text': PlainTextBlock.fromJson,
+  image: ImageBlock.fromJson,
+  heading: HeaderTwoBlock.fromJson,
+  ul: UnorderedListBlock.fromJson,
+  ol: OrderedListBlock.fromJson,
+  li: ListItemBlock.fromJson,
+  'youtube-embed': YoutubeEmbedBlock.fromJson,
+  'twitter-embed': TwitterEmbedBlock.fromJson,
+  'inline-plain-text': InlinePlainTextBlock.fromJson,
+  'inline-strong': InlineStrongBlock.fromJson,
+  'inline-italic': InlineItalicBlock.fromJson,
+  'inline-link': InlineLinkBlock.fromJson,
+  blockquote: BlockquoteBlock.fromJson,
+  'embedded-kelmo-article': EmbeddedKelmoArticleBlock.fromJson,
+  'contact-form': ContactFormBlock.fromJson,
+  recirculation_spacer: RecirculationSpacerBlock.fromJson,
+  recirculation_heading: RecirculationHeadingBlock.fromJson,
+  recirculation_article: RecirculationArticleBlock.fromJson,
+  'insight-block-header': InsightHeaderBlock.fromJson,
+  'insight-block-footer': InsightFooterBlock.fromJson,
 };
 
 // Own keys only: a tag such as "constructor" must not find Object's prototype.
@@ -75,5 +77,5 @@ export function articleBlockTag(json: unknown): string {
 export function convertToArticleBlock(json: unknown): ArticleBlock {
   const tag = articleBlockTag(json);
   if (!isKnownTag(tag)) throw new ArticleTagNotDefinedException(tag);
-  return BLOCK_DECODERS[tag](json);
+  return BLOCK_DECODERS[tag](json, convertToArticleBlock);
 }

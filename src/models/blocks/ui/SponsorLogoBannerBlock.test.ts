@@ -1,4 +1,4 @@
-import { isUriReference } from '../../../utils/uriReference';
+import { isUriReference } from '../../uriReference';
 import { JsonDecodeError } from '../../json';
 
 import { SponsorLogoBannerBlock } from './SponsorLogoBannerBlock';

@@ -1,6 +1,7 @@
 import { ExtendedColor, type Color } from '../../../extensions/extendedColor';
-import { isUriReference } from '../../../utils/uriReference';
+
 import { JsonDecodeError, JsonReader } from '../../json';
+import { isUriReference } from '../../uriReference';
 import { BaseBlock } from '../BaseBlock';
 
 /**

@@ -1,4 +1,4 @@
-import { timeAgo, updatedAgo, type UtcOffsetAt } from './timeUtils';
+import { timeAgo, updatedAgo, type UtcOffsetAt } from './previewTimeLabels';
 
 const now = new Date('2024-06-15T12:00:00Z');
 const secondsBefore = (seconds: number) => now.getTime() / 1000 - seconds;

@@ -1,5 +1,5 @@
 import { articleTimeAgo, articleUpdatedAgo } from './articleTimeLabels';
-import { timeAgo, updatedAgo } from './timeUtils';
+import { timeAgo, updatedAgo } from './previewTimeLabels';
 
 // The test command runs this file under UTC and again under a zone one hour ahead
 // of UTC all year (Africa/Lagos), so both branches of the device-zone rule run.

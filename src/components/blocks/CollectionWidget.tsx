@@ -22,15 +22,15 @@ import { debugLog } from '../../utils/debugLog';
 import { SectionRef } from '../../utils/feed/sectionRef';
 import { GlobalState } from '../../utils/globalState';
 import { textStyle } from '../../utils/themeData';
-import { AccessibleWidget } from '../blocks/cards/AccessibleWidget';
-import { viewMore } from '../blocks/cards/cardActions';
-import { ClipWidget } from '../blocks/cards/ClipWidget';
-import { IndividualWidget } from '../blocks/cards/IndividualWidget';
 import { OutsideUserFeed } from '../FeedContext';
+import { AccessibleWidget } from './cards/AccessibleWidget';
+import { viewMore } from './cards/cardActions';
+import { ClipWidget } from './cards/ClipWidget';
+import { IndividualWidget } from './cards/IndividualWidget';
 import { useIsDark, useThemeData } from '../hooks/useIsDark';
 import { useScreenContext } from '../hooks/useScreenContext';
 
-import { AppText } from './AppText';
+import { AppText } from '../ui/AppText';
 import {
   collectionTitleForm,
   OPACITY_DURATION_MS,
@@ -40,8 +40,8 @@ import {
   sliderPageAt,
   UNFOCUSED_OPACITY,
   UNFOCUSED_SCALE,
-} from './collectionLayout';
-import { Icon } from './Icon';
+} from '../ui/collectionLayout';
+import { Icon } from '../ui/Icon';
 
 const CLIPS_LOGO = require('../../../assets/clips_logo.png');
 const CLIPS_LOGO_WIDTH = 71;

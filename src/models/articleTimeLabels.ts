@@ -4,7 +4,7 @@ import { differenceInMilliseconds } from 'date-fns/differenceInMilliseconds';
 import { format } from 'date-fns/format';
 import { fromUnixTime } from 'date-fns/fromUnixTime';
 
-import { deviceUtcOffset, type UtcOffsetAt } from './timeUtils';
+import { deviceUtcOffset, type UtcOffsetAt } from './previewTimeLabels';
 
 /**
  * The time labels of a full article. Same units and texts as the card

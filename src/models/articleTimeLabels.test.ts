@@ -1,5 +1,5 @@
 import { articleTimeAgo, articleUpdatedAgo } from './articleTimeLabels';
-import type { UtcOffsetAt } from './timeUtils';
+import type { UtcOffsetAt } from './previewTimeLabels';
 
 // Jest runs with TZ=UTC; other zones are handed in as offset functions.
 const now = new Date('2024-05-10T12:00:00Z');
