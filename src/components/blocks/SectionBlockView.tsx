@@ -1,5 +1,5 @@
 import type { SectionBlock } from '../../models/blocks/convertBlockFromJson';
-import { GlobalState } from '../../utils/globalState';
+import { useSetting } from '../hooks/useSetting';
 import { CollectionWidget } from '../ui/CollectionWidget';
 
 import { AccessibleWidget } from './cards/AccessibleWidget';
@@ -21,11 +21,12 @@ export interface SectionBlockViewProps {
  * feed places those itself.
  */
 export function SectionBlockView({ block, isUserFeed, onOpenClip }: SectionBlockViewProps) {
+  const textScaled = useSetting('isTextScaled');
   switch (block.kind) {
     case 'featured':
       return <FeaturedWidget block={block} isUserFeed={isUserFeed} />;
     case 'individual':
-      return GlobalState.isTextScaled ? (
+      return textScaled ? (
         <AccessibleWidget block={block} isUserFeed={isUserFeed} />
       ) : (
         <IndividualWidget block={block} isUserFeed={isUserFeed} />

@@ -19,7 +19,6 @@ import type { CollectionBlock } from '../../models/blocks/ui/CollectionBlock';
 import { KelmoColors } from '../../utils/colors';
 import { decodeHtml } from '../../utils/decodeHtml';
 import { debugLog } from '../../utils/debugLog';
-import { GlobalState } from '../../utils/globalState';
 import { textStyle } from '../../utils/themeData';
 import { AccessibleWidget } from '../blocks/cards/AccessibleWidget';
 import { viewMore } from '../blocks/cards/cardActions';
@@ -27,6 +26,7 @@ import { ClipWidget, type OpenClipHandler } from '../blocks/cards/ClipWidget';
 import { IndividualWidget } from '../blocks/cards/IndividualWidget';
 import { useIsDark, useThemeData } from '../hooks/useIsDark';
 import { useScreenContext } from '../hooks/useScreenContext';
+import { useSetting } from '../hooks/useSetting';
 
 import { AppText } from './AppText';
 import {
@@ -150,7 +150,7 @@ function ViewMoreLink({ endpoint, title }: { endpoint: string; title: string }) 
 
 function StoryList({ previews }: { previews: readonly ArticlePreview[] }) {
   const blocks = useMemo(() => previews.map((preview) => new IndividualBlock(preview)), [previews]);
-  const scaled = GlobalState.isTextScaled;
+  const scaled = useSetting('isTextScaled');
   return (
     <View>
       {blocks.map((block) =>

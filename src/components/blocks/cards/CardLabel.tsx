@@ -1,5 +1,5 @@
 import type { ArticlePreview } from '../../../models/ArticlePreview';
-import { GlobalState } from '../../../utils/globalState';
+import { useSetting } from '../../hooks/useSetting';
 import { CategoryTimeAgoRow } from '../../ui/CategoryTimeAgoRow';
 import { TopicTimeAgo } from '../../ui/TopicTimeAgo';
 
@@ -17,10 +17,11 @@ export interface CardLabelRowProps {
  */
 export function CardLabelRow({ preview, isUserFeed, onOpenCategory }: CardLabelRowProps) {
   const time = cardTimeLabel(preview);
+  const userTopics = useSetting('userTopics');
   if (isUserFeed) {
     return (
       <TopicTimeAgo
-        topic={firstCommonTopic(preview.topics, GlobalState.userTopics)}
+        topic={firstCommonTopic(preview.topics, userTopics)}
         timeLabel={time}
         testID={`topic-label-${preview.id}`}
       />
