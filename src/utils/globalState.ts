@@ -157,7 +157,9 @@ export class GlobalState {
 
   /** Whether `key` names a setting, and `value` has that setting's type. */
   static accepts(key: string, value: unknown): key is SettingKey {
-    return Object.hasOwn(SETTINGS, key) && SETTINGS[key as SettingKey].check.test(value);
+    return (
+      Object.prototype.hasOwnProperty.call(SETTINGS, key) && SETTINGS[key as SettingKey].check.test(value)
+    );
   }
 
   static get parselyTracker(): ParselyTracker {
