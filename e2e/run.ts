@@ -22,7 +22,7 @@ async function run(): Promise<number> {
   }
   const port = await freePort();
   console.log(`Exporting the web build for http://localhost:${port} ...`);
-  if (!exportWebBuild(port, webRoot)) {
+  if (!exportWebBuild(port, webRoot, { testHooks: true })) {
     console.error('The web export failed.');
     return 1;
   }

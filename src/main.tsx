@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { type ReactNode, useEffect, useMemo, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useMemo, useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -41,7 +41,8 @@ import { closeTopScreen } from './utils/closeTopScreen';
 import { type AppLinking, linkingConfig } from './utils/screenPaths';
 import { followAppLifecycle } from './utils/sectionVisit';
 import { rememberStartAddress } from './utils/startAddress';
-import { applyTextScale } from './utils/textScale';
+import { installTestHooks } from './utils/testHooks';
+import { clampTextScale } from './utils/textScale';
 import type { ThemeData } from './utils/themeData';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -78,6 +79,7 @@ export async function main(): Promise<void> {
   services.boxes.registerAdapter(categoryAdapter);
   services.boxes.registerAdapter(menuAdapter);
   await GlobalState.init();
+  installTestHooks();
   // The start's requests go out now, side by side, rather than one after another behind the loader.
   startStartupRequests();
   // The two app-wide notifiers, made before the first screen reads them.
@@ -115,8 +117,11 @@ function useSystemTextScale(): number {
 
 export function MyApp() {
   const theme = useThemeData();
-  // Applied on every build: the card layouts read the stored flag.
-  const scale = applyTextScale(useSystemTextScale());
+  const { scale, isTextScaled } = clampTextScale(useSystemTextScale());
+  // Stored once the build is done: views that follow the flag then redraw, not in the middle of this build.
+  useLayoutEffect(() => {
+    GlobalState.isTextScaled = isTextScaled;
+  }, [isTextScaled]);
   const fontsReady = useInterFonts();
 
   useEffect(() => platform().lifecycle.subscribe((state) => followAppLifecycle(state)), []);

@@ -22,9 +22,10 @@ export function freePort(): Promise<number> {
 /**
  * Exports the web app into `outDir` with every host pointed at the demo
  * server on `port`. Metro's cache is cleared first: a cached build would keep
- * another build's inlined hosts. Answers whether the export succeeded.
+ * another build's inlined hosts. `testHooks` adds the browser tests' hooks
+ * (`globalThis.__kelmoTest`). Answers whether the export succeeded.
  */
-export function exportWebBuild(port: number, outDir: string): boolean {
+export function exportWebBuild(port: number, outDir: string, { testHooks = false } = {}): boolean {
   const origin = `http://localhost:${port}`;
   const hosts = {
     EXPO_PUBLIC_CONTENT_HOST: origin,
@@ -35,6 +36,7 @@ export function exportWebBuild(port: number, outDir: string): boolean {
     EXPO_PUBLIC_PLACE_SEARCH_HOST: origin,
     EXPO_PUBLIC_VIDEO_THUMBNAIL_BASE: origin,
     EXPO_PUBLIC_EMBED_PLAYER_BASE: origin,
+    ...(testHooks ? { EXPO_PUBLIC_TEST_HOOKS: '1' } : {}),
   };
   const exported = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outDir], {
     cwd: root,

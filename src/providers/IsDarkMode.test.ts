@@ -50,7 +50,7 @@ describe('IsDarkMode', () => {
 });
 
 describe('themes', () => {
-  it('uses the bold weights and the quiet underline as stored when first built', async () => {
+  it('uses the bold weights and the quiet underline as they are stored now, one theme object per choice', async () => {
     await startTestApp();
     GlobalState.a11yBoldFonts = true;
     GlobalState.subdueUI = true;
@@ -58,9 +58,13 @@ describe('themes', () => {
     expect(light.text.displayMedium?.fontWeight).toBe(600);
     expect(light.text.labelLarge?.fontWeight).toBe(600);
     expect(light.tabs.indicatorColor).toBe(KelmoColors.grey7);
+    expect(AppTheme.lightTheme).toBe(light);
 
     GlobalState.a11yBoldFonts = false;
-    expect(AppTheme.lightTheme.text.displayMedium?.fontWeight).toBe(600);
+    expect(AppTheme.lightTheme.text.displayMedium?.fontWeight).toBe(400);
+    expect(AppTheme.darkTheme.text.displayMedium?.fontWeight).toBe(400);
+    GlobalState.a11yBoldFonts = true;
+    expect(AppTheme.lightTheme).toBe(light);
   });
 
   it('builds the dark theme from the light one with its own colours and no labelLarge', async () => {

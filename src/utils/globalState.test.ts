@@ -2,7 +2,7 @@ import { Category } from '../models/Category';
 import { Menu } from '../models/Menu';
 import { startTestApp, stopTestApp } from '../testing/appHarness';
 
-import { GlobalState } from './globalState';
+import { GlobalState, type SettingKey } from './globalState';
 
 afterEach(stopTestApp);
 
@@ -68,6 +68,45 @@ describe('GlobalState', () => {
     await box.put('appLaunches', 2.5);
     expect(() => GlobalState.infiniteScrollDepth).toThrow(TypeError);
     expect(() => GlobalState.appLaunches).toThrow(TypeError);
+  });
+
+  it.each<[SettingKey, unknown]>([
+    ['a11yBoldFonts', 'true'],
+    ['isTextScaled', 1],
+    ['userTopics', ['ferries', 3]],
+    ['tcData', ['not', 'a', 'map']],
+    ['weatherCachedTime', '2026-12-19T10:00:00Z'],
+    ['currentLocationLatitude', '55.86'],
+  ])('fails %s holding %p, read by a view or by its getter', async (key, stored) => {
+    const fake = await startTestApp();
+    await (await fake.boxes.openBox('globalState')).put(key, stored);
+    expect(() => GlobalState.snapshot(key)).toThrow(TypeError);
+    expect(() => GlobalState.get(key)).toThrow(TypeError);
+    expect(GlobalState.accepts(key, stored)).toBe(false);
+  });
+
+  it('tells the listeners of a written key, and only them; a view reads one object until the next write', async () => {
+    await startTestApp();
+    const bold = jest.fn();
+    const topics = jest.fn();
+    const stopBold = GlobalState.subscribe('a11yBoldFonts', bold);
+    GlobalState.subscribe('userTopics', topics);
+
+    const before = GlobalState.snapshot('userTopics');
+    expect(GlobalState.snapshot('userTopics')).toBe(before);
+    GlobalState.a11yBoldFonts = true;
+    expect([bold.mock.calls.length, topics.mock.calls.length]).toEqual([1, 0]);
+    expect(GlobalState.snapshot('a11yBoldFonts')).toBe(true);
+
+    GlobalState.userTopics = ['ferries'];
+    expect(topics).toHaveBeenCalledTimes(1);
+    expect(GlobalState.snapshot('userTopics')).toEqual(['ferries']);
+    expect(GlobalState.snapshot('userTopics')).toBe(GlobalState.snapshot('userTopics'));
+
+    stopBold();
+    GlobalState.a11yBoldFonts = false;
+    expect(bold).toHaveBeenCalledTimes(1);
+    expect(GlobalState.a11yBoldFonts).toBe(false);
   });
 
   it('stores the menu as records and reads back the same categories, never as the personal feed', async () => {

@@ -6,7 +6,6 @@ import { platform } from '../platform/services';
 
 const GLOBAL_STATE_BOX = 'globalState';
 const MENU_BOX = 'menu';
-const DEFAULT_WEATHER_CACHED_TIME = new Date(Date.UTC(2021, 0, 1, 0, 0, 0));
 
 type Check<T> = { name: string; test: (value: unknown) => value is T };
 
@@ -14,26 +13,75 @@ const BOOL: Check<boolean> = { name: 'a boolean', test: (v): v is boolean => typ
 const INT: Check<number> = { name: 'an integer', test: (v): v is number => Number.isInteger(v) };
 const REAL: Check<number> = { name: 'a number', test: (v): v is number => typeof v === 'number' };
 const TEXT: Check<string> = { name: 'a text', test: (v): v is string => typeof v === 'string' };
-const TEXTS: Check<string[]> = {
+const TEXTS: Check<readonly string[]> = {
   name: 'a list of texts',
-  test: (v): v is string[] => Array.isArray(v) && v.every((item) => typeof item === 'string'),
+  test: (v): v is readonly string[] => Array.isArray(v) && v.every((item) => typeof item === 'string'),
 };
-const MAP: Check<Record<string, unknown>> = {
+const MAP: Check<Readonly<Record<string, unknown>>> = {
   name: 'a map',
-  test: (v): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v),
+  test: (v): v is Readonly<Record<string, unknown>> =>
+    typeof v === 'object' && v !== null && !Array.isArray(v),
 };
 const DATE: Check<Date> = { name: 'a date-time', test: (v): v is Date => v instanceof Date };
+
+interface Setting<T> {
+  readonly check: Check<T>;
+  readonly fallback: T;
+}
+
+const setting = <T>(check: Check<T>, fallback: T): Setting<T> => ({ check, fallback });
+
+/** Every stored key with its type and the value an absent key reads as. */
+const SETTINGS = {
+  isDeveloperRole: setting(BOOL, false),
+  useDevelopmentAPI: setting(BOOL, false),
+  showAdDebugger: setting(BOOL, false),
+  showAds: setting(BOOL, true),
+  showSponsors: setting(BOOL, true),
+  subdueUI: setting(BOOL, false),
+  enablePreferenceCentre: setting(BOOL, false),
+  strictlyHideWeatherWidget: setting(BOOL, false),
+  infiniteScrollDepth: setting(INT, 3),
+  appLaunches: setting(INT, 0),
+  iabConsentString: setting(TEXT, ''),
+  tcData: setting(MAP, {}),
+  darkMode: setting(BOOL, false),
+  isLightTheme: setting(BOOL, false),
+  isAutoTheme: setting(BOOL, true),
+  isTextScaled: setting(BOOL, true),
+  a11yBoldFonts: setting(BOOL, false),
+  defaultRegion: setting(TEXT, 'default'),
+  currentCategorySlug: setting(TEXT, ''),
+  userTopics: setting(TEXTS, []),
+  systemLevelNotifications: setting(BOOL, false),
+  airshipChannelSubscriptions: setting(TEXTS, []),
+  hasAutoEnrolledAirship: setting(BOOL, false),
+  dismissWeatherPrompt: setting(BOOL, false),
+  currentLocationName: setting(TEXT, ''),
+  currentLocationLatitude: setting(REAL, 0.0),
+  currentLocationLongitude: setting(REAL, 0.0),
+  weatherAPIResponse: setting(TEXT, ''),
+  weatherCachedTime: setting(DATE, new Date(Date.UTC(2021, 0, 1, 0, 0, 0))),
+  weatherTimezoneOffsetSeconds: setting(INT, 0),
+} satisfies Record<string, Setting<unknown>>;
+
+export type SettingKey = keyof typeof SETTINGS;
+export type SettingValue<K extends SettingKey> = (typeof SETTINGS)[K]['fallback'];
 
 let box: Box | undefined;
 let menuBox: MenuBox | undefined;
 let tracker: ParselyTracker | undefined;
+/** The last value read per key, kept until that key is written, so repeated reads answer the same object. */
+const snapshots = new Map<SettingKey, unknown>();
+const listeners = new Map<SettingKey, Set<() => void>>();
 
 function openBox(): Box {
   if (!box) throw new Error('GlobalState.init has not completed');
   return box;
 }
 
-function read<T>(key: string, check: Check<T>, fallback: T): T {
+function read<K extends SettingKey>(key: K): SettingValue<K> {
+  const { check, fallback } = SETTINGS[key] as Setting<SettingValue<K>>;
   const value = openBox().get(key);
   if (value === undefined) return fallback;
   if (!check.test(value))
@@ -41,8 +89,10 @@ function read<T>(key: string, check: Check<T>, fallback: T): T {
   return value;
 }
 
-function write(key: string, value: unknown): void {
+function write<K extends SettingKey>(key: K, value: SettingValue<K>): void {
   void openBox().put(key, value);
+  snapshots.delete(key);
+  listeners.get(key)?.forEach((listener) => listener());
 }
 
 /** The typed box of the last fetched menu. */
@@ -53,22 +103,64 @@ export interface MenuBox {
 
 /**
  * The app's persistent settings: one typed accessor per key over the box
- * "globalState". Getters answer the default for an absent key without
- * writing it; setters write at once.
+ * "globalState", all driven by the table above. Getters answer the default
+ * for an absent key without writing it; setters write at once and tell the
+ * key's listeners, so views drawn from a setting (through `useSetting`)
+ * redraw when it changes.
  */
 export class GlobalState {
   /** Opens the box, then starts the tracker without waiting for it. */
   static async init(): Promise<void> {
     box = await platform().boxes.openBox(GLOBAL_STATE_BOX);
+    snapshots.clear();
     void GlobalState.parselyTracker.init();
   }
 
-  /** For tests: forget the open box and the tracker. */
+  /** For tests: forget the open box and the tracker. Listeners stay: mounted views keep theirs. */
   static reset(): void {
     tracker?.dispose();
     tracker = undefined;
     box = undefined;
     menuBox = undefined;
+    snapshots.clear();
+  }
+
+  /** The stored value of `key`, or its default; a value of another type is a type error. */
+  static get<K extends SettingKey>(key: K): SettingValue<K> {
+    return read(key);
+  }
+
+  /** Writes `key` at once (not waiting for the disk) and tells its listeners. */
+  static set<K extends SettingKey>(key: K, value: SettingValue<K>): void {
+    write(key, value);
+  }
+
+  /**
+   * `get` for views: answers the same value (the same object for lists,
+   * maps and dates) until the key is written again.
+   */
+  static snapshot<K extends SettingKey>(key: K): SettingValue<K> {
+    if (snapshots.has(key)) return snapshots.get(key) as SettingValue<K>;
+    const value = read(key);
+    snapshots.set(key, value);
+    return value;
+  }
+
+  /** Calls `listener` after every write of `key`; answers the unsubscribe. */
+  static subscribe(key: SettingKey, listener: () => void): () => void {
+    let set = listeners.get(key);
+    if (!set) listeners.set(key, (set = new Set()));
+    set.add(listener);
+    return () => {
+      set.delete(listener);
+    };
+  }
+
+  /** Whether `key` names a setting, and `value` has that setting's type. */
+  static accepts(key: string, value: unknown): key is SettingKey {
+    return (
+      Object.prototype.hasOwnProperty.call(SETTINGS, key) && SETTINGS[key as SettingKey].check.test(value)
+    );
   }
 
   static get parselyTracker(): ParselyTracker {
@@ -91,155 +183,155 @@ export class GlobalState {
   }
 
   static get isDeveloperRole() {
-    return read('isDeveloperRole', BOOL, false);
+    return read('isDeveloperRole');
   }
-  static set isDeveloperRole(value: boolean) {
+  static set isDeveloperRole(value: SettingValue<'isDeveloperRole'>) {
     write('isDeveloperRole', value);
   }
 
   static get useDevelopmentAPI() {
-    return read('useDevelopmentAPI', BOOL, false);
+    return read('useDevelopmentAPI');
   }
-  static set useDevelopmentAPI(value: boolean) {
+  static set useDevelopmentAPI(value: SettingValue<'useDevelopmentAPI'>) {
     write('useDevelopmentAPI', value);
   }
 
   static get showAdDebugger() {
-    return read('showAdDebugger', BOOL, false);
+    return read('showAdDebugger');
   }
-  static set showAdDebugger(value: boolean) {
+  static set showAdDebugger(value: SettingValue<'showAdDebugger'>) {
     write('showAdDebugger', value);
   }
 
   static get showAds() {
-    return read('showAds', BOOL, true);
+    return read('showAds');
   }
-  static set showAds(value: boolean) {
+  static set showAds(value: SettingValue<'showAds'>) {
     write('showAds', value);
   }
 
   static get showSponsors() {
-    return read('showSponsors', BOOL, true);
+    return read('showSponsors');
   }
-  static set showSponsors(value: boolean) {
+  static set showSponsors(value: SettingValue<'showSponsors'>) {
     write('showSponsors', value);
   }
 
   static get subdueUI() {
-    return read('subdueUI', BOOL, false);
+    return read('subdueUI');
   }
-  static set subdueUI(value: boolean) {
+  static set subdueUI(value: SettingValue<'subdueUI'>) {
     write('subdueUI', value);
   }
 
   static get enablePreferenceCentre() {
-    return read('enablePreferenceCentre', BOOL, false);
+    return read('enablePreferenceCentre');
   }
-  static set enablePreferenceCentre(value: boolean) {
+  static set enablePreferenceCentre(value: SettingValue<'enablePreferenceCentre'>) {
     write('enablePreferenceCentre', value);
   }
 
   static get strictlyHideWeatherWidget() {
-    return read('strictlyHideWeatherWidget', BOOL, false);
+    return read('strictlyHideWeatherWidget');
   }
-  static set strictlyHideWeatherWidget(value: boolean) {
+  static set strictlyHideWeatherWidget(value: SettingValue<'strictlyHideWeatherWidget'>) {
     write('strictlyHideWeatherWidget', value);
   }
 
   static get infiniteScrollDepth() {
-    return read('infiniteScrollDepth', INT, 3);
+    return read('infiniteScrollDepth');
   }
-  static set infiniteScrollDepth(value: number) {
+  static set infiniteScrollDepth(value: SettingValue<'infiniteScrollDepth'>) {
     write('infiniteScrollDepth', value);
   }
 
   static get appLaunches() {
-    return read('appLaunches', INT, 0);
+    return read('appLaunches');
   }
-  static set appLaunches(value: number) {
+  static set appLaunches(value: SettingValue<'appLaunches'>) {
     write('appLaunches', value);
   }
 
   static get iabConsentString() {
-    return read('iabConsentString', TEXT, '');
+    return read('iabConsentString');
   }
 
   static get tcData() {
-    return read('tcData', MAP, {});
+    return read('tcData');
   }
 
   static get darkMode() {
-    return read('darkMode', BOOL, false);
+    return read('darkMode');
   }
-  static set darkMode(value: boolean) {
+  static set darkMode(value: SettingValue<'darkMode'>) {
     write('darkMode', value);
   }
 
   static get isLightTheme() {
-    return read('isLightTheme', BOOL, false);
+    return read('isLightTheme');
   }
-  static set isLightTheme(value: boolean) {
+  static set isLightTheme(value: SettingValue<'isLightTheme'>) {
     write('isLightTheme', value);
   }
 
   static get isAutoTheme() {
-    return read('isAutoTheme', BOOL, true);
+    return read('isAutoTheme');
   }
-  static set isAutoTheme(value: boolean) {
+  static set isAutoTheme(value: SettingValue<'isAutoTheme'>) {
     write('isAutoTheme', value);
   }
 
   static get isTextScaled() {
-    return read('isTextScaled', BOOL, true);
+    return read('isTextScaled');
   }
-  static set isTextScaled(value: boolean) {
+  static set isTextScaled(value: SettingValue<'isTextScaled'>) {
     write('isTextScaled', value);
   }
 
   static get a11yBoldFonts() {
-    return read('a11yBoldFonts', BOOL, false);
+    return read('a11yBoldFonts');
   }
-  static set a11yBoldFonts(value: boolean) {
+  static set a11yBoldFonts(value: SettingValue<'a11yBoldFonts'>) {
     write('a11yBoldFonts', value);
   }
 
   static get defaultRegion() {
-    return read('defaultRegion', TEXT, 'default');
+    return read('defaultRegion');
   }
-  static set defaultRegion(value: string) {
+  static set defaultRegion(value: SettingValue<'defaultRegion'>) {
     write('defaultRegion', value);
   }
 
   static get currentCategorySlug() {
-    return read('currentCategorySlug', TEXT, '');
+    return read('currentCategorySlug');
   }
-  static set currentCategorySlug(value: string) {
+  static set currentCategorySlug(value: SettingValue<'currentCategorySlug'>) {
     write('currentCategorySlug', value);
   }
 
   static get userTopics() {
-    return read('userTopics', TEXTS, []);
+    return read('userTopics');
   }
-  static set userTopics(value: string[]) {
+  static set userTopics(value: SettingValue<'userTopics'>) {
     write('userTopics', value);
   }
 
   static get systemLevelNotifications() {
-    return read('systemLevelNotifications', BOOL, false);
+    return read('systemLevelNotifications');
   }
-  static set systemLevelNotifications(value: boolean) {
+  static set systemLevelNotifications(value: SettingValue<'systemLevelNotifications'>) {
     write('systemLevelNotifications', value);
   }
 
   static get airshipChannelSubscriptions() {
-    return read('airshipChannelSubscriptions', TEXTS, []);
+    return read('airshipChannelSubscriptions');
   }
-  static set airshipChannelSubscriptions(value: string[]) {
+  static set airshipChannelSubscriptions(value: SettingValue<'airshipChannelSubscriptions'>) {
     write('airshipChannelSubscriptions', value);
   }
 
   static get hasAutoEnrolledAirship() {
-    return read('hasAutoEnrolledAirship', BOOL, false);
+    return read('hasAutoEnrolledAirship');
   }
   /** The one-time enrolment has run: always writes true. */
   static setHasAutoEnrolledAirship(): void {
@@ -247,51 +339,51 @@ export class GlobalState {
   }
 
   static get dismissWeatherPrompt() {
-    return read('dismissWeatherPrompt', BOOL, false);
+    return read('dismissWeatherPrompt');
   }
-  static set dismissWeatherPrompt(value: boolean) {
+  static set dismissWeatherPrompt(value: SettingValue<'dismissWeatherPrompt'>) {
     write('dismissWeatherPrompt', value);
   }
 
   static get currentLocationName() {
-    return read('currentLocationName', TEXT, '');
+    return read('currentLocationName');
   }
-  static set currentLocationName(value: string) {
+  static set currentLocationName(value: SettingValue<'currentLocationName'>) {
     write('currentLocationName', value);
   }
 
   static get currentLocationLatitude() {
-    return read('currentLocationLatitude', REAL, 0.0);
+    return read('currentLocationLatitude');
   }
-  static set currentLocationLatitude(value: number) {
+  static set currentLocationLatitude(value: SettingValue<'currentLocationLatitude'>) {
     write('currentLocationLatitude', value);
   }
 
   static get currentLocationLongitude() {
-    return read('currentLocationLongitude', REAL, 0.0);
+    return read('currentLocationLongitude');
   }
-  static set currentLocationLongitude(value: number) {
+  static set currentLocationLongitude(value: SettingValue<'currentLocationLongitude'>) {
     write('currentLocationLongitude', value);
   }
 
   static get weatherAPIResponse() {
-    return read('weatherAPIResponse', TEXT, '');
+    return read('weatherAPIResponse');
   }
-  static set weatherAPIResponse(value: string) {
+  static set weatherAPIResponse(value: SettingValue<'weatherAPIResponse'>) {
     write('weatherAPIResponse', value);
   }
 
   static get weatherCachedTime() {
-    return read('weatherCachedTime', DATE, DEFAULT_WEATHER_CACHED_TIME);
+    return read('weatherCachedTime');
   }
-  static set weatherCachedTime(value: Date) {
+  static set weatherCachedTime(value: SettingValue<'weatherCachedTime'>) {
     write('weatherCachedTime', value);
   }
 
   static get weatherTimezoneOffsetSeconds() {
-    return read('weatherTimezoneOffsetSeconds', INT, 0);
+    return read('weatherTimezoneOffsetSeconds');
   }
-  static set weatherTimezoneOffsetSeconds(value: number) {
+  static set weatherTimezoneOffsetSeconds(value: SettingValue<'weatherTimezoneOffsetSeconds'>) {
     write('weatherTimezoneOffsetSeconds', value);
   }
 }

@@ -72,8 +72,16 @@ const PLATFORM_DEFAULT_TEXT: Record<'light' | 'dark', TextStyleData> = {
   dark: { fontSize: 14, fontWeight: 500, color: WHITE },
 };
 
-function buildLightTheme(): ThemeData {
-  const bodyWeight = GlobalState.a11yBoldFonts ? 600 : 400;
+/** The two settings the themes are drawn from. */
+export interface ThemeSettings {
+  /** "a11yBoldFonts": the weight of the two body text styles. */
+  readonly boldFonts: boolean;
+  /** "subdueUI": the colour of the selected-tab underline. */
+  readonly subdued: boolean;
+}
+
+function buildLightTheme({ boldFonts, subdued }: ThemeSettings): ThemeData {
+  const bodyWeight = boldFonts ? 600 : 400;
   return {
     brightness: 'light',
     scaffoldBackground: KelmoColors.grey3,
@@ -102,7 +110,7 @@ function buildLightTheme(): ThemeData {
       labelSize: 16,
       labelWeight: 600,
       labelLetterSpacing: -0.1,
-      indicatorColor: GlobalState.subdueUI ? KelmoColors.grey7 : KelmoColors.blue,
+      indicatorColor: subdued ? KelmoColors.grey7 : KelmoColors.blue,
       indicatorThickness: 3,
     },
     textButtonForeground: KelmoColors.grey9,
@@ -184,23 +192,40 @@ function buildDarkTheme(light: ThemeData): ThemeData {
   };
 }
 
-let light: ThemeData | undefined;
-let dark: ThemeData | undefined;
+/** Themes built so far, per settings: the same settings always answer the same theme object. */
+const built = new Map<string, { light: ThemeData; dark?: ThemeData }>();
 
-/** The two themes, each built once at first use from the settings as they stand then. */
+function themeFor(dark: boolean, settings: ThemeSettings): ThemeData {
+  const key = `${settings.boldFonts}/${settings.subdued}`;
+  let pair = built.get(key);
+  if (!pair) built.set(key, (pair = { light: buildLightTheme(settings) }));
+  if (!dark) return pair.light;
+  pair.dark ??= buildDarkTheme(pair.light);
+  return pair.dark;
+}
+
+const storedThemeSettings = (): ThemeSettings => ({
+  boldFonts: GlobalState.a11yBoldFonts,
+  subdued: GlobalState.subdueUI,
+});
+
+/**
+ * The two themes for the settings as they stand. Each is built at first use
+ * for given settings and kept, so a change of either setting answers the
+ * other theme at once and changing it back answers the first again.
+ */
 export const AppTheme = {
   get lightTheme(): ThemeData {
-    light ??= buildLightTheme();
-    return light;
+    return themeFor(false, storedThemeSettings());
   },
   get darkTheme(): ThemeData {
-    dark ??= buildDarkTheme(AppTheme.lightTheme);
-    return dark;
+    return themeFor(true, storedThemeSettings());
   },
-  /** For tests: build both again at next use. */
+  /** The light or dark theme for the given settings, for views that follow them. */
+  themeFor,
+  /** For tests: build every theme again at next use. */
   resetForTests(): void {
-    light = undefined;
-    dark = undefined;
+    built.clear();
   },
 };
 

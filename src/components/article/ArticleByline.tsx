@@ -6,8 +6,8 @@ import { platform } from '../../platform/services';
 import { articleShareText } from '../../utils/article/articleRules';
 import { decodeHtml } from '../../utils/decodeHtml';
 import { logError } from '../../utils/debugLog';
-import { GlobalState } from '../../utils/globalState';
 import { useThemeData } from '../hooks/useIsDark';
+import { useSetting } from '../hooks/useSetting';
 import { AppText } from '../ui/AppText';
 import { Icon } from '../ui/Icon';
 
@@ -49,7 +49,7 @@ export function ArticleByline({
 }) {
   const theme = useThemeData();
   const textColour = theme.text.displayLarge?.color.css;
-  const bold = GlobalState.a11yBoldFonts;
+  const bold = useSetting('a11yBoldFonts');
   return (
     <View style={[styles.row, style]} testID="article-byline">
       {article.author.photo ? (

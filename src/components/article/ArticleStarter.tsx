@@ -6,12 +6,12 @@ import type { Article } from '../../models/Article';
 import { headerLayout } from '../../utils/article/articleRules';
 import { KelmoColors } from '../../utils/colors';
 import { decodeHtml } from '../../utils/decodeHtml';
-import { GlobalState } from '../../utils/globalState';
 import type { AppNavigation } from '../../utils/navigationTypes';
 import { YoutubeEmbedWidget } from '../blocks/article/YoutubeEmbedWidget';
 import { KickerChip } from '../blocks/cards/KickerChip';
 import { SponsorLogoBannerWidget } from '../blocks/SponsorLogoBannerWidget';
 import { useIsDark, useThemeData } from '../hooks/useIsDark';
+import { useSetting } from '../hooks/useSetting';
 import { AppText } from '../ui/AppText';
 import { ArticleMediaPreview } from '../ui/ArticleMediaPreview';
 
@@ -60,7 +60,7 @@ function LeadMedia({
 function DefaultStarter({ article, hideByline }: StarterProps) {
   const dark = useIsDark();
   const theme = useThemeData();
-  const bold = GlobalState.a11yBoldFonts;
+  const bold = useSetting('a11yBoldFonts');
   const textColour = theme.text.displayLarge?.color.css ?? '#000';
   const body = (
     <View testID="article-starter-default">
@@ -110,7 +110,7 @@ const BAND_COLOURS = {
 function BandStarter({ article, layout }: StarterProps & { layout: 'feature' | 'insight' }) {
   const dark = useIsDark();
   const theme = useThemeData();
-  const bold = GlobalState.a11yBoldFonts;
+  const bold = useSetting('a11yBoldFonts');
   const textColour = theme.text.displayLarge?.color.css ?? '#000';
   const [band, rule] = BAND_COLOURS[layout][dark ? 'dark' : 'light'];
   return (

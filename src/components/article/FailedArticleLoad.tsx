@@ -3,9 +3,9 @@ import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ArticleTagNotDefinedException } from '../../models/ArticleTagNotDefinedException';
 import { KelmoColors } from '../../utils/colors';
-import { GlobalState } from '../../utils/globalState';
 import { NavigationActions } from '../../utils/navigationActions';
 import { useThemeData } from '../hooks/useIsDark';
+import { useSetting } from '../hooks/useSetting';
 import { AppText } from '../ui/AppText';
 import { FilledButton } from '../ui/FilledButton';
 import { PullToRefresh } from '../ui/PullToRefresh';
@@ -28,7 +28,7 @@ export interface FailedArticleLoadProps {
 
 function BrowserMessage({ articleId, onRetry, retrying }: Omit<FailedArticleLoadProps, 'error'>) {
   const theme = useThemeData();
-  const colour = GlobalState.subdueUI ? KelmoColors.grey9.css : KelmoColors.blue.css;
+  const colour = useSetting('subdueUI') ? KelmoColors.grey9.css : KelmoColors.blue.css;
   return (
     <View style={styles.message} testID="failed-article-load">
       <AppText style={[styles.text, { color: theme.text.displayLarge?.color.css }]}>

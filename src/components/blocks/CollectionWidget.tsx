@@ -20,7 +20,6 @@ import { KelmoColors } from '../../utils/colors';
 import { decodeHtml } from '../../utils/decodeHtml';
 import { debugLog } from '../../utils/debugLog';
 import { SectionRef } from '../../utils/feed/sectionRef';
-import { GlobalState } from '../../utils/globalState';
 import { textStyle } from '../../utils/themeData';
 import { OutsideUserFeed } from '../FeedContext';
 import { AccessibleWidget } from './cards/AccessibleWidget';
@@ -29,6 +28,7 @@ import { ClipWidget } from './cards/ClipWidget';
 import { IndividualWidget } from './cards/IndividualWidget';
 import { useIsDark, useThemeData } from '../hooks/useIsDark';
 import { useScreenContext } from '../hooks/useScreenContext';
+import { useSetting } from '../hooks/useSetting';
 
 import { AppText } from '../ui/AppText';
 import {
@@ -149,7 +149,7 @@ function ViewMoreLink({ endpoint, title }: { endpoint: string; title: string }) 
 
 function StoryList({ previews }: { previews: readonly ArticlePreview[] }) {
   const blocks = useMemo(() => previews.map((preview) => new IndividualBlock(preview)), [previews]);
-  const scaled = GlobalState.isTextScaled;
+  const scaled = useSetting('isTextScaled');
   // A collection's cards name their category in every feed.
   return (
     <OutsideUserFeed>

@@ -1,5 +1,5 @@
 import type { SectionBlock } from '../../models/blocks/convertBlockFromJson';
-import { GlobalState } from '../../utils/globalState';
+import { useSetting } from '../hooks/useSetting';
 import { CollectionWidget } from './CollectionWidget';
 
 import { AccessibleWidget } from './cards/AccessibleWidget';
@@ -18,15 +18,12 @@ export interface SectionBlockViewProps {
  * the feed context.
  */
 export function SectionBlockView({ block }: SectionBlockViewProps) {
+  const textScaled = useSetting('isTextScaled');
   switch (block.kind) {
     case 'featured':
       return <FeaturedWidget block={block} />;
     case 'individual':
-      return GlobalState.isTextScaled ? (
-        <AccessibleWidget block={block} />
-      ) : (
-        <IndividualWidget block={block} />
-      );
+      return textScaled ? <AccessibleWidget block={block} /> : <IndividualWidget block={block} />;
     case 'collection':
       return <CollectionWidget block={block} />;
     case 'sponsor_logo_banner':

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { SponsorLogoBannerBlock } from '../../models/blocks/ui/SponsorLogoBannerBlock';
 import { KelmoColors } from '../../utils/colors';
-import { GlobalState } from '../../utils/globalState';
+import { useSetting } from '../hooks/useSetting';
 import { AppText } from '../ui/AppText';
 
 import { serverChipColours } from './cards/cardLayout';
@@ -23,15 +23,15 @@ export interface SponsorLogoBannerWidgetProps {
  */
 export function SponsorLogoBannerWidget({ block }: SponsorLogoBannerWidgetProps) {
   const [logoAspect, setLogoAspect] = useState(DEFAULT_LOGO_ASPECT);
-  if (!GlobalState.showSponsors) return null;
+  const showSponsors = useSetting('showSponsors');
+  const textScaled = useSetting('isTextScaled');
+  if (!showSponsors) return null;
   // Colours are read here, not at decode time; a malformed one must not break the feed.
   const colours = serverChipColours(block.backgroundColor, block.textColor, KelmoColors.grey9);
   return (
     <View style={[styles.band, { backgroundColor: colours.background.css }]} testID="sponsor-banner">
       <View style={styles.row}>
-        <AppText
-          style={[styles.label, { color: colours.text.css, fontSize: GlobalState.isTextScaled ? 11.5 : 13 }]}
-        >
+        <AppText style={[styles.label, { color: colours.text.css, fontSize: textScaled ? 11.5 : 13 }]}>
           {block.label}
         </AppText>
         <Image

@@ -14,7 +14,10 @@ export function ThemeChangeFade({ theme }: { theme: ThemeData }) {
   const [shown, setShown] = useState(theme);
   const [fadingFrom, setFadingFrom] = useState<string | undefined>(undefined);
   if (shown !== theme) {
-    setFadingFrom(shown.scaffoldBackground.css);
+    // A theme for other text settings on the same background has nothing to fade.
+    if (shown.scaffoldBackground.css !== theme.scaffoldBackground.css) {
+      setFadingFrom(shown.scaffoldBackground.css);
+    }
     setShown(theme);
   }
 

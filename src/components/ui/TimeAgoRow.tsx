@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { KelmoColors } from '../../utils/colors';
-import { GlobalState } from '../../utils/globalState';
 import { textStyle } from '../../utils/themeData';
 import { useThemeData } from '../hooks/useIsDark';
+import { useSetting } from '../hooks/useSetting';
 
 import { AppText } from './AppText';
 import { boldOptionWeight } from './boldOptionWeight';
@@ -20,13 +20,14 @@ export interface TimeAgoRowProps {
 /** A name, a thin divider and a time label, as wide as its content; a button when it has `onPress`. */
 export function TimeAgoRow({ name, timeLabel, onPress, accessibilityLabel, testID }: TimeAgoRowProps) {
   const label = textStyle(useThemeData(), 'labelMedium');
+  const bold = useSetting('a11yBoldFonts');
   const row = (
     <>
       <AppText variant={label} style={styles.name} numberOfLines={1}>
         {name}
       </AppText>
       <View style={styles.divider} />
-      <AppText variant={label} style={{ fontWeight: boldOptionWeight(GlobalState.a11yBoldFonts) }}>
+      <AppText variant={label} style={{ fontWeight: boldOptionWeight(bold) }}>
         {timeLabel}
       </AppText>
     </>

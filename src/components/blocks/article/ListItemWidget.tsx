@@ -4,8 +4,8 @@ import type { ListItemBlock } from '../../../models/blocks/article/ListItemBlock
 import { orderedItemLabel } from '../../../utils/article/bodyBlockLayout';
 import { KelmoColors } from '../../../utils/colors';
 import { decodeHtml } from '../../../utils/decodeHtml';
-import { GlobalState } from '../../../utils/globalState';
 import { useIsDark } from '../../hooks/useIsDark';
+import { useSetting } from '../../hooks/useSetting';
 import { AppText } from '../../ui/AppText';
 import { useTextScale } from '../../ui/TextScale';
 
@@ -24,7 +24,7 @@ const NUMBER_COLUMN = 24;
 export function ListItemWidget({ block, index }: ListItemWidgetProps) {
   const dark = useIsDark();
   const scale = useTextScale();
-  const body = bodyTextStyle(dark, GlobalState.a11yBoldFonts);
+  const body = bodyTextStyle(dark, useSetting('a11yBoldFonts'));
   // The dot sits on the first line's middle, whatever the text scale.
   const lineHeight = (body.lineHeight ?? 24) * scale;
   return (

@@ -2,8 +2,8 @@ import { View } from 'react-native';
 
 import type { PlainTextBlock } from '../../../models/blocks/article/PlainTextBlock';
 import { decodeHtml } from '../../../utils/decodeHtml';
-import { GlobalState } from '../../../utils/globalState';
 import { useIsDark } from '../../hooks/useIsDark';
+import { useSetting } from '../../hooks/useSetting';
 import { AppText } from '../../ui/AppText';
 
 import { BODY_INSET } from './bodyInset';
@@ -17,12 +17,13 @@ export interface PlainTextWidgetProps {
 
 export function PlainTextWidget({ block, isLead }: PlainTextWidgetProps) {
   const dark = useIsDark();
+  const bold = useSetting('a11yBoldFonts');
   return (
     <View style={BODY_INSET}>
       <AppText
         selectable
         testID="body-paragraph"
-        style={[bodyTextStyle(dark, GlobalState.a11yBoldFonts), isLead ? { fontWeight: '700' } : undefined]}
+        style={[bodyTextStyle(dark, bold), isLead ? { fontWeight: '700' } : undefined]}
       >
         {decodeHtml(block.content)}
       </AppText>

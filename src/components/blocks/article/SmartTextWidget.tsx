@@ -7,9 +7,9 @@ import {
   smartRunStyle,
   smartTextRuns,
 } from '../../../utils/article/smartTextRuns';
-import { GlobalState } from '../../../utils/globalState';
 import { useIsDark } from '../../hooks/useIsDark';
 import { useScreenContext } from '../../hooks/useScreenContext';
+import { useSetting } from '../../hooks/useSetting';
 import { AppText } from '../../ui/AppText';
 
 import { BODY_INSET } from './bodyInset';
@@ -24,9 +24,9 @@ export interface SmartTextWidgetProps {
 export function SmartTextWidget({ block }: SmartTextWidgetProps) {
   const dark = useIsDark();
   const context = useScreenContext();
+  const bold = useSetting('a11yBoldFonts');
   const runs = smartTextRuns(block.content);
   if (runs.length === 0) return null;
-  const bold = GlobalState.a11yBoldFonts;
   return (
     <View style={BODY_INSET}>
       <AppText style={[styles.paragraph, { color: bodyTextColour(dark), fontWeight: bold ? '600' : '400' }]}>

@@ -1,6 +1,6 @@
 import type { ArticlePreview } from '../../../models/ArticlePreview';
-import { GlobalState } from '../../../utils/globalState';
 import { useFeedContext } from '../../FeedContext';
+import { useSetting } from '../../hooks/useSetting';
 import { CategoryTimeAgoRow } from '../../ui/CategoryTimeAgoRow';
 import { TopicTimeAgo } from '../../ui/TopicTimeAgo';
 
@@ -18,10 +18,11 @@ export interface CardLabelRowProps {
 export function CardLabelRow({ preview, onOpenCategory }: CardLabelRowProps) {
   const { isUserFeed } = useFeedContext();
   const time = cardTimeLabel(preview);
+  const userTopics = useSetting('userTopics');
   if (isUserFeed) {
     return (
       <TopicTimeAgo
-        topic={firstCommonTopic(preview.topics, GlobalState.userTopics)}
+        topic={firstCommonTopic(preview.topics, userTopics)}
         timeLabel={time}
         testID={`topic-label-${preview.id}`}
       />

@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { FeaturedBlock } from '../../../models/blocks/cards/FeaturedBlock';
 import { KelmoColors } from '../../../utils/colors';
 import { decodeHtml } from '../../../utils/decodeHtml';
-import { GlobalState } from '../../../utils/globalState';
 import { textStyle } from '../../../utils/themeData';
 import { useThemeData } from '../../hooks/useIsDark';
+import { useSetting } from '../../hooks/useSetting';
 import { AppText } from '../../ui/AppText';
 import { ArticleMediaPreview } from '../../ui/ArticleMediaPreview';
 import { boldOptionWeight } from '../../ui/boldOptionWeight';
@@ -28,6 +28,8 @@ export function FeaturedWidget({ block }: FeaturedWidgetProps) {
   const actions = useCardActions();
   const open = actions.articleLink(preview.id);
   const hasKicker = kickerName(preview.kicker) !== undefined;
+  const subdued = useSetting('subdueUI');
+  const bold = useSetting('a11yBoldFonts');
 
   return (
     <View style={[styles.card, { backgroundColor: theme.cardColor.css }]} testID={`card-root-${preview.id}`}>
@@ -35,10 +37,7 @@ export function FeaturedWidget({ block }: FeaturedWidgetProps) {
         <Pressable
           testID={`card-breaking-${preview.id}`}
           {...open}
-          style={[
-            styles.band,
-            { backgroundColor: (GlobalState.subdueUI ? KelmoColors.grey9 : KelmoColors.blue).css },
-          ]}
+          style={[styles.band, { backgroundColor: (subdued ? KelmoColors.grey9 : KelmoColors.blue).css }]}
         >
           <AppText style={styles.bandText}>Breaking News</AppText>
         </Pressable>
@@ -70,7 +69,7 @@ export function FeaturedWidget({ block }: FeaturedWidgetProps) {
           <AppText variant={textStyle(theme, 'displayLarge')}>{decodeHtml(preview.headline).trim()}</AppText>
           <AppText
             variant={textStyle(theme, 'displayMedium')}
-            style={[styles.excerpt, { fontWeight: boldOptionWeight(GlobalState.a11yBoldFonts) }]}
+            style={[styles.excerpt, { fontWeight: boldOptionWeight(bold) }]}
           >
             {decodeHtml(preview.excerpt).trim()}
           </AppText>

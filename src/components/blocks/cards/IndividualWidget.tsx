@@ -4,10 +4,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { IndividualBlock } from '../../../models/blocks/cards/IndividualBlock';
 import { KelmoColors } from '../../../utils/colors';
 import { decodeHtml } from '../../../utils/decodeHtml';
-import { GlobalState } from '../../../utils/globalState';
 import { textStyle } from '../../../utils/themeData';
 import { useFeedContext } from '../../FeedContext';
 import { useIsDark, useThemeData } from '../../hooks/useIsDark';
+import { useSetting } from '../../hooks/useSetting';
 import { AppText } from '../../ui/AppText';
 import { ArticleMediaPreview } from '../../ui/ArticleMediaPreview';
 import { boldOptionWeight } from '../../ui/boldOptionWeight';
@@ -39,16 +39,17 @@ export function IndividualWidget({ block }: IndividualWidgetProps) {
   const open = actions.articleLink(preview.id);
   const headline = decodeHtml(preview.headline);
   const labelStyle = textStyle(theme, 'labelMedium');
+  const subdued = useSetting('subdueUI');
+  const userTopics = useSetting('userTopics');
+  const bold = useSetting('a11yBoldFonts');
 
   let label: ReactNode;
   if (kickerName(preview.kicker) !== undefined) {
-    label = (
-      <KickerChip kicker={preview.kicker} subdued={GlobalState.subdueUI} testID={`kicker-${preview.id}`} />
-    );
+    label = <KickerChip kicker={preview.kicker} subdued={subdued} testID={`kicker-${preview.id}`} />;
   } else if (isUserFeed) {
     label = (
       <AppText variant={labelStyle} style={styles.bold} testID={`topic-label-${preview.id}`}>
-        {decodeHtml(firstCommonTopic(preview.topics, GlobalState.userTopics))}
+        {decodeHtml(firstCommonTopic(preview.topics, userTopics))}
       </AppText>
     );
   } else {
@@ -75,7 +76,7 @@ export function IndividualWidget({ block }: IndividualWidgetProps) {
     />
   ) : (
     <Pressable testID={`card-time-${preview.id}`} {...open} hitSlop={8}>
-      <AppText variant={labelStyle} style={{ fontWeight: boldOptionWeight(GlobalState.a11yBoldFonts) }}>
+      <AppText variant={labelStyle} style={{ fontWeight: boldOptionWeight(bold) }}>
         {cardTimeLabel(preview)}
       </AppText>
     </Pressable>
