@@ -642,7 +642,7 @@ if (isEntryPoint()) {
         `Kelmo News demo server on ${server.origin} (development host ${server.developmentOrigin})`,
       );
       const stop = () => {
-        server.close().then(() => process.exit(0));
+        void server.close().then(() => process.exit(0));
       };
       process.on('SIGINT', stop);
       process.on('SIGTERM', stop);
