@@ -1,3 +1,5 @@
+import { queryParameter } from '../../utils/queryString';
+
 /** The special title forms of a collection's title row. */
 export type CollectionTitleForm = 'clips' | 'trending' | 'plain';
 
@@ -23,17 +25,7 @@ export function sliderPageAt(offset: number, pageWidth: number, pageCount: numbe
 
 /** The first "slug" query parameter of a relative endpoint, or undefined when it has none. */
 export function slugQueryParameter(endpoint: string): string | undefined {
-  const fragmentStart = endpoint.indexOf('#');
-  const withoutFragment = fragmentStart < 0 ? endpoint : endpoint.slice(0, fragmentStart);
-  const queryStart = withoutFragment.indexOf('?');
-  if (queryStart < 0) return undefined;
-  const query = withoutFragment.slice(queryStart + 1);
-  for (const pair of query.split('&')) {
-    const eq = pair.indexOf('=');
-    const name = decodeQueryPart(eq < 0 ? pair : pair.slice(0, eq));
-    if (name === 'slug') return eq < 0 ? '' : decodeQueryPart(pair.slice(eq + 1));
-  }
-  return undefined;
+  return queryParameter(endpoint, 'slug');
 }
 
 /**
@@ -43,14 +35,4 @@ export function slugQueryParameter(endpoint: string): string | undefined {
  */
 export function viewMoreSlug(endpoint: string): string {
   return slugQueryParameter(endpoint) ?? 'frontpage';
-}
-
-function decodeQueryPart(text: string): string {
-  const spaced = text.replace(/\+/g, ' ');
-  try {
-    return decodeURIComponent(spaced);
-  } catch {
-    // A stray "%" is kept as it stands rather than failing the tap.
-    return spaced;
-  }
 }

@@ -4,6 +4,7 @@ import { ApiConfig } from '../apiCalls/apiConfig';
 import { GlobalState } from '../globalState';
 import { NavigationActions } from '../navigationActions';
 import type { ScreenContext } from '../navigationTypes';
+import { withoutKey } from '../queryString';
 
 export const SHARE_SUFFIX = '?utm_source=app';
 
@@ -36,7 +37,7 @@ export function headerLayout(template: string): HeaderLayout {
 
 /** An article's page address as reported to analytics: its web address without the key. */
 export function articlePageUrl(id: number): string {
-  return ApiConfig.articleWebUrl(id).replace(/&key=[^&]*/, '');
+  return withoutKey(ApiConfig.articleWebUrl(id));
 }
 
 /** The bucket a swiper asks for: the followed topics for "My News", else the current section. */
