@@ -1,6 +1,24 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const fs = require('node:fs');
+const path = require('node:path');
+
+/** Both halves of every view pair under `dir`: `X.web.tsx` with its `X.tsx` or `X.native.tsx`. */
+function viewPairFiles(dir) {
+  const found = [];
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) found.push(...viewPairFiles(full));
+    const web = /^(.*)\.web\.(tsx?)$/.exec(entry.name);
+    if (!web) continue;
+    const [, base, ext] = web;
+    for (const name of [entry.name, `${base}.${ext}`, `${base}.native.${ext}`]) {
+      found.push(path.relative(__dirname, path.join(dir, name)).split(path.sep).join('/'));
+    }
+  }
+  return found;
+}
 
 module.exports = defineConfig([
   expoConfig,
@@ -13,6 +31,73 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    // Type-aware: a promise nobody awaits loses its failure, which must reach the debug log.
+    files: ['**/*.ts', '**/*.tsx'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: __dirname },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': [
+        'error',
+        {
+          // node:test runs and reports the tests it is given; its promises are its own.
+          allowForKnownSafeCalls: [
+            {
+              from: 'package',
+              package: 'node:test',
+              name: ['describe', 'it', 'test', 'before', 'after', 'beforeEach', 'afterEach'],
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['eslint.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
+  {
+    // Libraries that only run on phones are wrapped by the platform layer or by the phone half
+    // of a view pair (`Thing.tsx` or `Thing.native.tsx` beside `Thing.web.tsx`).
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
+    ignores: ['src/platform/**', ...viewPairFiles(path.join(__dirname, 'src'))],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                'react-native-webview',
+                'react-native-webview/*',
+                'react-native-pager-view',
+                'react-native-pager-view/*',
+                'react-native-zoom-toolkit',
+                'react-native-zoom-toolkit/*',
+                'expo-video',
+                'expo-video/*',
+              ],
+              allowTypeImports: true,
+              message: 'Import it in src/platform/ or in the phone half of a .web.tsx view pair.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The browser's globals exist only on the web: use them in src/platform/ or in *.web.ts(x).
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
+    ignores: ['src/platform/**', 'src/**/*.web.ts', 'src/**/*.web.tsx'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        { name: 'window', message: 'Use a platform interface or a .web.ts(x) file.' },
+        { name: 'document', message: 'Use a platform interface or a .web.ts(x) file.' },
+      ],
     },
   },
   {

@@ -41,12 +41,4 @@ export function captureDebugLog(): { lines: string[]; stop: () => void } {
 }
 
 /** The URL with any "key" query parameter left out, for logging. */
-export function withoutKey(url: string): string {
-  const queryStart = url.indexOf('?');
-  if (queryStart < 0) return url;
-  const hashStart = url.indexOf('#', queryStart);
-  const query = url.slice(queryStart + 1, hashStart < 0 ? undefined : hashStart);
-  const hash = hashStart < 0 ? '' : url.slice(hashStart);
-  const kept = query.split('&').filter((pair) => pair.split('=')[0] !== 'key');
-  return url.slice(0, queryStart) + (kept.length > 0 ? '?' + kept.join('&') : '') + hash;
-}
+export { withoutKey } from './queryString';

@@ -46,6 +46,7 @@ describe('screen addresses', () => {
   it.each([
     [`${API}/category?slug=sport`, { slug: 'sport', title: 'Sport' }],
     [`${API}/category?slug=a%20b`, { slug: 'a b', title: 'Sport' }],
+    [`${API}/category?slug=a+b`, { slug: 'a b', title: 'Sport' }],
     ['wp-json/kelmoapp/v2.0.2/category?slug=north', { slug: 'north', title: 'Sport' }],
     [`${API}/category?slug=sport&page=2`, { endpoint: `${API}/category?slug=sport&page=2`, title: 'Sport' }],
     [`${API}/trending`, { endpoint: `${API}/trending`, title: 'Sport' }],

@@ -7,6 +7,7 @@ import {
 
 import { API_PATH } from './apiCalls/apiConfig';
 import type { RootStackParamList } from './navigationTypes';
+import { queryParameters, splitQuery } from './queryString';
 
 const toId = (value: string) => Number(value);
 
@@ -140,13 +141,11 @@ export function categoryRouteParams(
   title: string,
 ): RootStackParamList['IndividualCategory'] {
   const normalised = apiEndpoint.startsWith('/') ? apiEndpoint : '/' + apiEndpoint;
-  const match = /^\/wp-json\/kelmoapp\/v[^/]+\/category\?slug=([^&#]+)$/.exec(normalised);
-  if (match && normalised.startsWith(API_PATH + '/')) {
-    try {
-      return { slug: decodeURIComponent(match[1]), title };
-    } catch {
-      // fall through to the endpoint itself
-    }
+  const { base, fragment } = splitQuery(normalised);
+  const parameters = queryParameters(normalised);
+  if (base === API_PATH + '/category' && fragment === '' && parameters.length === 1) {
+    const [name, slug] = parameters[0];
+    if (name === 'slug' && slug !== '') return { slug, title };
   }
   return { endpoint: apiEndpoint, title };
 }

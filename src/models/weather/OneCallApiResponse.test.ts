@@ -6,8 +6,8 @@ import { parseForecastJson } from './forecastJson';
 import { OneCallApiResponse } from './OneCallApiResponse';
 
 let stored: { timezoneOffsetSeconds: number; darkMode: boolean };
-beforeEach(() => {
-  startTestApp();
+beforeEach(async () => {
+  await startTestApp();
   stored = { timezoneOffsetSeconds: 0, darkMode: false };
   connectWeatherStore(stored satisfies WeatherStore);
 });

@@ -1,6 +1,7 @@
 import { buildSettings } from '../../config/buildSettings';
 import { platform } from '../../platform/services';
 import { debugLog, errorStack, withoutKey } from '../debugLog';
+import { encodeQueryComponent, formQuery } from '../queryString';
 
 /** The message a reader sends about an article; texts as typed, not trimmed. */
 export interface EmailBody {
@@ -12,11 +13,6 @@ export interface EmailBody {
 
 export const SEND_EMAIL_PATH = '/wp-json/wpkelmo/sendemail';
 export const MESSAGE_BODY_PREFIX = 'Message sent from the app: ';
-
-/** Form encoding of one query value: percent-encoded, a space as "+". */
-function formEncode(value: string): string {
-  return encodeURIComponent(value).replace(/%20/g, '+');
-}
 
 /**
  * The send address. Always the production host: the developer host switch
@@ -30,18 +26,13 @@ export function sendMessageUrl(body: EmailBody): string {
     ['body', MESSAGE_BODY_PREFIX + body.message],
     ['key', buildSettings.contactFormKey],
   ];
-  return (
-    buildSettings.contentHost +
-    SEND_EMAIL_PATH +
-    '?' +
-    query.map(([name, value]) => name + '=' + formEncode(value)).join('&')
-  );
+  return buildSettings.contentHost + SEND_EMAIL_PATH + '?' + formQuery(query);
 }
 
 /** Transport errors may quote the URL they failed on; the key never reaches the log. */
 function redactKey(text: string): string {
   const key = buildSettings.contactFormKey;
-  return text.split(formEncode(key)).join('<key>').split(key).join('<key>');
+  return text.split(encodeQueryComponent(key)).join('<key>').split(key).join('<key>');
 }
 
 /**

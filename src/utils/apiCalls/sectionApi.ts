@@ -3,6 +3,7 @@ import { Section } from '../../models/Section';
 import { platform } from '../../platform/services';
 import { debugLog, withoutKey } from '../debugLog';
 import { SectionRef } from '../feed/sectionRef';
+import { queryParameter } from '../queryString';
 
 import { ApiConfig } from './apiConfig';
 
@@ -52,27 +53,4 @@ function wrapBareList(url: string, blocks: unknown[]): Record<string, unknown> {
     web_url: '',
     blocks,
   };
-}
-
-/** The first value of a query parameter, decoded; undefined when it is absent. */
-function queryParameter(url: string, name: string): string | undefined {
-  const queryStart = url.indexOf('?');
-  if (queryStart < 0) return undefined;
-  const hashStart = url.indexOf('#', queryStart);
-  const query = url.slice(queryStart + 1, hashStart < 0 ? undefined : hashStart);
-  for (const pair of query.split('&')) {
-    const eq = pair.indexOf('=');
-    const key = eq < 0 ? pair : pair.slice(0, eq);
-    if (decodeComponent(key) === name) return decodeComponent(eq < 0 ? '' : pair.slice(eq + 1));
-  }
-  return undefined;
-}
-
-function decodeComponent(text: string): string {
-  const spaced = text.replace(/\+/g, ' ');
-  try {
-    return decodeURIComponent(spaced);
-  } catch {
-    return spaced;
-  }
 }

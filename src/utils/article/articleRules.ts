@@ -5,6 +5,7 @@ import type { SectionRef } from '../feed/sectionRef';
 import { GlobalState } from '../globalState';
 import { NavigationActions } from '../navigationActions';
 import type { ScreenContext } from '../navigationTypes';
+import { withoutKey } from '../queryString';
 import { visitSection } from '../sectionVisit';
 
 export const SHARE_SUFFIX = '?utm_source=app';
@@ -38,7 +39,7 @@ export function headerLayout(template: string): HeaderLayout {
 
 /** An article's page address as reported to analytics: its web address without the key. */
 export function articlePageUrl(id: number): string {
-  return ApiConfig.articleWebUrl(id).replace(/&key=[^&]*/, '');
+  return withoutKey(ApiConfig.articleWebUrl(id));
 }
 
 /** The bucket a swiper asks for: the followed topics for "My News", else the current section. */

@@ -1,6 +1,7 @@
 import type { Category } from '../../models/Category';
 import { API_PATH, ApiConfig } from '../apiCalls/apiConfig';
 import { USER_FEED_SECTION } from '../navigationTypes';
+import { queryParameter } from '../queryString';
 import { regionTitle } from '../regions';
 
 export const FRONT_PAGE_ENDPOINT = API_PATH + '/frontpage';
@@ -93,25 +94,5 @@ function sectionKind(endpoint: string, isUserFeed: boolean): SectionKind {
 
 /** The first "slug" query parameter of a relative endpoint, or undefined when it has none. */
 export function slugQueryParameter(endpoint: string): string | undefined {
-  const fragmentStart = endpoint.indexOf('#');
-  const withoutFragment = fragmentStart < 0 ? endpoint : endpoint.slice(0, fragmentStart);
-  const queryStart = withoutFragment.indexOf('?');
-  if (queryStart < 0) return undefined;
-  const query = withoutFragment.slice(queryStart + 1);
-  for (const pair of query.split('&')) {
-    const eq = pair.indexOf('=');
-    const name = decodeQueryPart(eq < 0 ? pair : pair.slice(0, eq));
-    if (name === 'slug') return eq < 0 ? '' : decodeQueryPart(pair.slice(eq + 1));
-  }
-  return undefined;
-}
-
-function decodeQueryPart(text: string): string {
-  const spaced = text.replace(/\+/g, ' ');
-  try {
-    return decodeURIComponent(spaced);
-  } catch {
-    // A stray "%" is kept as it stands rather than failing the tap.
-    return spaced;
-  }
+  return queryParameter(endpoint, 'slug');
 }

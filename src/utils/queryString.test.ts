@@ -1,0 +1,36 @@
+import { formQuery, queryParameters, withoutKey } from './queryString';
+
+describe('withoutKey', () => {
+  it.each([
+    ['https://h/a?key=K', 'https://h/a'],
+    ['https://h/a?id=1&key=K', 'https://h/a?id=1'],
+    ['https://h/a?key=K&id=1&key=K2', 'https://h/a?id=1'],
+    ['https://h/a?topics=x&type=feed&key=K&key=K&page=2', 'https://h/a?topics=x&type=feed&page=2'],
+    ['https://h/a?ke%79=K&keys=1', 'https://h/a?keys=1'],
+    ['https://h/a?id=1&key=K#top', 'https://h/a?id=1#top'],
+    ['https://h/a?id=%zz&key', 'https://h/a?id=%zz'],
+    ['https://h/a', 'https://h/a'],
+  ])('logs %s as %s', (url, logged) => {
+    expect(withoutKey(url)).toBe(logged);
+  });
+});
+
+it('writes form-encoded pairs that read back as given', () => {
+  const pairs: [string, string][] = [
+    ['body', 'Message: 50% off & more = "fine"'],
+    ['name', 'Ann Öberg+1'],
+    ['key', ''],
+  ];
+  const query = formQuery(pairs);
+  expect(query).toBe('body=Message%3A+50%25+off+%26+more+%3D+%22fine%22&name=Ann+%C3%96berg%2B1&key=');
+  expect(queryParameters('/x?' + query)).toEqual(pairs);
+});
+
+it('reads bare names, empty pieces and stray "%" without failing', () => {
+  expect(queryParameters('/x?a&&b=1%&c=%41+B#d=2')).toEqual([
+    ['a', ''],
+    ['b', '1%'],
+    ['c', 'A B'],
+  ]);
+  expect(queryParameters('/x#?a=1')).toEqual([]);
+});
