@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { conditionIconPath, type FixedWeatherIcon, themedIconPath } from './weatherIcons';
+import { conditionIconPath, type FixedWeatherIcon, themedIconPath } from '../../models/weather/weatherIcons';
 
 const root = path.resolve(__dirname, '../../..');
 
