@@ -3,11 +3,15 @@ import { timeAgo, updatedAgo } from '../utils/timeUtils';
 
 import { ArticleTopics } from './ArticleTopics';
 import { Category } from './Category';
-import { JsonReader } from './json';
+import { JsonReader, decodeEach } from './json';
 import { Kicker } from './Kicker';
 
 /** Where the content host keeps the avatar shown for authors without a photo. */
 export const FALLBACK_AVATAR_PATH = '/wp-content/themes/kelmonews/static/images/kelmo-fallback-avatar.png';
+
+function topicsOf(topics: unknown[] | undefined): ArticleTopics[] {
+  return topics === undefined ? [] : decodeEach(topics, ArticleTopics.fromJson);
+}
 
 /**
  * An article as cards and collections show it. Texts are kept as the API
@@ -60,29 +64,43 @@ export class ArticlePreview {
 
   static fromJson(json: unknown): ArticlePreview {
     const r = JsonReader.of('ArticlePreview', json);
+    const j = r.json;
     // The author object must be there even when it holds neither key.
-    const author = JsonReader.of('ArticlePreview.author', r.object('author'));
-    // Defaults name the production host, whichever host the developer settings pick.
-    const host = buildSettings.contentHost;
+    const author = JsonReader.of('ArticlePreview.author', r.asObject(j.author, 'author'));
+    const { name, photo } = author.json;
+    // Every key is read once, straight off the object; the readers are called
+    // for what is not the common case (a default to take, or a rule broken),
+    // in table order so the first broken rule is the one reported.
+    const { id, title, excerpt, featured_image: image, streamable, is_video: isVideo } = j;
+    const { template, highlight, url, breaking_news: breaking } = j;
+    const { published_at: publishedAt, show_updated_time: showUpdated, updated_at: updatedAt } = j;
     return new ArticlePreview({
-      id: r.int('id'),
-      headline: r.string('title'),
-      excerpt: r.string('excerpt'),
-      featuredImage: r.string('featured_image'),
-      streamable: r.optString('streamable'),
-      isVideo: r.boolIfPresent('is_video', false),
-      category: Category.fromJson(r.object('category')),
-      kicker: Kicker.fromJson(r.object('kicker')),
-      template: r.optString('template', 'default'),
-      highlight: r.optBool('highlight', false),
-      authorName: author.optString('name', 'Kelmo News'),
-      authorPhoto: author.optString('photo', host + FALLBACK_AVATAR_PATH),
-      url: r.optString('url', host),
-      breakingNews: r.boolIfPresent('breaking_news', false),
-      publishedAt: r.int('published_at'),
-      showUpdatedTime: r.bool('show_updated_time'),
-      updatedAt: r.int('updated_at'),
-      topics: (r.optList('topics') ?? []).map(ArticleTopics.fromJson),
+      id: Number.isInteger(id) ? (id as number) : r.asInt(id, 'id'),
+      headline: typeof title === 'string' ? title : r.asText(title, 'title'),
+      excerpt: typeof excerpt === 'string' ? excerpt : r.asText(excerpt, 'excerpt'),
+      featuredImage: typeof image === 'string' ? image : r.asText(image, 'featured_image'),
+      streamable: typeof streamable === 'string' ? streamable : r.asOptText(streamable, 'streamable'),
+      isVideo: typeof isVideo === 'boolean' ? isVideo : r.asBoolIfPresent(isVideo, 'is_video', false),
+      category: r.asRecord(j.category, 'category', Category.fromJson),
+      kicker: r.asRecord(j.kicker, 'kicker', Kicker.fromJson),
+      template: typeof template === 'string' ? template : r.asOptText(template, 'template', 'default'),
+      highlight: typeof highlight === 'boolean' ? highlight : r.asOptBool(highlight, 'highlight', false),
+      authorName: typeof name === 'string' ? name : author.asOptText(name, 'name', 'Kelmo News'),
+      // Defaults name the production host, whichever host the developer settings pick.
+      authorPhoto:
+        typeof photo === 'string'
+          ? photo
+          : author.asOptText(photo, 'photo', buildSettings.contentHost + FALLBACK_AVATAR_PATH),
+      url: typeof url === 'string' ? url : r.asOptText(url, 'url', buildSettings.contentHost),
+      breakingNews:
+        typeof breaking === 'boolean' ? breaking : r.asBoolIfPresent(breaking, 'breaking_news', false),
+      publishedAt: Number.isInteger(publishedAt)
+        ? (publishedAt as number)
+        : r.asInt(publishedAt, 'published_at'),
+      showUpdatedTime:
+        typeof showUpdated === 'boolean' ? showUpdated : r.asBool(showUpdated, 'show_updated_time'),
+      updatedAt: Number.isInteger(updatedAt) ? (updatedAt as number) : r.asInt(updatedAt, 'updated_at'),
+      topics: topicsOf(r.asOptList(j.topics, 'topics')),
     });
   }
 

@@ -1,7 +1,7 @@
 /**
  * Typed readers for decoded JSON. Every record's `fromJson` goes through
  * these, so a failed rule always throws a `JsonDecodeError` naming the
- * record, the key and what was found.
+ * record, the key and what was found. The message is built only then.
  */
 
 export type JsonObject = Record<string, unknown>;
@@ -26,6 +26,28 @@ export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** The first key among `keys` whose value in `json` is not null or absent, else the first key. */
+export function firstKey(json: JsonObject, keys: readonly string[]): string {
+  for (let i = 0; i < keys.length; i++) {
+    const v = json[keys[i]];
+    if (v !== undefined && v !== null) return keys[i];
+  }
+  return keys[0];
+}
+
+/** The record's own object, or the "(record)" error. */
+export function recordOf(record: string, json: unknown): JsonObject {
+  if (!isJsonObject(json)) throw new JsonDecodeError(record, '(record)', 'an object', json);
+  return json;
+}
+
+/** Each element of a list decoded in order, without the closure `map` would call through. */
+export function decodeEach<T>(items: readonly unknown[], decode: (json: unknown) => T): T[] {
+  const out = new Array<T>(items.length);
+  for (let i = 0; i < items.length; i++) out[i] = decode(items[i]);
+  return out;
+}
+
 /** A reader bound to one record's JSON object. */
 export class JsonReader {
   constructor(
@@ -34,18 +56,70 @@ export class JsonReader {
   ) {}
 
   static of(record: string, json: unknown): JsonReader {
-    if (!isJsonObject(json)) throw new JsonDecodeError(record, '(record)', 'an object', json);
-    return new JsonReader(record, json);
+    return new JsonReader(record, recordOf(record, json));
+  }
+
+  // Value checks. The decoders that run over whole feeds read each key
+  // straight off the object (`r.asText(j.title, 'title')`), so every read
+  // site keeps its own property cache, and the key is only put into words
+  // when the check fails. They follow the same rules as the key reads below.
+
+  asText(value: unknown, key: string): string {
+    return typeof value === 'string' ? value : this.fail(key, 'a text', value);
+  }
+
+  asOptText(value: unknown, key: string): string | undefined;
+  asOptText(value: unknown, key: string, fallback: string): string;
+  asOptText(value: unknown, key: string, fallback?: string): string | undefined {
+    if (typeof value === 'string') return value;
+    return value === undefined || value === null ? fallback : this.fail(key, 'a text', value);
+  }
+
+  asInt(value: unknown, key: string): number {
+    return typeof value === 'number' && Number.isInteger(value) ? value : this.fail(key, 'an integer', value);
+  }
+
+  asBool(value: unknown, key: string): boolean {
+    return typeof value === 'boolean' ? value : this.fail(key, 'a boolean', value);
+  }
+
+  asOptBool(value: unknown, key: string, fallback: boolean): boolean {
+    if (typeof value === 'boolean') return value;
+    return value === undefined || value === null ? fallback : this.fail(key, 'a boolean', value);
+  }
+
+  /** As `boolIfPresent`: only a key the object lacks falls back. */
+  asBoolIfPresent(value: unknown, key: string, fallback: boolean): boolean {
+    if (typeof value === 'boolean') return value;
+    if (value === undefined && !Object.prototype.hasOwnProperty.call(this.json, key)) return fallback;
+    return this.fail(key, 'a boolean', value);
+  }
+
+  asList(value: unknown, key: string): unknown[] {
+    return Array.isArray(value) ? value : this.fail(key, 'a list', value);
+  }
+
+  /** The list, or undefined when it is absent or null. */
+  asOptList(value: unknown, key: string): unknown[] | undefined {
+    if (Array.isArray(value)) return value;
+    return value === undefined || value === null ? undefined : this.fail(key, 'a list', value);
+  }
+
+  asObject(value: unknown, key: string): JsonObject {
+    return isJsonObject(value) ? value : this.fail(key, 'an object', value);
+  }
+
+  /** A required nested object, decoded by its record's `fromJson`. */
+  asRecord<T>(value: unknown, key: string, decode: (json: JsonObject) => T): T {
+    return isJsonObject(value) ? decode(value) : this.fail(key, 'an object', value);
   }
 
   /** The first key among `keys` whose value is not null or absent. */
   firstKey(keys: readonly string[]): string {
-    for (let i = 0; i < keys.length; i++) {
-      const v = this.json[keys[i]];
-      if (v !== undefined && v !== null) return keys[i];
-    }
-    return keys[0];
+    return firstKey(this.json, keys);
   }
+
+  // Key reads: each looks its key up by name, for records decoded once in a while.
 
   // Decoding runs over every field of every record: reading a value
   // allocates nothing, and the key is worked out again only to fail.
@@ -109,15 +183,26 @@ export class JsonReader {
     return typeof v === 'boolean' ? v : this.fail(keys, 'a boolean', v);
   }
 
-  object(keys: string | readonly string[]): JsonObject {
+  /** The nested object, or what `decode` (a record's `fromJson`) makes of it. */
+  object(keys: string | readonly string[]): JsonObject;
+  object<T>(keys: string | readonly string[], decode: (json: JsonObject) => T): T;
+  object<T>(keys: string | readonly string[], decode?: (json: JsonObject) => T): JsonObject | T {
     const v = this.get(keys);
-    return isJsonObject(v) ? v : this.fail(keys, 'an object', v);
+    if (!isJsonObject(v)) return this.fail(keys, 'an object', v);
+    return decode ? decode(v) : v;
   }
 
-  optObject(keys: string | readonly string[]): JsonObject | undefined {
+  /** As `object`, but absent or null gives undefined. */
+  optObject(keys: string | readonly string[]): JsonObject | undefined;
+  optObject<T>(keys: string | readonly string[], decode: (json: JsonObject) => T): T | undefined;
+  optObject<T>(
+    keys: string | readonly string[],
+    decode?: (json: JsonObject) => T,
+  ): JsonObject | T | undefined {
     const v = this.get(keys);
     if (v === undefined || v === null) return undefined;
-    return isJsonObject(v) ? v : this.fail(keys, 'an object', v);
+    if (!isJsonObject(v)) return this.fail(keys, 'an object', v);
+    return decode ? decode(v) : v;
   }
 
   list(keys: string | readonly string[]): unknown[] {

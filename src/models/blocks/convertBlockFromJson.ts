@@ -18,20 +18,6 @@ export type SectionBlock =
   | WeatherBlock
   | UnknownBlock;
 
-// A Map, not an object literal: a "block_type" such as "constructor" must not
-// find anything on a prototype.
-const DECODERS: ReadonlyMap<string, (json: unknown) => SectionBlock> = new Map<
-  string,
-  (json: unknown) => SectionBlock
->([
-  ['featured', FeaturedBlock.fromJson],
-  ['individual', IndividualBlock.fromJson],
-  ['collection', CollectionBlock.fromJson],
-  ['ad_slot', AdSlotBlock.fromJson],
-  ['sponsor_logo_banner', SponsorLogoBannerBlock.fromJson],
-  ['weather_widget', WeatherBlock.fromJson],
-]);
-
 /**
  * One block of a section page, by its "block_type". An unknown or missing
  * type gives a plain block that shows nothing; a known type whose JSON breaks
@@ -39,7 +25,23 @@ const DECODERS: ReadonlyMap<string, (json: unknown) => SectionBlock> = new Map<
  */
 export function convertBlockFromJson(json: unknown): SectionBlock {
   const r = JsonReader.of('SectionBlock', json);
-  const type = r.json.block_type;
-  const decode = typeof type === 'string' ? DECODERS.get(type) : undefined;
-  return decode ? decode(r.json) : new BaseBlock('unknown');
+  const j = r.json;
+  // A switch, not a lookup table: no "block_type" (such as "constructor") can
+  // find anything on a prototype, and the common types are compared first.
+  switch (j.block_type) {
+    case 'featured':
+      return FeaturedBlock.fromJson(j);
+    case 'individual':
+      return IndividualBlock.fromJson(j);
+    case 'collection':
+      return CollectionBlock.fromJson(j);
+    case 'ad_slot':
+      return AdSlotBlock.fromJson(j);
+    case 'sponsor_logo_banner':
+      return SponsorLogoBannerBlock.fromJson(j);
+    case 'weather_widget':
+      return WeatherBlock.fromJson(j);
+    default:
+      return new BaseBlock('unknown');
+  }
 }

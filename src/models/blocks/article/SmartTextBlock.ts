@@ -1,4 +1,4 @@
-import { JsonReader } from '../../json';
+import { JsonReader, decodeEach } from '../../json';
 
 import { ArticleBaseBlock } from './ArticleBaseBlock';
 import type { ArticleBlock } from './ArticleBlock';
@@ -14,6 +14,7 @@ export class SmartTextBlock extends ArticleBaseBlock {
 
   static fromJson(json: unknown): SmartTextBlock {
     const r = JsonReader.of('SmartTextBlock', json);
-    return new SmartTextBlock(r.list('content').map(convertToArticleBlock));
+    const j = r.json;
+    return new SmartTextBlock(decodeEach(r.asList(j.content, 'content'), convertToArticleBlock));
   }
 }

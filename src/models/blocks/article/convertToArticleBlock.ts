@@ -2,7 +2,7 @@ import { ArticleTagNotDefinedException } from '../../ArticleTagNotDefinedExcepti
 import { JsonReader } from '../../json';
 
 import { AdSlotBlock } from './ArticleAdSlotBlock';
-import type { ArticleBlock, ArticleBlockKind } from './ArticleBlock';
+import type { ArticleBlock } from './ArticleBlock';
 import { BlockquoteBlock } from './BlockquoteBlock';
 import { ContactFormBlock } from './ContactFormBlock';
 import { EmbeddedKelmoArticleBlock } from './EmbeddedKelmoArticleBlock';
@@ -25,55 +25,54 @@ import { TwitterEmbedBlock } from './TwitterEmbedBlock';
 import { UnorderedListBlock } from './UnorderedListBlock';
 import { YoutubeEmbedBlock } from './YoutubeEmbedBlock';
 
-type BlockDecoders = {
-  readonly [K in ArticleBlockKind]: (json: unknown) => Extract<ArticleBlock, { kind: K }>;
-};
-
-// Every tag and the record it decodes to, in lookup order. The arrows keep
-// the classes from being touched while this module loads: smart text imports
-// this module back for its children.
-const BLOCK_DECODERS: BlockDecoders = {
-  ad_slot: (json) => AdSlotBlock.fromJson(json),
-  'smart-text': (json) => SmartTextBlock.fromJson(json),
-  'plain-text': (json) => PlainTextBlock.fromJson(json),
-  image: (json) => ImageBlock.fromJson(json),
-  heading: (json) => HeaderTwoBlock.fromJson(json),
-  ul: (json) => UnorderedListBlock.fromJson(json),
-  ol: (json) => OrderedListBlock.fromJson(json),
-  li: (json) => ListItemBlock.fromJson(json),
-  'youtube-embed': (json) => YoutubeEmbedBlock.fromJson(json),
-  'twitter-embed': (json) => TwitterEmbedBlock.fromJson(json),
-  'inline-plain-text': (json) => InlinePlainTextBlock.fromJson(json),
-  'inline-strong': (json) => InlineStrongBlock.fromJson(json),
-  'inline-italic': (json) => InlineItalicBlock.fromJson(json),
-  'inline-link': (json) => InlineLinkBlock.fromJson(json),
-  blockquote: (json) => BlockquoteBlock.fromJson(json),
-  'embedded-kelmo-article': (json) => EmbeddedKelmoArticleBlock.fromJson(json),
-  'contact-form': (json) => ContactFormBlock.fromJson(json),
-  recirculation_spacer: (json) => RecirculationSpacerBlock.fromJson(json),
-  recirculation_heading: (json) => RecirculationHeadingBlock.fromJson(json),
-  recirculation_article: (json) => RecirculationArticleBlock.fromJson(json),
-  'insight-block-header': (json) => InsightHeaderBlock.fromJson(json),
-  'insight-block-footer': (json) => InsightFooterBlock.fromJson(json),
-};
-
-// Own keys only: a tag such as "constructor" must not find Object's prototype.
-function isKnownTag(tag: string): tag is ArticleBlockKind {
-  return Object.prototype.hasOwnProperty.call(BLOCK_DECODERS, tag);
-}
+const R = 'ArticleBlock';
 
 /** The tag of a block object: "type", then "tag", then "blockName"; the last one sent wins. */
 export function articleBlockTag(json: unknown): string {
-  const r = JsonReader.of('ArticleBlock', json);
-  const type = r.optString('type');
-  const tag = r.optString('tag');
-  const blockName = r.optString('blockName');
+  const r = JsonReader.of(R, json);
+  const j = r.json;
+  const type = r.asOptText(j.type, 'type');
+  const tag = r.asOptText(j.tag, 'tag');
+  const blockName = r.asOptText(j.blockName, 'blockName');
   return blockName ?? tag ?? type ?? 'Unknown';
 }
+
+// Every tag and the record it decodes to, in lookup order. A Map, not an
+// object literal: a tag such as "constructor" must not find anything on a
+// prototype. The arrows keep the classes from being touched while this module
+// loads: smart text imports this module back for its children.
+const BLOCK_DECODERS: ReadonlyMap<string, (json: unknown) => ArticleBlock> = new Map<
+  string,
+  (json: unknown) => ArticleBlock
+>([
+  ['ad_slot', (json) => AdSlotBlock.fromJson(json)],
+  ['smart-text', (json) => SmartTextBlock.fromJson(json)],
+  ['plain-text', (json) => PlainTextBlock.fromJson(json)],
+  ['image', (json) => ImageBlock.fromJson(json)],
+  ['heading', (json) => HeaderTwoBlock.fromJson(json)],
+  ['ul', (json) => UnorderedListBlock.fromJson(json)],
+  ['ol', (json) => OrderedListBlock.fromJson(json)],
+  ['li', (json) => ListItemBlock.fromJson(json)],
+  ['youtube-embed', (json) => YoutubeEmbedBlock.fromJson(json)],
+  ['twitter-embed', (json) => TwitterEmbedBlock.fromJson(json)],
+  ['inline-plain-text', (json) => InlinePlainTextBlock.fromJson(json)],
+  ['inline-strong', (json) => InlineStrongBlock.fromJson(json)],
+  ['inline-italic', (json) => InlineItalicBlock.fromJson(json)],
+  ['inline-link', (json) => InlineLinkBlock.fromJson(json)],
+  ['blockquote', (json) => BlockquoteBlock.fromJson(json)],
+  ['embedded-kelmo-article', (json) => EmbeddedKelmoArticleBlock.fromJson(json)],
+  ['contact-form', (json) => ContactFormBlock.fromJson(json)],
+  ['recirculation_spacer', (json) => RecirculationSpacerBlock.fromJson(json)],
+  ['recirculation_heading', (json) => RecirculationHeadingBlock.fromJson(json)],
+  ['recirculation_article', (json) => RecirculationArticleBlock.fromJson(json)],
+  ['insight-block-header', (json) => InsightHeaderBlock.fromJson(json)],
+  ['insight-block-footer', (json) => InsightFooterBlock.fromJson(json)],
+]);
 
 /** Turns one body block object into its record; an unknown tag raises `ArticleTagNotDefinedException`. */
 export function convertToArticleBlock(json: unknown): ArticleBlock {
   const tag = articleBlockTag(json);
-  if (!isKnownTag(tag)) throw new ArticleTagNotDefinedException(tag);
-  return BLOCK_DECODERS[tag](json);
+  const decode = BLOCK_DECODERS.get(tag);
+  if (decode === undefined) throw new ArticleTagNotDefinedException(tag);
+  return decode(json);
 }

@@ -1,6 +1,6 @@
 import { ArticleLink } from '../../ArticleLink';
 import { ArticlePreview } from '../../ArticlePreview';
-import { JsonReader } from '../../json';
+import { JsonReader, decodeEach } from '../../json';
 import { BaseBlock } from '../BaseBlock';
 
 /** A lead story with its related-article links. */
@@ -14,11 +14,13 @@ export class FeaturedBlock extends BaseBlock<'featured'> {
 
   static fromJson(json: unknown): FeaturedBlock {
     const r = JsonReader.of('FeaturedBlock', json);
-    const related = r.json.related_articles;
+    const j = r.json;
+    const preview = r.asRecord(j.article_preview, 'article_preview', ArticlePreview.fromJson);
+    const related = j.related_articles;
     // Anything but a list (an object, null, a text) means no related articles.
     return new FeaturedBlock(
-      ArticlePreview.fromJson(r.object('article_preview')),
-      Array.isArray(related) ? related.map(ArticleLink.fromJson) : [],
+      preview,
+      Array.isArray(related) ? decodeEach(related, ArticleLink.fromJson) : [],
     );
   }
 }
