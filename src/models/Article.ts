@@ -117,9 +117,7 @@ function relatedArticlesOf(r: JsonReader): RelatedArticle[] {
 }
 
 function sponsorshipOf(r: JsonReader): SponsorLogoBannerBlock | undefined {
-  const sponsorship = r.json.sponsorship;
-  if (sponsorship === undefined || sponsorship === null) return undefined;
-  return r.asRecord(sponsorship, 'sponsorship', SponsorLogoBannerBlock.fromJson);
+  return r.optObject('sponsorship', SponsorLogoBannerBlock.fromJson);
 }
 
 /** Everything a Article is made of; the labels are computed. */

@@ -9,6 +9,7 @@ import { Kicker } from './Kicker';
 /** Where the content host keeps the avatar shown for authors without a photo. */
 export const FALLBACK_AVATAR_PATH = '/wp-content/themes/kelmonews/static/images/kelmo-fallback-avatar.png';
 
+/** An absent or null topic list is an empty one. */
 function topicsOf(topics: unknown[] | undefined): ArticleTopics[] {
   return topics === undefined ? [] : decodeEach(topics, ArticleTopics.fromJson);
 }
@@ -67,39 +68,31 @@ export class ArticlePreview {
     const j = r.json;
     // The author object must be there even when it holds neither key.
     const author = JsonReader.of('ArticlePreview.author', r.asObject(j.author, 'author'));
-    const { name, photo } = author.json;
-    // Every key is read once, straight off the object; the readers are called
-    // for what is not the common case (a default to take, or a rule broken),
-    // in table order so the first broken rule is the one reported.
-    const { id, title, excerpt, featured_image: image, streamable, is_video: isVideo } = j;
-    const { template, highlight, url, breaking_news: breaking } = j;
-    const { published_at: publishedAt, show_updated_time: showUpdated, updated_at: updatedAt } = j;
+    const photo = author.json.photo;
+    // Keys are checked in this order, so the first broken rule is the one reported.
     return new ArticlePreview({
-      id: Number.isInteger(id) ? (id as number) : r.asInt(id, 'id'),
-      headline: typeof title === 'string' ? title : r.asText(title, 'title'),
-      excerpt: typeof excerpt === 'string' ? excerpt : r.asText(excerpt, 'excerpt'),
-      featuredImage: typeof image === 'string' ? image : r.asText(image, 'featured_image'),
-      streamable: typeof streamable === 'string' ? streamable : r.asOptText(streamable, 'streamable'),
-      isVideo: typeof isVideo === 'boolean' ? isVideo : r.asBoolIfPresent(isVideo, 'is_video', false),
+      id: r.asInt(j.id, 'id'),
+      headline: r.asText(j.title, 'title'),
+      excerpt: r.asText(j.excerpt, 'excerpt'),
+      featuredImage: r.asText(j.featured_image, 'featured_image'),
+      streamable: r.asOptText(j.streamable, 'streamable'),
+      isVideo: r.asBoolIfPresent(j.is_video, 'is_video', false),
       category: r.asRecord(j.category, 'category', Category.fromJson),
       kicker: r.asRecord(j.kicker, 'kicker', Kicker.fromJson),
-      template: typeof template === 'string' ? template : r.asOptText(template, 'template', 'default'),
-      highlight: typeof highlight === 'boolean' ? highlight : r.asOptBool(highlight, 'highlight', false),
-      authorName: typeof name === 'string' ? name : author.asOptText(name, 'name', 'Kelmo News'),
-      // Defaults name the production host, whichever host the developer settings pick.
+      template: r.asOptText(j.template, 'template', 'default'),
+      highlight: r.asOptBool(j.highlight, 'highlight', false),
+      authorName: author.asOptText(author.json.name, 'name', 'Kelmo News'),
+      // Defaults name the production host, whichever host the developer settings pick;
+      // the avatar's address is put together only when it is needed.
       authorPhoto:
         typeof photo === 'string'
           ? photo
           : author.asOptText(photo, 'photo', buildSettings.contentHost + FALLBACK_AVATAR_PATH),
-      url: typeof url === 'string' ? url : r.asOptText(url, 'url', buildSettings.contentHost),
-      breakingNews:
-        typeof breaking === 'boolean' ? breaking : r.asBoolIfPresent(breaking, 'breaking_news', false),
-      publishedAt: Number.isInteger(publishedAt)
-        ? (publishedAt as number)
-        : r.asInt(publishedAt, 'published_at'),
-      showUpdatedTime:
-        typeof showUpdated === 'boolean' ? showUpdated : r.asBool(showUpdated, 'show_updated_time'),
-      updatedAt: Number.isInteger(updatedAt) ? (updatedAt as number) : r.asInt(updatedAt, 'updated_at'),
+      url: r.asOptText(j.url, 'url', buildSettings.contentHost),
+      breakingNews: r.asBoolIfPresent(j.breaking_news, 'breaking_news', false),
+      publishedAt: r.asInt(j.published_at, 'published_at'),
+      showUpdatedTime: r.asBool(j.show_updated_time, 'show_updated_time'),
+      updatedAt: r.asInt(j.updated_at, 'updated_at'),
       topics: topicsOf(r.asOptList(j.topics, 'topics')),
     });
   }

@@ -26,21 +26,6 @@ export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The first key among `keys` whose value in `json` is not null or absent, else the first key. */
-export function firstKey(json: JsonObject, keys: readonly string[]): string {
-  for (let i = 0; i < keys.length; i++) {
-    const v = json[keys[i]];
-    if (v !== undefined && v !== null) return keys[i];
-  }
-  return keys[0];
-}
-
-/** The record's own object, or the "(record)" error. */
-export function recordOf(record: string, json: unknown): JsonObject {
-  if (!isJsonObject(json)) throw new JsonDecodeError(record, '(record)', 'an object', json);
-  return json;
-}
-
 /** Each element of a list decoded in order, without the closure `map` would call through. */
 export function decodeEach<T>(items: readonly unknown[], decode: (json: unknown) => T): T[] {
   const out = new Array<T>(items.length);
@@ -56,7 +41,8 @@ export class JsonReader {
   ) {}
 
   static of(record: string, json: unknown): JsonReader {
-    return new JsonReader(record, recordOf(record, json));
+    if (!isJsonObject(json)) throw new JsonDecodeError(record, '(record)', 'an object', json);
+    return new JsonReader(record, json);
   }
 
   // Value checks. The decoders that run over whole feeds read each key
@@ -116,13 +102,16 @@ export class JsonReader {
 
   /** The first key among `keys` whose value is not null or absent. */
   firstKey(keys: readonly string[]): string {
-    return firstKey(this.json, keys);
+    for (let i = 0; i < keys.length; i++) {
+      const v = this.json[keys[i]];
+      if (v !== undefined && v !== null) return keys[i];
+    }
+    return keys[0];
   }
 
-  // Key reads: each looks its key up by name, for records decoded once in a while.
-
-  // Decoding runs over every field of every record: reading a value
-  // allocates nothing, and the key is worked out again only to fail.
+  // Key reads, each looking its key up by name: for records decoded now and
+  // then. Reading a value allocates nothing, and the key is worked out again
+  // only to fail.
   private key(keys: string | readonly string[]): string {
     return typeof keys === 'string' ? keys : this.firstKey(keys);
   }

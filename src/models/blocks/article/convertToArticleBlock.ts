@@ -1,5 +1,5 @@
 import { ArticleTagNotDefinedException } from '../../ArticleTagNotDefinedException';
-import { JsonReader } from '../../json';
+import { isJsonObject, JsonReader } from '../../json';
 
 import { AdSlotBlock } from './ArticleAdSlotBlock';
 import type { ArticleBlock } from './ArticleBlock';
@@ -29,12 +29,23 @@ const R = 'ArticleBlock';
 
 /** The tag of a block object: "type", then "tag", then "blockName"; the last one sent wins. */
 export function articleBlockTag(json: unknown): string {
+  if (isJsonObject(json)) {
+    const { type, tag, blockName } = json;
+    // The common case, where each key sent is a text, needs no reader.
+    if (isTextOrNone(type) && isTextOrNone(tag) && isTextOrNone(blockName))
+      return blockName ?? tag ?? type ?? 'Unknown';
+  }
+  // The reader names the first key that breaks the rule.
   const r = JsonReader.of(R, json);
   const j = r.json;
   const type = r.asOptText(j.type, 'type');
   const tag = r.asOptText(j.tag, 'tag');
   const blockName = r.asOptText(j.blockName, 'blockName');
   return blockName ?? tag ?? type ?? 'Unknown';
+}
+
+function isTextOrNone(value: unknown): value is string | null | undefined {
+  return value === undefined || value === null || typeof value === 'string';
 }
 
 // Every tag and the record it decodes to, in lookup order. A Map, not an
