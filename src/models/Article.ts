@@ -8,7 +8,7 @@ import { convertToArticleBlock } from './blocks/article/convertToArticleBlock';
 import { SponsorLogoBannerBlock } from './blocks/ui/SponsorLogoBannerBlock';
 import { Category } from './Category';
 import { FeaturedImage } from './FeaturedImage';
-import { JsonReader, decodeEach } from './json';
+import { JsonReader } from './json';
 import { RelatedArticle } from './RelatedArticle';
 import { Web } from './Web';
 
@@ -81,14 +81,14 @@ export class Article {
       id: r.asInt(j.id, 'id'),
       title: r.asText(j.title, 'title'),
       excerpt: r.asText(j.excerpt, 'excerpt'),
-      featuredImage: r.asRecord(j.featured_image, 'featured_image', FeaturedImage.fromJson),
-      author: r.asRecord(j.author, 'author', Author.fromJson),
+      featuredImage: FeaturedImage.fromJson(r.asObject(j.featured_image, 'featured_image')),
+      author: Author.fromJson(r.asObject(j.author, 'author')),
       isVideo: r.asBool(j.is_video, 'is_video'),
       videoCode: typeof j.video_code === 'string' ? j.video_code : undefined,
-      kicker: r.asRecord(j.kicker, 'kicker', Kicker.fromJson),
+      kicker: Kicker.fromJson(r.asObject(j.kicker, 'kicker')),
       template: r.asOptText(j.template, 'template', 'default'),
-      web: r.asRecord(j.web, 'web', Web.fromJson),
-      category: r.asRecord(j.category, 'category', Category.fromJson),
+      web: Web.fromJson(r.asObject(j.web, 'web')),
+      category: Category.fromJson(r.asObject(j.category, 'category')),
       openInBrowser: r.asBool(j.open_in_browser, 'open_in_browser'),
       breakingNews: r.asBool(j.breaking_news, 'breaking_news'),
       relatedArticles: relatedArticlesOf(r),
@@ -100,7 +100,7 @@ export class Article {
     };
     try {
       const body = r.asOptList(j.body_parsed, 'body_parsed');
-      if (body !== undefined) fields.body = decodeEach(body, convertToArticleBlock);
+      if (body !== undefined) fields.body = body.map(convertToArticleBlock);
     } catch (error) {
       if (error instanceof ArticleTagNotDefinedException) error.article = new Article(fields);
       throw error;
@@ -113,7 +113,7 @@ export class Article {
 function relatedArticlesOf(r: JsonReader): RelatedArticle[] {
   const related = r.json.related_articles;
   if (typeof related === 'boolean') return [];
-  return decodeEach(r.asList(related, 'related_articles'), RelatedArticle.fromJson);
+  return r.asList(related, 'related_articles').map(RelatedArticle.fromJson);
 }
 
 function sponsorshipOf(r: JsonReader): SponsorLogoBannerBlock | undefined {

@@ -3,7 +3,7 @@ import { timeAgo, updatedAgo } from '../utils/timeUtils';
 
 import { ArticleTopics } from './ArticleTopics';
 import { Category } from './Category';
-import { JsonReader, decodeEach } from './json';
+import { JsonReader } from './json';
 import { Kicker } from './Kicker';
 
 /** Where the content host keeps the avatar shown for authors without a photo. */
@@ -11,7 +11,7 @@ export const FALLBACK_AVATAR_PATH = '/wp-content/themes/kelmonews/static/images/
 
 /** An absent or null topic list is an empty one. */
 function topicsOf(topics: unknown[] | undefined): ArticleTopics[] {
-  return topics === undefined ? [] : decodeEach(topics, ArticleTopics.fromJson);
+  return topics === undefined ? [] : topics.map(ArticleTopics.fromJson);
 }
 
 /**
@@ -77,8 +77,8 @@ export class ArticlePreview {
       featuredImage: r.asText(j.featured_image, 'featured_image'),
       streamable: r.asOptText(j.streamable, 'streamable'),
       isVideo: r.asBoolIfPresent(j.is_video, 'is_video', false),
-      category: r.asRecord(j.category, 'category', Category.fromJson),
-      kicker: r.asRecord(j.kicker, 'kicker', Kicker.fromJson),
+      category: Category.fromJson(r.asObject(j.category, 'category')),
+      kicker: Kicker.fromJson(r.asObject(j.kicker, 'kicker')),
       template: r.asOptText(j.template, 'template', 'default'),
       highlight: r.asOptBool(j.highlight, 'highlight', false),
       authorName: author.asOptText(author.json.name, 'name', 'Kelmo News'),

@@ -1,5 +1,5 @@
 import { convertBlockFromJson, type SectionBlock } from './blocks/convertBlockFromJson';
-import { JsonReader, decodeEach } from './json';
+import { JsonReader } from './json';
 
 const R = 'Section';
 
@@ -19,7 +19,7 @@ export class Section {
     r.asOptText(j.request_slug, 'request_slug');
     r.asOptText(j.dot_color, 'dot_color');
     const webUrl = r.asText(j.web_url, 'web_url');
-    return new Section(webUrl, decodeEach(r.asList(j.blocks, 'blocks'), convertBlockFromJson));
+    return new Section(webUrl, r.asList(j.blocks, 'blocks').map(convertBlockFromJson));
   }
 
   static convertBlockFromJson(json: unknown): SectionBlock {

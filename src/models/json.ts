@@ -26,13 +26,6 @@ export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** Each element of a list decoded in order, without the closure `map` would call through. */
-export function decodeEach<T>(items: readonly unknown[], decode: (json: unknown) => T): T[] {
-  const out = new Array<T>(items.length);
-  for (let i = 0; i < items.length; i++) out[i] = decode(items[i]);
-  return out;
-}
-
 /** A reader bound to one record's JSON object. */
 export class JsonReader {
   constructor(
@@ -93,11 +86,6 @@ export class JsonReader {
 
   asObject(value: unknown, key: string): JsonObject {
     return isJsonObject(value) ? value : this.fail(key, 'an object', value);
-  }
-
-  /** A required nested object, decoded by its record's `fromJson`. */
-  asRecord<T>(value: unknown, key: string, decode: (json: JsonObject) => T): T {
-    return isJsonObject(value) ? decode(value) : this.fail(key, 'an object', value);
   }
 
   /** The first key among `keys` whose value is not null or absent. */

@@ -26,7 +26,7 @@ export class ContactFormBlock extends ArticleBaseBlock {
       data.asOptText(j.text, 'text', ''),
       data.asOptText(j['button-text'], 'button-text', ''),
       data.asOptText(j.legal, 'legal', ''),
-      data.asRecord(j.article_preview, 'article_preview', ArticlePreview.fromJson),
+      ArticlePreview.fromJson(data.asObject(j.article_preview, 'article_preview')),
     );
   }
 }

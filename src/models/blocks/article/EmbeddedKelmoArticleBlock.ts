@@ -15,7 +15,7 @@ export class EmbeddedKelmoArticleBlock extends ArticleBaseBlock {
     const r = JsonReader.of('EmbeddedKelmoArticleBlock', json);
     const j = r.json;
     return new EmbeddedKelmoArticleBlock(
-      r.asRecord(j.article_preview, 'article_preview', ArticlePreview.fromJson),
+      ArticlePreview.fromJson(r.asObject(j.article_preview, 'article_preview')),
     );
   }
 }

@@ -33,6 +33,6 @@ export class ImageBlock extends ArticleBaseBlock {
   static fromJson(json: unknown): ImageBlock {
     const r = JsonReader.of('ImageBlock', json);
     const j = r.json;
-    return new ImageBlock(r.asRecord(j.content, 'content', ImageBlockContent.fromJson));
+    return new ImageBlock(ImageBlockContent.fromJson(r.asObject(j.content, 'content')));
   }
 }

@@ -1,4 +1,4 @@
-import { JsonReader, decodeEach } from '../../json';
+import { JsonReader } from '../../json';
 
 import { ArticleBaseBlock } from './ArticleBaseBlock';
 
@@ -17,5 +17,5 @@ export class ListItemBlock extends ArticleBaseBlock {
 
 /** A list's "children", each decoded as a list item whatever tag it carries. */
 export function listItemsOf(r: JsonReader): ListItemBlock[] {
-  return decodeEach(r.asList(r.json.children, 'children'), ListItemBlock.fromJson);
+  return r.asList(r.json.children, 'children').map(ListItemBlock.fromJson);
 }

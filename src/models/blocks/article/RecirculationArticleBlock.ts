@@ -14,7 +14,7 @@ export class RecirculationArticleBlock extends ArticleBaseBlock {
     const r = JsonReader.of('RecirculationArticleBlock', json);
     const j = r.json;
     return new RecirculationArticleBlock(
-      r.asRecord(j.article_preview, 'article_preview', ArticlePreview.fromJson),
+      ArticlePreview.fromJson(r.asObject(j.article_preview, 'article_preview')),
     );
   }
 }

@@ -1,4 +1,4 @@
-import { JsonReader, decodeEach } from '../../json';
+import { JsonReader } from '../../json';
 
 import { ArticleBaseBlock } from './ArticleBaseBlock';
 import type { ArticleBlock } from './ArticleBlock';
@@ -15,6 +15,6 @@ export class SmartTextBlock extends ArticleBaseBlock {
   static fromJson(json: unknown): SmartTextBlock {
     const r = JsonReader.of('SmartTextBlock', json);
     const j = r.json;
-    return new SmartTextBlock(decodeEach(r.asList(j.content, 'content'), convertToArticleBlock));
+    return new SmartTextBlock(r.asList(j.content, 'content').map(convertToArticleBlock));
   }
 }

@@ -23,6 +23,6 @@ export class TwitterEmbedBlock extends ArticleBaseBlock {
   static fromJson(json: unknown): TwitterEmbedBlock {
     const r = JsonReader.of('TwitterEmbedBlock', json);
     const j = r.json;
-    return new TwitterEmbedBlock(r.asRecord(j.content, 'content', TwitterEmbedBlockContent.fromJson));
+    return new TwitterEmbedBlock(TwitterEmbedBlockContent.fromJson(r.asObject(j.content, 'content')));
   }
 }

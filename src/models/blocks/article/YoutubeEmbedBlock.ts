@@ -25,6 +25,6 @@ export class YoutubeEmbedBlock extends ArticleBaseBlock {
   static fromJson(json: unknown): YoutubeEmbedBlock {
     const r = JsonReader.of('YoutubeEmbedBlock', json);
     const j = r.json;
-    return new YoutubeEmbedBlock(r.asRecord(j.content, 'content', YoutubeEmbedBlockContent.fromJson));
+    return new YoutubeEmbedBlock(YoutubeEmbedBlockContent.fromJson(r.asObject(j.content, 'content')));
   }
 }

@@ -1,6 +1,6 @@
 import { ArticleLink } from '../../ArticleLink';
 import { ArticlePreview } from '../../ArticlePreview';
-import { JsonReader, decodeEach } from '../../json';
+import { JsonReader } from '../../json';
 import { BaseBlock } from '../BaseBlock';
 
 /** A lead story with its related-article links. */
@@ -15,12 +15,9 @@ export class FeaturedBlock extends BaseBlock<'featured'> {
   static fromJson(json: unknown): FeaturedBlock {
     const r = JsonReader.of('FeaturedBlock', json);
     const j = r.json;
-    const preview = r.asRecord(j.article_preview, 'article_preview', ArticlePreview.fromJson);
+    const preview = ArticlePreview.fromJson(r.asObject(j.article_preview, 'article_preview'));
     const related = j.related_articles;
     // Anything but a list (an object, null, a text) means no related articles.
-    return new FeaturedBlock(
-      preview,
-      Array.isArray(related) ? decodeEach(related, ArticleLink.fromJson) : [],
-    );
+    return new FeaturedBlock(preview, Array.isArray(related) ? related.map(ArticleLink.fromJson) : []);
   }
 }

@@ -11,6 +11,6 @@ export class IndividualBlock extends BaseBlock<'individual'> {
   static fromJson(json: unknown): IndividualBlock {
     const r = JsonReader.of('IndividualBlock', json);
     const j = r.json;
-    return new IndividualBlock(r.asRecord(j.article_preview, 'article_preview', ArticlePreview.fromJson));
+    return new IndividualBlock(ArticlePreview.fromJson(r.asObject(j.article_preview, 'article_preview')));
   }
 }

@@ -40,15 +40,9 @@ export class CollectionBlock extends BaseBlock<'collection'> {
   static _fetchArticlePreviewsFrom(json: JsonObject): ArticlePreview[] {
     const articles = json.articles;
     if (!Array.isArray(articles)) return [];
-    const previews = new Array<ArticlePreview>(articles.length);
-    for (let i = 0; i < articles.length; i++) {
-      const article = JsonReader.of(ARTICLES, articles[i]);
-      previews[i] = article.asRecord(
-        article.json.article_preview,
-        'article_preview',
-        ArticlePreview.fromJson,
-      );
-    }
-    return previews;
+    return articles.map((item) => {
+      const article = JsonReader.of(ARTICLES, item);
+      return ArticlePreview.fromJson(article.asObject(article.json.article_preview, 'article_preview'));
+    });
   }
 }
