@@ -68,25 +68,29 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-/** Median time of a function over runs, after warming it up. */
-function timeOf(run: () => unknown, runs = 25): number {
-  for (let i = 0; i < 5; i++) run();
-  const times: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    const started = performance.now();
-    run();
-    times.push(performance.now() - started);
+/**
+ * Median times of JSON.parse alone and of the whole decode over the same text,
+ * after warming both up. The runs alternate, so both see the same heap, JIT and
+ * CPU state, and a pause of the machine lands on either side alike.
+ */
+function measure(text: string, decode: (text: string) => unknown, runs = 41): DecodeFigure {
+  for (let i = 0; i < 8; i++) {
+    JSON.parse(text);
+    decode(text);
   }
-  return median(times);
-}
-
-function measure(text: string, decode: (text: string) => unknown): DecodeFigure {
-  // Interleave so both see the same heap and CPU state.
-  const parseMs = timeOf(() => JSON.parse(text));
-  const decodeMs = timeOf(() => decode(text));
-  const parseAgain = timeOf(() => JSON.parse(text));
-  const parse = Math.min(parseMs, parseAgain);
-  return { payloadBytes: Buffer.byteLength(text), parseMs: parse, decodeMs, ratio: decodeMs / parse };
+  const parses: number[] = [];
+  const decodes: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    let started = performance.now();
+    JSON.parse(text);
+    parses.push(performance.now() - started);
+    started = performance.now();
+    decode(text);
+    decodes.push(performance.now() - started);
+  }
+  const parseMs = median(parses);
+  const decodeMs = median(decodes);
+  return { payloadBytes: Buffer.byteLength(text), parseMs, decodeMs, ratio: decodeMs / parseMs };
 }
 
 export function measureDecoding(): { section: DecodeFigure; articles: DecodeFigure } {

@@ -11,6 +11,8 @@ import { JsonReader } from './json';
 import { RelatedArticle } from './RelatedArticle';
 import { Web } from './Web';
 
+const R = 'Article';
+
 /** A full article as the article view shows it. Times are Unix seconds. */
 export class Article {
   readonly id: number;
@@ -72,30 +74,32 @@ export class Article {
    * an unknown tag the exception carries the article without its body.
    */
   static fromJson(json: unknown): Article {
-    const r = JsonReader.of('Article', json);
+    const r = JsonReader.of(R, json);
+    const j = r.json;
     const fields: { -readonly [K in keyof ArticleFields]: ArticleFields[K] } = {
-      id: r.int('id'),
-      title: r.string('title'),
-      excerpt: r.string('excerpt'),
-      featuredImage: FeaturedImage.fromJson(r.object('featured_image')),
-      author: Author.fromJson(r.object('author')),
-      isVideo: r.bool('is_video'),
-      videoCode: r.textIfString('video_code'),
-      kicker: Kicker.fromJson(r.object('kicker')),
-      template: r.optString('template', 'default'),
-      web: Web.fromJson(r.object('web')),
-      category: Category.fromJson(r.object('category')),
-      openInBrowser: r.bool('open_in_browser'),
-      breakingNews: r.bool('breaking_news'),
+      id: r.asInt(j.id, 'id'),
+      title: r.asText(j.title, 'title'),
+      excerpt: r.asText(j.excerpt, 'excerpt'),
+      featuredImage: FeaturedImage.fromJson(r.asObject(j.featured_image, 'featured_image')),
+      author: Author.fromJson(r.asObject(j.author, 'author')),
+      isVideo: r.asBool(j.is_video, 'is_video'),
+      videoCode: typeof j.video_code === 'string' ? j.video_code : undefined,
+      kicker: Kicker.fromJson(r.asObject(j.kicker, 'kicker')),
+      template: r.asOptText(j.template, 'template', 'default'),
+      web: Web.fromJson(r.asObject(j.web, 'web')),
+      category: Category.fromJson(r.asObject(j.category, 'category')),
+      openInBrowser: r.asBool(j.open_in_browser, 'open_in_browser'),
+      breakingNews: r.asBool(j.breaking_news, 'breaking_news'),
       relatedArticles: relatedArticlesOf(r),
-      showUpdatedTime: r.bool('show_updated_time'),
-      publishedAt: r.int('published_at'),
-      updatedAt: r.int('updated_at'),
+      showUpdatedTime: r.asBool(j.show_updated_time, 'show_updated_time'),
+      publishedAt: r.asInt(j.published_at, 'published_at'),
+      updatedAt: r.asInt(j.updated_at, 'updated_at'),
       sponsorship: sponsorshipOf(r),
       body: [],
     };
     try {
-      fields.body = (r.optList('body_parsed') ?? []).map(convertToArticleBlock);
+      const body = r.asOptList(j.body_parsed, 'body_parsed');
+      if (body !== undefined) fields.body = body.map(convertToArticleBlock);
     } catch (error) {
       if (error instanceof ArticleTagNotDefinedException) error.article = new Article(fields);
       throw error;
@@ -106,13 +110,13 @@ export class Article {
 
 // The service sends false (any boolean is taken so) when there are none.
 function relatedArticlesOf(r: JsonReader): RelatedArticle[] {
-  if (typeof r.json['related_articles'] === 'boolean') return [];
-  return r.list('related_articles').map(RelatedArticle.fromJson);
+  const related = r.json.related_articles;
+  if (typeof related === 'boolean') return [];
+  return r.asList(related, 'related_articles').map(RelatedArticle.fromJson);
 }
 
 function sponsorshipOf(r: JsonReader): SponsorLogoBannerBlock | undefined {
-  const json = r.optObject('sponsorship');
-  return json === undefined ? undefined : SponsorLogoBannerBlock.fromJson(json);
+  return r.optObject('sponsorship', SponsorLogoBannerBlock.fromJson);
 }
 
 /** Everything a Article is made of; the labels are computed. */

@@ -1,5 +1,7 @@
 import { JsonReader } from './json';
 
+const R = 'ArticleLink';
+
 /** A related article listed under a featured card. */
 export class ArticleLink {
   constructor(
@@ -8,7 +10,8 @@ export class ArticleLink {
   ) {}
 
   static fromJson(json: unknown): ArticleLink {
-    const r = JsonReader.of('ArticleLink', json);
-    return new ArticleLink(r.int('id'), r.string('title'));
+    const r = JsonReader.of(R, json);
+    const j = r.json;
+    return new ArticleLink(r.asInt(j.id, 'id'), r.asText(j.title, 'title'));
   }
 }

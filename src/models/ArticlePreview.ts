@@ -9,6 +9,11 @@ import { timeAgo, updatedAgo } from './previewTimeLabels';
 /** Where the content host keeps the avatar shown for authors without a photo. */
 export const FALLBACK_AVATAR_PATH = '/wp-content/themes/kelmonews/static/images/kelmo-fallback-avatar.png';
 
+/** An absent or null topic list is an empty one. */
+function topicsOf(topics: unknown[] | undefined): ArticleTopics[] {
+  return topics === undefined ? [] : topics.map(ArticleTopics.fromJson);
+}
+
 /**
  * An article as cards and collections show it. Texts are kept as the API
  * sends them (with character references); views decode them.
@@ -60,29 +65,35 @@ export class ArticlePreview {
 
   static fromJson(json: unknown): ArticlePreview {
     const r = JsonReader.of('ArticlePreview', json);
+    const j = r.json;
     // The author object must be there even when it holds neither key.
-    const author = JsonReader.of('ArticlePreview.author', r.object('author'));
-    // Defaults name the production host, whichever host the developer settings pick.
-    const host = buildSettings.contentHost;
+    const author = JsonReader.of('ArticlePreview.author', r.asObject(j.author, 'author'));
+    const photo = author.json.photo;
+    // Keys are checked in this order, so the first broken rule is the one reported.
     return new ArticlePreview({
-      id: r.int('id'),
-      headline: r.string('title'),
-      excerpt: r.string('excerpt'),
-      featuredImage: r.string('featured_image'),
-      streamable: r.optString('streamable'),
-      isVideo: r.boolIfPresent('is_video', false),
-      category: Category.fromJson(r.object('category')),
-      kicker: Kicker.fromJson(r.object('kicker')),
-      template: r.optString('template', 'default'),
-      highlight: r.optBool('highlight', false),
-      authorName: author.optString('name', 'Kelmo News'),
-      authorPhoto: author.optString('photo', host + FALLBACK_AVATAR_PATH),
-      url: r.optString('url', host),
-      breakingNews: r.boolIfPresent('breaking_news', false),
-      publishedAt: r.int('published_at'),
-      showUpdatedTime: r.bool('show_updated_time'),
-      updatedAt: r.int('updated_at'),
-      topics: (r.optList('topics') ?? []).map(ArticleTopics.fromJson),
+      id: r.asInt(j.id, 'id'),
+      headline: r.asText(j.title, 'title'),
+      excerpt: r.asText(j.excerpt, 'excerpt'),
+      featuredImage: r.asText(j.featured_image, 'featured_image'),
+      streamable: r.asOptText(j.streamable, 'streamable'),
+      isVideo: r.asBoolIfPresent(j.is_video, 'is_video', false),
+      category: Category.fromJson(r.asObject(j.category, 'category')),
+      kicker: Kicker.fromJson(r.asObject(j.kicker, 'kicker')),
+      template: r.asOptText(j.template, 'template', 'default'),
+      highlight: r.asOptBool(j.highlight, 'highlight', false),
+      authorName: author.asOptText(author.json.name, 'name', 'Kelmo News'),
+      // Defaults name the production host, whichever host the developer settings pick;
+      // the avatar's address is put together only when it is needed.
+      authorPhoto:
+        typeof photo === 'string'
+          ? photo
+          : author.asOptText(photo, 'photo', buildSettings.contentHost + FALLBACK_AVATAR_PATH),
+      url: r.asOptText(j.url, 'url', buildSettings.contentHost),
+      breakingNews: r.asBoolIfPresent(j.breaking_news, 'breaking_news', false),
+      publishedAt: r.asInt(j.published_at, 'published_at'),
+      showUpdatedTime: r.asBool(j.show_updated_time, 'show_updated_time'),
+      updatedAt: r.asInt(j.updated_at, 'updated_at'),
+      topics: topicsOf(r.asOptList(j.topics, 'topics')),
     });
   }
 

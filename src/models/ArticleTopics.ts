@@ -1,5 +1,7 @@
 import { JsonReader } from './json';
 
+const R = 'ArticleTopics';
+
 /** One topic an article belongs to. */
 export class ArticleTopics {
   constructor(
@@ -8,7 +10,8 @@ export class ArticleTopics {
   ) {}
 
   static fromJson(json: unknown): ArticleTopics {
-    const r = JsonReader.of('ArticleTopics', json);
-    return new ArticleTopics(r.string('name'), r.string('slug'));
+    const r = JsonReader.of(R, json);
+    const j = r.json;
+    return new ArticleTopics(r.asText(j.name, 'name'), r.asText(j.slug, 'slug'));
   }
 }

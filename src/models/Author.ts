@@ -1,5 +1,7 @@
 import { JsonReader } from './json';
 
+const R = 'Author';
+
 export class Author {
   constructor(
     readonly name: string,
@@ -7,7 +9,8 @@ export class Author {
   ) {}
 
   static fromJson(json: unknown): Author {
-    const r = JsonReader.of('Author', json);
-    return new Author(r.string('name'), r.string('photo'));
+    const r = JsonReader.of(R, json);
+    const j = r.json;
+    return new Author(r.asText(j.name, 'name'), r.asText(j.photo, 'photo'));
   }
 }

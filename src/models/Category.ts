@@ -1,5 +1,16 @@
 import { JsonReader } from './json';
 
+const R = 'Category';
+const TITLE_KEYS = ['name', 'label', 'title'];
+const ENDPOINT_KEYS = ['api_endpoint', 'apiEndpoint'];
+const COLOUR_KEYS = ['color', 'dot_color', 'hexColour'];
+
+/** A text under the first of `keys` that is not null: the slow path, taken to name the key that fails. */
+function textAt(r: JsonReader, keys: readonly string[]): string {
+  const key = r.firstKey(keys);
+  return r.asText(r.json[key], key);
+}
+
 /** A menu entry: a home tab, a section feed and an article's category. */
 export class Category {
   constructor(
@@ -12,13 +23,18 @@ export class Category {
   ) {}
 
   static fromJson(json: unknown): Category {
-    const r = JsonReader.of('Category', json);
+    const r = JsonReader.of(R, json);
+    const j = r.json;
+    // Alternative keys: the first one that is not null is read (and named when it fails).
+    const title = j.name ?? j.label ?? j.title;
+    const apiEndpoint = j.api_endpoint ?? j.apiEndpoint;
+    // Arguments are read in order, so the first broken rule is the one reported.
     return new Category(
-      r.string(['name', 'label', 'title']),
-      r.string(['api_endpoint', 'apiEndpoint']),
-      r.optString('web_url', ''),
-      r.optString(['color', 'dot_color', 'hexColour'], '#02AFFF'),
-      r.optString('slug'),
+      typeof title === 'string' ? title : textAt(r, TITLE_KEYS),
+      typeof apiEndpoint === 'string' ? apiEndpoint : textAt(r, ENDPOINT_KEYS),
+      r.asOptText(j.web_url, 'web_url', ''),
+      colourOf(r),
+      r.asOptText(j.slug, 'slug'),
     );
   }
 
@@ -32,4 +48,11 @@ export class Category {
       web_url: this.webUrl,
     };
   }
+}
+
+function colourOf(r: JsonReader): string {
+  const j = r.json;
+  const colour = j.color ?? j.dot_color ?? j.hexColour;
+  if (typeof colour === 'string') return colour;
+  return colour === undefined || colour === null ? '#02AFFF' : textAt(r, COLOUR_KEYS);
 }

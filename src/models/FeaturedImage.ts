@@ -1,5 +1,7 @@
 import { JsonReader } from './json';
 
+const R = 'FeaturedImage';
+
 /** An article's lead image. Caption and credit are "" unless the service sent a text. */
 export class FeaturedImage {
   constructor(
@@ -9,11 +11,13 @@ export class FeaturedImage {
   ) {}
 
   static fromJson(json: unknown): FeaturedImage {
-    const r = JsonReader.of('FeaturedImage', json);
+    const r = JsonReader.of(R, json);
+    const j = r.json;
+    const { caption, credit } = j;
     return new FeaturedImage(
-      r.string('src'),
-      r.textIfString('caption') ?? '',
-      r.textIfString('credit') ?? '',
+      r.asText(j.src, 'src'),
+      typeof caption === 'string' ? caption : '',
+      typeof credit === 'string' ? credit : '',
     );
   }
 }

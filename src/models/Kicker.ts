@@ -1,5 +1,7 @@
 import { JsonReader } from './json';
 
+const R = 'Kicker';
+
 /** The coloured label above a headline; every field may be missing. */
 export class Kicker {
   constructor(
@@ -9,7 +11,12 @@ export class Kicker {
   ) {}
 
   static fromJson(json: unknown): Kicker {
-    const r = JsonReader.of('Kicker', json);
-    return new Kicker(r.optString('name'), r.optString('background_color'), r.optString('text_color'));
+    const r = JsonReader.of(R, json);
+    const j = r.json;
+    return new Kicker(
+      r.asOptText(j.name, 'name'),
+      r.asOptText(j.background_color, 'background_color'),
+      r.asOptText(j.text_color, 'text_color'),
+    );
   }
 }

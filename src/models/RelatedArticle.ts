@@ -1,5 +1,7 @@
 import { JsonReader } from './json';
 
+const R = 'RelatedArticle';
+
 export class RelatedArticle {
   constructor(
     readonly id: number,
@@ -7,7 +9,8 @@ export class RelatedArticle {
   ) {}
 
   static fromJson(json: unknown): RelatedArticle {
-    const r = JsonReader.of('RelatedArticle', json);
-    return new RelatedArticle(r.int('id'), r.string('title'));
+    const r = JsonReader.of(R, json);
+    const j = r.json;
+    return new RelatedArticle(r.asInt(j.id, 'id'), r.asText(j.title, 'title'));
   }
 }

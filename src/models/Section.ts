@@ -1,6 +1,8 @@
 import { convertBlockFromJson, type SectionBlock } from './blocks/convertBlockFromJson';
 import { JsonReader } from './json';
 
+const R = 'Section';
+
 /** A section page: its public address and its blocks, top to bottom. */
 export class Section {
   constructor(
@@ -10,12 +12,14 @@ export class Section {
   ) {}
 
   static fromJson(json: unknown): Section {
-    const r = JsonReader.of('Section', json);
+    const r = JsonReader.of(R, json);
+    const j = r.json;
     // Checked, though the feed uses none of them.
-    r.string('title');
-    r.optString('request_slug');
-    r.optString('dot_color', '#02AFFF');
-    return new Section(r.string('web_url'), r.list('blocks').map(Section.convertBlockFromJson));
+    r.asText(j.title, 'title');
+    r.asOptText(j.request_slug, 'request_slug');
+    r.asOptText(j.dot_color, 'dot_color');
+    const webUrl = r.asText(j.web_url, 'web_url');
+    return new Section(webUrl, r.asList(j.blocks, 'blocks').map(convertBlockFromJson));
   }
 
   static convertBlockFromJson(json: unknown): SectionBlock {

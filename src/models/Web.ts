@@ -1,5 +1,7 @@
 import { JsonReader } from './json';
 
+const R = 'Web';
+
 /** An article's public web address (used for sharing) and slug. */
 export class Web {
   constructor(
@@ -8,7 +10,8 @@ export class Web {
   ) {}
 
   static fromJson(json: unknown): Web {
-    const r = JsonReader.of('Web', json);
-    return new Web(r.string('url'), r.string('slug'));
+    const r = JsonReader.of(R, json);
+    const j = r.json;
+    return new Web(r.asText(j.url, 'url'), r.asText(j.slug, 'slug'));
   }
 }

@@ -1,7 +1,7 @@
 /**
  * Typed readers for decoded JSON. Every record's `fromJson` goes through
  * these, so a failed rule always throws a `JsonDecodeError` naming the
- * record, the key and what was found.
+ * record, the key and what was found. The message is built only then.
  */
 
 export type JsonObject = Record<string, unknown>;
@@ -38,6 +38,56 @@ export class JsonReader {
     return new JsonReader(record, json);
   }
 
+  // Value checks. The decoders that run over whole feeds read each key
+  // straight off the object (`r.asText(j.title, 'title')`), so every read
+  // site keeps its own property cache, and the key is only put into words
+  // when the check fails. They follow the same rules as the key reads below.
+
+  asText(value: unknown, key: string): string {
+    return typeof value === 'string' ? value : this.fail(key, 'a text', value);
+  }
+
+  asOptText(value: unknown, key: string): string | undefined;
+  asOptText(value: unknown, key: string, fallback: string): string;
+  asOptText(value: unknown, key: string, fallback?: string): string | undefined {
+    if (typeof value === 'string') return value;
+    return value === undefined || value === null ? fallback : this.fail(key, 'a text', value);
+  }
+
+  asInt(value: unknown, key: string): number {
+    return typeof value === 'number' && Number.isInteger(value) ? value : this.fail(key, 'an integer', value);
+  }
+
+  asBool(value: unknown, key: string): boolean {
+    return typeof value === 'boolean' ? value : this.fail(key, 'a boolean', value);
+  }
+
+  asOptBool(value: unknown, key: string, fallback: boolean): boolean {
+    if (typeof value === 'boolean') return value;
+    return value === undefined || value === null ? fallback : this.fail(key, 'a boolean', value);
+  }
+
+  /** As `boolIfPresent`: only a key the object lacks falls back. */
+  asBoolIfPresent(value: unknown, key: string, fallback: boolean): boolean {
+    if (typeof value === 'boolean') return value;
+    if (value === undefined && !Object.prototype.hasOwnProperty.call(this.json, key)) return fallback;
+    return this.fail(key, 'a boolean', value);
+  }
+
+  asList(value: unknown, key: string): unknown[] {
+    return Array.isArray(value) ? value : this.fail(key, 'a list', value);
+  }
+
+  /** The list, or undefined when it is absent or null. */
+  asOptList(value: unknown, key: string): unknown[] | undefined {
+    if (Array.isArray(value)) return value;
+    return value === undefined || value === null ? undefined : this.fail(key, 'a list', value);
+  }
+
+  asObject(value: unknown, key: string): JsonObject {
+    return isJsonObject(value) ? value : this.fail(key, 'an object', value);
+  }
+
   /** The first key among `keys` whose value is not null or absent. */
   firstKey(keys: readonly string[]): string {
     for (let i = 0; i < keys.length; i++) {
@@ -47,8 +97,9 @@ export class JsonReader {
     return keys[0];
   }
 
-  // Decoding runs over every field of every record: reading a value
-  // allocates nothing, and the key is worked out again only to fail.
+  // Key reads, each looking its key up by name: for records decoded now and
+  // then. Reading a value allocates nothing, and the key is worked out again
+  // only to fail.
   private key(keys: string | readonly string[]): string {
     return typeof keys === 'string' ? keys : this.firstKey(keys);
   }
@@ -109,15 +160,26 @@ export class JsonReader {
     return typeof v === 'boolean' ? v : this.fail(keys, 'a boolean', v);
   }
 
-  object(keys: string | readonly string[]): JsonObject {
+  /** The nested object, or what `decode` (a record's `fromJson`) makes of it. */
+  object(keys: string | readonly string[]): JsonObject;
+  object<T>(keys: string | readonly string[], decode: (json: JsonObject) => T): T;
+  object<T>(keys: string | readonly string[], decode?: (json: JsonObject) => T): JsonObject | T {
     const v = this.get(keys);
-    return isJsonObject(v) ? v : this.fail(keys, 'an object', v);
+    if (!isJsonObject(v)) return this.fail(keys, 'an object', v);
+    return decode ? decode(v) : v;
   }
 
-  optObject(keys: string | readonly string[]): JsonObject | undefined {
+  /** As `object`, but absent or null gives undefined. */
+  optObject(keys: string | readonly string[]): JsonObject | undefined;
+  optObject<T>(keys: string | readonly string[], decode: (json: JsonObject) => T): T | undefined;
+  optObject<T>(
+    keys: string | readonly string[],
+    decode?: (json: JsonObject) => T,
+  ): JsonObject | T | undefined {
     const v = this.get(keys);
     if (v === undefined || v === null) return undefined;
-    return isJsonObject(v) ? v : this.fail(keys, 'an object', v);
+    if (!isJsonObject(v)) return this.fail(keys, 'an object', v);
+    return decode ? decode(v) : v;
   }
 
   list(keys: string | readonly string[]): unknown[] {

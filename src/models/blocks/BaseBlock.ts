@@ -8,7 +8,17 @@ export type SectionBlockKind =
  * carry their tag in `kind`, so views can `switch` over `SectionBlock`.
  */
 export class BaseBlock<K extends SectionBlockKind = SectionBlockKind> {
-  constructor(readonly kind: K) {}
+  constructor(kind: K) {
+    // Assigned, not declared as a class field: a field would be defined anew
+    // on every block by one initializer shared by all kinds, which made
+    // decoding a section markedly slower.
+    (this as { kind: K }).kind = kind;
+  }
+}
+
+// The field's type, merged into the class above.
+export interface BaseBlock<K extends SectionBlockKind = SectionBlockKind> {
+  readonly kind: K;
 }
 
 export type UnknownBlock = BaseBlock<'unknown'>;

@@ -10,7 +10,6 @@ export class AdSlotBlock extends BaseBlock<'ad_slot'> {
   }
 
   static fromJson(json: unknown): AdSlotBlock {
-    const r = JsonReader.of('AdSlotBlock', json);
-    return new AdSlotBlock(AdSlotData.fromJson(r.object('data')));
+    return new AdSlotBlock(JsonReader.of('AdSlotBlock', json).object('data', AdSlotData.fromJson));
   }
 }

@@ -16,7 +16,7 @@ export class AdSlotBlock extends ArticleBaseBlock {
   }
 
   static fromJson(json: unknown): AdSlotBlock {
-    return new AdSlotBlock(AdSlotData.fromJson(JsonReader.of('AdSlotBlock', json).object('data')));
+    return new AdSlotBlock(JsonReader.of('AdSlotBlock', json).object('data', AdSlotData.fromJson));
   }
 
   /** The section-level block the slot view takes, holding the same slot. */

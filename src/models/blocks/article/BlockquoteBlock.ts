@@ -14,6 +14,7 @@ export class BlockquoteBlock extends ArticleBaseBlock {
 
   static fromJson(json: unknown): BlockquoteBlock {
     const r = JsonReader.of('BlockquoteBlock', json);
-    return new BlockquoteBlock(r.optString('content', ''), r.optString('cite', ''));
+    const j = r.json;
+    return new BlockquoteBlock(r.asOptText(j.content, 'content', ''), r.asOptText(j.cite, 'cite', ''));
   }
 }

@@ -18,16 +18,15 @@ export class ContactFormBlock extends ArticleBaseBlock {
   }
 
   static fromJson(json: unknown): ContactFormBlock {
-    const data = JsonReader.of(
-      'ContactFormBlock.data',
-      JsonReader.of('ContactFormBlock', json).object('data'),
-    );
+    const r = JsonReader.of('ContactFormBlock', json);
+    const data = JsonReader.of('ContactFormBlock.data', r.asObject(r.json.data, 'data'));
+    const j = data.json;
     return new ContactFormBlock(
-      data.optString('title', ''),
-      data.optString('text', ''),
-      data.optString('button-text', ''),
-      data.optString('legal', ''),
-      ArticlePreview.fromJson(data.object('article_preview')),
+      data.asOptText(j.title, 'title', ''),
+      data.asOptText(j.text, 'text', ''),
+      data.asOptText(j['button-text'], 'button-text', ''),
+      data.asOptText(j.legal, 'legal', ''),
+      ArticlePreview.fromJson(data.asObject(j.article_preview, 'article_preview')),
     );
   }
 }

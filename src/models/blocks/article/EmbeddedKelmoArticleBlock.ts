@@ -13,6 +13,9 @@ export class EmbeddedKelmoArticleBlock extends ArticleBaseBlock {
 
   static fromJson(json: unknown): EmbeddedKelmoArticleBlock {
     const r = JsonReader.of('EmbeddedKelmoArticleBlock', json);
-    return new EmbeddedKelmoArticleBlock(ArticlePreview.fromJson(r.object('article_preview')));
+    const j = r.json;
+    return new EmbeddedKelmoArticleBlock(
+      ArticlePreview.fromJson(r.asObject(j.article_preview, 'article_preview')),
+    );
   }
 }

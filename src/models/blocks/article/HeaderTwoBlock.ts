@@ -12,7 +12,8 @@ export class HeaderTwoBlock extends ArticleBaseBlock {
 
   static fromJson(json: unknown): HeaderTwoBlock {
     const r = JsonReader.of('HeaderTwoBlock', json);
-    r.optString('id'); // a text or null when sent; not kept
-    return new HeaderTwoBlock(r.string('content'));
+    const j = r.json;
+    r.asOptText(j.id, 'id'); // a text or null when sent; not kept
+    return new HeaderTwoBlock(r.asText(j.content, 'content'));
   }
 }

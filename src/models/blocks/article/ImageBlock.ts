@@ -11,9 +11,15 @@ export class ImageBlockContent {
 
   static fromJson(json: unknown): ImageBlockContent {
     const r = JsonReader.of('ImageBlockContent', json);
-    const src = r.string('src');
-    r.int('media_id'); // required by the service's contract, not kept
-    return new ImageBlockContent(src, r.textIfString('credit') ?? '', r.textIfString('caption') ?? '');
+    const j = r.json;
+    const src = r.asText(j.src, 'src');
+    r.asInt(j.media_id, 'media_id'); // required by the service's contract, not kept
+    const { credit, caption } = j;
+    return new ImageBlockContent(
+      src,
+      typeof credit === 'string' ? credit : '',
+      typeof caption === 'string' ? caption : '',
+    );
   }
 }
 
@@ -25,6 +31,8 @@ export class ImageBlock extends ArticleBaseBlock {
   }
 
   static fromJson(json: unknown): ImageBlock {
-    return new ImageBlock(ImageBlockContent.fromJson(JsonReader.of('ImageBlock', json).object('content')));
+    const r = JsonReader.of('ImageBlock', json);
+    const j = r.json;
+    return new ImageBlock(ImageBlockContent.fromJson(r.asObject(j.content, 'content')));
   }
 }

@@ -10,6 +10,7 @@ export class InlineItalicBlock extends ArticleBaseBlock {
   }
 
   static fromJson(json: unknown): InlineItalicBlock {
-    return new InlineItalicBlock(JsonReader.of('InlineItalicBlock', json).optString('text', ''));
+    const r = JsonReader.of('InlineItalicBlock', json);
+    return new InlineItalicBlock(r.asOptText(r.json.text, 'text', ''));
   }
 }

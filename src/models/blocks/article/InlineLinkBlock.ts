@@ -2,6 +2,8 @@ import { JsonReader } from '../../json';
 
 import { ArticleBaseBlock } from './ArticleBaseBlock';
 
+const R = 'InlineLinkBlock';
+
 /** A link run. `postId` is the linked article's id for "internal" links, else 0. */
 export class InlineLinkBlock extends ArticleBaseBlock {
   readonly kind = 'inline-link';
@@ -16,10 +18,11 @@ export class InlineLinkBlock extends ArticleBaseBlock {
   }
 
   static fromJson(json: unknown): InlineLinkBlock {
-    const r = JsonReader.of('InlineLinkBlock', json);
-    const text = r.string('text');
-    const linkType = r.string('link_type');
-    const postId = linkType === 'internal' ? r.int('post_id') : 0;
-    return new InlineLinkBlock(text, linkType, postId, r.string('href'));
+    const r = JsonReader.of(R, json);
+    const j = r.json;
+    const linkText = r.asText(j.text, 'text');
+    const linkType = r.asText(j.link_type, 'link_type');
+    const postId = linkType === 'internal' ? r.asInt(j.post_id, 'post_id') : 0;
+    return new InlineLinkBlock(linkText, linkType, postId, r.asText(j.href, 'href'));
   }
 }

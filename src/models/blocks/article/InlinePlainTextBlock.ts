@@ -10,6 +10,7 @@ export class InlinePlainTextBlock extends ArticleBaseBlock {
   }
 
   static fromJson(json: unknown): InlinePlainTextBlock {
-    return new InlinePlainTextBlock(JsonReader.of('InlinePlainTextBlock', json).optString('content', ''));
+    const r = JsonReader.of('InlinePlainTextBlock', json);
+    return new InlinePlainTextBlock(r.asOptText(r.json.content, 'content', ''));
   }
 }

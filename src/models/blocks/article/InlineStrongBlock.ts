@@ -10,6 +10,7 @@ export class InlineStrongBlock extends ArticleBaseBlock {
   }
 
   static fromJson(json: unknown): InlineStrongBlock {
-    return new InlineStrongBlock(JsonReader.of('InlineStrongBlock', json).optString('text', ''));
+    const r = JsonReader.of('InlineStrongBlock', json);
+    return new InlineStrongBlock(r.asOptText(r.json.text, 'text', ''));
   }
 }

@@ -18,13 +18,11 @@ export class InsightHeaderBlock extends ArticleBaseBlock {
   }
 
   static fromJson(json: unknown): InsightHeaderBlock {
-    const content = JsonReader.of(
-      'InsightHeaderBlock.content',
-      JsonReader.of('InsightHeaderBlock', json).object('content'),
-    );
+    const r = JsonReader.of('InsightHeaderBlock', json);
+    const content = JsonReader.of('InsightHeaderBlock.content', r.asObject(r.json.content, 'content'));
     return new InsightHeaderBlock(
-      content.optString('name', 'Kelmo News'),
-      content.optString('photo', buildSettings.contentHost + FALLBACK_AVATAR_PATH),
+      content.asOptText(content.json.name, 'name', 'Kelmo News'),
+      content.asOptText(content.json.photo, 'photo', buildSettings.contentHost + FALLBACK_AVATAR_PATH),
     );
   }
 }

@@ -10,11 +10,12 @@ export class ListItemBlock extends ArticleBaseBlock {
   }
 
   static fromJson(json: unknown): ListItemBlock {
-    return new ListItemBlock(JsonReader.of('ListItemBlock', json).string('content'));
+    const r = JsonReader.of('ListItemBlock', json);
+    return new ListItemBlock(r.asText(r.json.content, 'content'));
   }
 }
 
 /** A list's "children", each decoded as a list item whatever tag it carries. */
 export function listItemsOf(r: JsonReader): ListItemBlock[] {
-  return r.list('children').map(ListItemBlock.fromJson);
+  return r.asList(r.json.children, 'children').map(ListItemBlock.fromJson);
 }

@@ -10,6 +10,7 @@ export class PlainTextBlock extends ArticleBaseBlock {
   }
 
   static fromJson(json: unknown): PlainTextBlock {
-    return new PlainTextBlock(JsonReader.of('PlainTextBlock', json).optString('content', ''));
+    const r = JsonReader.of('PlainTextBlock', json);
+    return new PlainTextBlock(r.asOptText(r.json.content, 'content', ''));
   }
 }

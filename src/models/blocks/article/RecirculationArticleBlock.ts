@@ -12,6 +12,9 @@ export class RecirculationArticleBlock extends ArticleBaseBlock {
 
   static fromJson(json: unknown): RecirculationArticleBlock {
     const r = JsonReader.of('RecirculationArticleBlock', json);
-    return new RecirculationArticleBlock(ArticlePreview.fromJson(r.object('article_preview')));
+    const j = r.json;
+    return new RecirculationArticleBlock(
+      ArticlePreview.fromJson(r.asObject(j.article_preview, 'article_preview')),
+    );
   }
 }

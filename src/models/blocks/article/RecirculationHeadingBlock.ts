@@ -10,9 +10,8 @@ export class RecirculationHeadingBlock extends ArticleBaseBlock {
   }
 
   static fromJson(json: unknown): RecirculationHeadingBlock {
-    const data = JsonReader.of('RecirculationHeadingBlock', json).object('data');
-    return new RecirculationHeadingBlock(
-      JsonReader.of('RecirculationHeadingBlock.data', data).string('text'),
-    );
+    const r = JsonReader.of('RecirculationHeadingBlock', json);
+    const data = JsonReader.of('RecirculationHeadingBlock.data', r.asObject(r.json.data, 'data'));
+    return new RecirculationHeadingBlock(data.asText(data.json.text, 'text'));
   }
 }

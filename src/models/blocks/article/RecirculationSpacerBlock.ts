@@ -11,6 +11,8 @@ export class RecirculationSpacerBlock extends ArticleBaseBlock {
   }
 
   static fromJson(json: unknown): RecirculationSpacerBlock {
-    return new RecirculationSpacerBlock(JsonReader.of('RecirculationSpacerBlock', json).string('position'));
+    const r = JsonReader.of('RecirculationSpacerBlock', json);
+    const j = r.json;
+    return new RecirculationSpacerBlock(r.asText(j.position, 'position'));
   }
 }

@@ -14,6 +14,7 @@ export class SmartTextBlock extends ArticleBaseBlock {
   /** `convertChild` is the body's block converter, handed in so the two modules need not import each other. */
   static fromJson(json: unknown, convertChild: ArticleBlockDecoder): SmartTextBlock {
     const r = JsonReader.of('SmartTextBlock', json);
-    return new SmartTextBlock(r.list('content').map(convertChild));
+    const j = r.json;
+    return new SmartTextBlock(r.asList(j.content, 'content').map(convertChild));
   }
 }

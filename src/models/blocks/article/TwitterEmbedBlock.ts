@@ -7,7 +7,9 @@ export class TwitterEmbedBlockContent {
   constructor(readonly src: string) {}
 
   static fromJson(json: unknown): TwitterEmbedBlockContent {
-    return new TwitterEmbedBlockContent(JsonReader.of('TwitterEmbedBlockContent', json).string('src'));
+    const r = JsonReader.of('TwitterEmbedBlockContent', json);
+    const j = r.json;
+    return new TwitterEmbedBlockContent(r.asText(j.src, 'src'));
   }
 }
 
@@ -20,6 +22,7 @@ export class TwitterEmbedBlock extends ArticleBaseBlock {
 
   static fromJson(json: unknown): TwitterEmbedBlock {
     const r = JsonReader.of('TwitterEmbedBlock', json);
-    return new TwitterEmbedBlock(TwitterEmbedBlockContent.fromJson(r.object('content')));
+    const j = r.json;
+    return new TwitterEmbedBlock(TwitterEmbedBlockContent.fromJson(r.asObject(j.content, 'content')));
   }
 }

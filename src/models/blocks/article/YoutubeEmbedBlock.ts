@@ -8,8 +8,9 @@ export class YoutubeEmbedBlockContent {
 
   static fromJson(json: unknown): YoutubeEmbedBlockContent {
     const r = JsonReader.of('YoutubeEmbedBlockContent', json);
-    const id = r.string('id');
-    r.string('src'); // required, not kept: the player is built from the id
+    const j = r.json;
+    const id = r.asText(j.id, 'id');
+    r.asText(j.src, 'src'); // required, not kept: the player is built from the id
     return new YoutubeEmbedBlockContent(id);
   }
 }
@@ -23,6 +24,7 @@ export class YoutubeEmbedBlock extends ArticleBaseBlock {
 
   static fromJson(json: unknown): YoutubeEmbedBlock {
     const r = JsonReader.of('YoutubeEmbedBlock', json);
-    return new YoutubeEmbedBlock(YoutubeEmbedBlockContent.fromJson(r.object('content')));
+    const j = r.json;
+    return new YoutubeEmbedBlock(YoutubeEmbedBlockContent.fromJson(r.asObject(j.content, 'content')));
   }
 }

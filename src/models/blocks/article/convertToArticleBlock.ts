@@ -1,5 +1,5 @@
 import { ArticleTagNotDefinedException } from '../../ArticleTagNotDefinedException';
-import { JsonReader } from '../../json';
+import { isJsonObject, JsonReader } from '../../json';
 
 import { AdSlotBlock } from './ArticleAdSlotBlock';
 import type { ArticleBlock, ArticleBlockDecoder, ArticleBlockKind } from './ArticleBlock';
@@ -64,13 +64,27 @@ function isKnownTag(tag: string): tag is ArticleBlockKind {
   return Object.prototype.hasOwnProperty.call(BLOCK_DECODERS, tag);
 }
 
+const R = 'ArticleBlock';
+
 /** The tag of a block object: "type", then "tag", then "blockName"; the last one sent wins. */
 export function articleBlockTag(json: unknown): string {
-  const r = JsonReader.of('ArticleBlock', json);
-  const type = r.optString('type');
-  const tag = r.optString('tag');
-  const blockName = r.optString('blockName');
+  if (isJsonObject(json)) {
+    const { type, tag, blockName } = json;
+    // The common case, where each key sent is a text, needs no reader.
+    if (isTextOrNone(type) && isTextOrNone(tag) && isTextOrNone(blockName))
+      return blockName ?? tag ?? type ?? 'Unknown';
+  }
+  // The reader names the first key that breaks the rule.
+  const r = JsonReader.of(R, json);
+  const j = r.json;
+  const type = r.asOptText(j.type, 'type');
+  const tag = r.asOptText(j.tag, 'tag');
+  const blockName = r.asOptText(j.blockName, 'blockName');
   return blockName ?? tag ?? type ?? 'Unknown';
+}
+
+function isTextOrNone(value: unknown): value is string | null | undefined {
+  return value === undefined || value === null || typeof value === 'string';
 }
 
 /** Turns one body block object into its record; an unknown tag raises `ArticleTagNotDefinedException`. */

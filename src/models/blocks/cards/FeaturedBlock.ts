@@ -14,11 +14,10 @@ export class FeaturedBlock extends BaseBlock<'featured'> {
 
   static fromJson(json: unknown): FeaturedBlock {
     const r = JsonReader.of('FeaturedBlock', json);
-    const related = r.json.related_articles;
+    const j = r.json;
+    const preview = ArticlePreview.fromJson(r.asObject(j.article_preview, 'article_preview'));
+    const related = j.related_articles;
     // Anything but a list (an object, null, a text) means no related articles.
-    return new FeaturedBlock(
-      ArticlePreview.fromJson(r.object('article_preview')),
-      Array.isArray(related) ? related.map(ArticleLink.fromJson) : [],
-    );
+    return new FeaturedBlock(preview, Array.isArray(related) ? related.map(ArticleLink.fromJson) : []);
   }
 }

@@ -10,6 +10,7 @@ export class IndividualBlock extends BaseBlock<'individual'> {
 
   static fromJson(json: unknown): IndividualBlock {
     const r = JsonReader.of('IndividualBlock', json);
-    return new IndividualBlock(ArticlePreview.fromJson(r.object('article_preview')));
+    const j = r.json;
+    return new IndividualBlock(ArticlePreview.fromJson(r.asObject(j.article_preview, 'article_preview')));
   }
 }

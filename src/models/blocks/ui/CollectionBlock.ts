@@ -1,6 +1,10 @@
 import { ArticlePreview } from '../../ArticlePreview';
 import { JsonReader, type JsonObject } from '../../json';
+
 import { BaseBlock } from '../BaseBlock';
+
+const R = 'CollectionBlock';
+const ARTICLES = 'CollectionBlock.articles';
 
 /** A titled group of stories, as a list or a horizontal slider. */
 export class CollectionBlock extends BaseBlock<'collection'> {
@@ -18,16 +22,17 @@ export class CollectionBlock extends BaseBlock<'collection'> {
   }
 
   static fromJson(json: unknown): CollectionBlock {
-    const r = JsonReader.of('CollectionBlock', json);
+    const r = JsonReader.of(R, json);
+    const j = r.json;
     // A coloured background only changes the default title colour to white.
-    const background = r.optString('background_color');
+    const background = r.asOptText(j.background_color, 'background_color');
     return new CollectionBlock(
-      r.optString('title', 'no-title'),
-      r.optString('text_color') ?? (background !== undefined ? 'FFFFFF' : '000000'),
-      r.boolIfPresent('is_horizontal_slider', false),
-      CollectionBlock._fetchArticlePreviewsFrom(r.json),
-      r.optString('api_endpoint'),
-      r.optString('dot_color'),
+      r.asOptText(j.title, 'title', 'no-title'),
+      r.asOptText(j.text_color, 'text_color') ?? (background !== undefined ? 'FFFFFF' : '000000'),
+      r.asBoolIfPresent(j.is_horizontal_slider, 'is_horizontal_slider', false),
+      CollectionBlock._fetchArticlePreviewsFrom(j),
+      r.asOptText(j.api_endpoint, 'api_endpoint'),
+      r.asOptText(j.dot_color, 'dot_color'),
     );
   }
 
@@ -35,8 +40,9 @@ export class CollectionBlock extends BaseBlock<'collection'> {
   static _fetchArticlePreviewsFrom(json: JsonObject): ArticlePreview[] {
     const articles = json.articles;
     if (!Array.isArray(articles)) return [];
-    return articles.map((article) =>
-      ArticlePreview.fromJson(JsonReader.of('CollectionBlock.articles', article).object('article_preview')),
-    );
+    return articles.map((item) => {
+      const article = JsonReader.of(ARTICLES, item);
+      return ArticlePreview.fromJson(article.asObject(article.json.article_preview, 'article_preview'));
+    });
   }
 }

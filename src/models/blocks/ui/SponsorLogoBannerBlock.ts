@@ -4,6 +4,8 @@ import { JsonDecodeError, JsonReader } from '../../json';
 import { isUriReference } from '../../uriReference';
 import { BaseBlock } from '../BaseBlock';
 
+const R = 'SponsorLogoBannerBlock';
+
 /**
  * A sponsor's banner: a section block of its own, and an article's
  * sponsorship (the same four keys).
@@ -20,13 +22,14 @@ export class SponsorLogoBannerBlock extends BaseBlock<'sponsor_logo_banner'> {
   }
 
   static fromJson(json: unknown): SponsorLogoBannerBlock {
-    const r = JsonReader.of('SponsorLogoBannerBlock', json);
-    const logo = r.string('logo');
-    if (!isUriReference(logo)) throw new JsonDecodeError(r.record, 'logo', 'a URI', logo);
+    const r = JsonReader.of(R, json);
+    const j = r.json;
+    const logo = r.asText(j.logo, 'logo');
+    if (!isUriReference(logo)) throw new JsonDecodeError(R, 'logo', 'a URI', logo);
     return new SponsorLogoBannerBlock(
-      r.string('label'),
-      r.string('background_color'),
-      r.string('text_color'),
+      r.asText(j.label, 'label'),
+      r.asText(j.background_color, 'background_color'),
+      r.asText(j.text_color, 'text_color'),
       logo,
     );
   }
