@@ -110,7 +110,8 @@ async function main(): Promise<void> {
       server = await startDemoServer({ port, webRoot });
       await warmCompressedCopies(origin, bundlePaths, ['br']);
       console.log('Running Lighthouse (simulated mobile) ...');
-      const lh = await runLighthouse(origin + '/', chromium).catch((error: unknown) => {
+      const reportFile = path.join(root, '.cache', 'bench', 'lighthouse-report.json');
+      const lh = await runLighthouse(origin + '/', chromium, reportFile).catch((error: unknown) => {
         console.error(`Lighthouse failed: ${(error as Error).message}`);
         return undefined;
       });
