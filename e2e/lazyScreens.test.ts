@@ -50,6 +50,8 @@ describe('screens fetched on first use', () => {
       assert.ok(refused > 0);
       await page.waitForTimeout(500);
       assert.equal(await failed.isVisible(), true, 'the failure page did not hold');
+      // The way back to the home tabs is there too.
+      assert.equal(await failed.getByTestId('app-bar-back').isVisible(), true);
       await page.screenshot({ path: `e2e/artifacts/lazy-screen-failed-${device}.png` });
 
       await page.unroute(ARTICLE_SCREENS_BUNDLE);

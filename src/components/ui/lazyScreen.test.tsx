@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { startTestApp, stopTestApp } from '../../testing/appHarness';
 import { captureDebugLog } from '../../utils/debugLog';
 
 import { lazyScreen } from './lazyScreen';
@@ -8,6 +9,9 @@ import { lazyScreen } from './lazyScreen';
 function Story({ id }: { id: number }) {
   return <Text>Story {id}</Text>;
 }
+
+beforeEach(startTestApp);
+afterEach(stopTestApp);
 
 it('shows a spinner, then "Try again" when the code fails, and the screen once a retry brings it', async () => {
   const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -1,9 +1,14 @@
-import { Component, type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { Component, type ComponentType, lazy, type ReactNode, Suspense, useContext, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { logError } from '../../utils/debugLog';
 import { KelmoColors } from '../../utils/colors';
 
+import { useThemeData } from '../hooks/useIsDark';
+
+import { AppBar } from './AppBar';
+import { AppLogo } from './AppLogo';
 import { TryAgainButton } from './TryAgainButton';
 
 export interface LazyScreen<P extends object> {
@@ -84,14 +89,27 @@ class LoadFailure extends Component<LoadFailureProps, { failed: boolean }> {
 
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
-    return (
-      <View style={styles.centred} testID={this.props.testID}>
-        <TryAgainButton onPress={this.retry} testID={`${this.props.testID}-try-again`} />
-      </View>
-    );
+    return <FailedLoad testID={this.props.testID} onRetry={this.retry} />;
   }
 }
 
+/** The bar with its way back, and the button that fetches the screen's code again. */
+function FailedLoad({ testID, onRetry }: { testID: string; onRetry: () => void }) {
+  const theme = useThemeData();
+  // Outside a navigator (a lone screen) there is nowhere to go back to.
+  const navigation = useContext(NavigationContext);
+  const onBack = navigation?.canGoBack() ? () => navigation.goBack() : undefined;
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.scaffoldBackground.css }]} testID={testID}>
+      <AppBar title={<AppLogo width={128} />} onBack={onBack} />
+      <View style={styles.centred}>
+        <TryAgainButton onPress={onRetry} testID={`${testID}-try-again`} />
+      </View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
 });
