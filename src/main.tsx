@@ -19,20 +19,15 @@ import { ScreenFrame } from './components/ui/ScreenFrame';
 import { installDragClickGuard } from './components/ui/dragClickGuard';
 import { TextScaleContext } from './components/ui/TextScale';
 import { ThemeChangeFade } from './components/ui/ThemeChangeFade';
+import { lazyScreen } from './components/ui/lazyScreen';
 import { categoryAdapter, menuAdapter } from './models/storedRecords';
 import { installPlatformServices } from './platform/install';
 import { platform } from './platform/services';
 import { IsDarkMode } from './providers/IsDarkMode';
 import { UserFeed } from './providers/UserFeed';
-import { ArticleLocked } from './screens/ArticleLocked';
-import { ArticleSwiper } from './screens/ArticleSwiper';
-import { ContactForm } from './screens/ContactForm';
 import { Home } from './screens/Home';
 import { IndividualCategory } from './screens/IndividualCategory';
 import { Loader } from './screens/Loader';
-import { Offline } from './screens/Offline';
-import { PhotoViewScreen } from './screens/PhotoViewScreen';
-import { UpdateApp } from './screens/UpdateApp';
 import { startStartupRequests } from './utils/apiCalls/startupRequests';
 import { logError } from './utils/debugLog';
 import { GlobalState } from './utils/globalState';
@@ -46,7 +41,43 @@ import { clampTextScale } from './utils/textScale';
 import type { ThemeData } from './utils/themeData';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/*
+ * Screens the home screen's first frame does not need come in bundles of
+ * their own, fetched when first opened; the article screens are fetched as
+ * soon as start-up is done, before the first tap on a card.
+ */
+const ArticleSwiper = lazyScreen('ArticleSwiper', () =>
+  import('./screens/articleScreens').then((m) => m.ArticleSwiper),
+);
+const ArticleLocked = lazyScreen('ArticleLocked', () =>
+  import('./screens/articleScreens').then((m) => m.ArticleLocked),
+);
+const PhotoViewScreen = lazyScreen('PhotoViewScreen', () =>
+  import('./screens/PhotoViewScreen').then((m) => m.PhotoViewScreen),
+);
+const ContactForm = lazyScreen('ContactForm', () =>
+  import('./screens/articleScreens').then((m) => m.ContactForm),
+);
+const Offline = lazyScreen('Offline', () => import('./screens/startFailureScreens').then((m) => m.Offline));
+const UpdateApp = lazyScreen('UpdateApp', () =>
+  import('./screens/startFailureScreens').then((m) => m.UpdateApp),
+);
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+/** How long after the home screen appears its likely next screens' code is fetched, when the page is idle. */
+const PRELOAD_AFTER_HOME_MS = 1500;
+let preloadScheduled = false;
+
+/** Once the home screen is in place, the article screens' code comes in ahead of the first tap on a card. */
+function preloadAfterHome(state: { routes: readonly { name: string }[] } | undefined): void {
+  if (preloadScheduled || !state?.routes.some((r) => r.name === 'Home')) return;
+  preloadScheduled = true;
+  setTimeout(() => {
+    const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 0));
+    idle(() => void ArticleSwiper.preload());
+  }, PRELOAD_AFTER_HOME_MS);
+}
 
 export const APP_TITLE = 'Kelmo News';
 
@@ -140,6 +171,7 @@ export function MyApp() {
           theme={navTheme}
           linking={linking}
           documentTitle={documentTitle}
+          onStateChange={preloadAfterHome}
         >
           <Stack.Navigator
             initialRouteName="Loader"
@@ -149,16 +181,20 @@ export function MyApp() {
             <Stack.Screen name="Loader" component={Loader} initialParams={{ mode: 'startup' }} />
             <Stack.Screen name="Home" component={Home} />
             <Stack.Screen name="IndividualCategory" component={IndividualCategory} />
-            <Stack.Screen name="ArticleSwiper" component={ArticleSwiper} />
-            <Stack.Screen name="ArticleLocked" component={ArticleLocked} />
+            <Stack.Screen name="ArticleSwiper" component={ArticleSwiper.Screen} />
+            <Stack.Screen name="ArticleLocked" component={ArticleLocked.Screen} />
             <Stack.Screen
               name="PhotoViewScreen"
-              component={PhotoViewScreen}
+              component={PhotoViewScreen.Screen}
               options={{ animation: 'default' }}
             />
-            <Stack.Screen name="ContactForm" component={ContactForm} options={{ animation: 'default' }} />
-            <Stack.Screen name="Offline" component={Offline} options={{ animation: 'default' }} />
-            <Stack.Screen name="UpdateApp" component={UpdateApp} options={{ animation: 'default' }} />
+            <Stack.Screen
+              name="ContactForm"
+              component={ContactForm.Screen}
+              options={{ animation: 'default' }}
+            />
+            <Stack.Screen name="Offline" component={Offline.Screen} options={{ animation: 'default' }} />
+            <Stack.Screen name="UpdateApp" component={UpdateApp.Screen} options={{ animation: 'default' }} />
           </Stack.Navigator>
         </NavigationContainer>
         <ThemeChangeFade theme={theme} />

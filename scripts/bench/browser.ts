@@ -68,8 +68,8 @@ export interface BrowserFigures {
 export interface BrowserBenchOptions {
   chromiumPath: string;
   origin: string;
-  /** The web build's script address, as index.html names it. */
-  bundlePath: string;
+  /** The web build's start-up scripts, as index.html names them. */
+  bundlePaths: string[];
   /** Added to the bench's own limit page, as the demo server adds it to every answer. */
   latencyMs: number;
   /** The demo server's request log (it grows as the server answers). */
@@ -106,7 +106,7 @@ function limitPageHtml(options: BrowserBenchOptions): string {
 (async () => {
   const api = ${api};
   const key = ${JSON.stringify(DEMO_CONTENT_API_KEY)};
-  await (await fetch(${JSON.stringify(options.bundlePath)})).arrayBuffer();
+  await Promise.all(${JSON.stringify(options.bundlePaths)}.map(async (p) => (await fetch(p)).arrayBuffer()));
   await Promise.all(['config', 'menu', 'frontpage'].map(async (name) => (await fetch(api + '/' + name + '?key=' + key)).json()));
   const card = document.createElement('div');
   card.dataset.testid = 'card-limit';

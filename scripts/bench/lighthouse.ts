@@ -1,4 +1,5 @@
 /** A Lighthouse performance run (simulated mobile) of one page in the system's Chromium. */
+import { writeFileSync } from 'node:fs';
 
 export interface LighthouseFigures {
   score: number;
@@ -11,7 +12,15 @@ interface Audit {
   numericValue?: number;
 }
 
-export async function runLighthouse(url: string, chromePath: string): Promise<LighthouseFigures> {
+/**
+ * `reportFile`, when given, receives the whole report (what blocked, the largest paint's
+ * element and its phases) for a look afterwards.
+ */
+export async function runLighthouse(
+  url: string,
+  chromePath: string,
+  reportFile?: string,
+): Promise<LighthouseFigures> {
   const { launch } = await import('chrome-launcher');
   const lighthouse = (await import('lighthouse')).default;
   const chrome = await launch({
@@ -34,6 +43,7 @@ export async function runLighthouse(url: string, chromePath: string): Promise<Li
     const lhr = result?.lhr;
     if (!lhr) throw new Error('Lighthouse gave no result');
     if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
+    if (reportFile) writeFileSync(reportFile, JSON.stringify(lhr));
     const audit = (id: string) => (lhr.audits[id] as Audit | undefined)?.numericValue ?? NaN;
     return {
       score: Math.round((lhr.categories.performance?.score ?? 0) * 100),

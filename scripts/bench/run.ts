@@ -29,11 +29,19 @@ function exportWeb(port: number): void {
   if (!exportWebBuild(port, webRoot)) throw new Error('the web export failed');
 }
 
-function bundlePathOf(): string {
+/** The scripts index.html loads at start-up, in its order (runtime, shared code, the app). */
+function bundlePathsOf(): string[] {
   const html = readFileSync(path.join(webRoot, 'index.html'), 'utf8');
-  const match = /<script src="([^"]+\.js)"/.exec(html);
-  if (!match) throw new Error('index.html names no script');
-  return match[1];
+  const paths = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((m) => m[1]);
+  if (paths.length === 0) throw new Error('index.html names no script');
+  return paths;
+}
+
+/** The host's compressed copies are made once; a real host has them ready. */
+async function warmCompressedCopies(origin: string, paths: string[], encodings: string[]): Promise<void> {
+  for (const p of paths)
+    for (const encoding of encodings)
+      await fetch(origin + p, { headers: { 'Accept-Encoding': encoding } }).then((r) => r.arrayBuffer());
 }
 
 async function main(): Promise<void> {
@@ -46,7 +54,7 @@ async function main(): Promise<void> {
 
   console.log(`Building the web app for ${origin} ...`);
   exportWeb(port);
-  const bundlePath = bundlePathOf();
+  const bundlePaths = bundlePathsOf();
 
   let server: DemoServer | undefined;
   const requestLog: string[] = [];
@@ -58,17 +66,12 @@ async function main(): Promise<void> {
         latencyMs: LATENCY_MS,
         log: (l) => requestLog.push(l),
       });
-      // The host's compressed copies are made once; a real host has them ready.
-      for (const encoding of ['br', 'gzip']) {
-        await fetch(origin + bundlePath, { headers: { 'Accept-Encoding': encoding } }).then((r) =>
-          r.arrayBuffer(),
-        );
-      }
+      await warmCompressedCopies(origin, bundlePaths, ['br', 'gzip']);
       console.log('Measuring in Chromium (100 ms added to every request) ...');
       const b = await measureInBrowser({
         chromiumPath: chromium,
         origin,
-        bundlePath,
+        bundlePaths,
         latencyMs: LATENCY_MS,
         requestLog,
       });
@@ -105,9 +108,10 @@ async function main(): Promise<void> {
     if (!skip.has('lighthouse')) {
       // Lighthouse simulates its own slow network, so it gets the host without added latency.
       server = await startDemoServer({ port, webRoot });
-      await fetch(origin + bundlePath, { headers: { 'Accept-Encoding': 'br' } }).then((r) => r.arrayBuffer());
+      await warmCompressedCopies(origin, bundlePaths, ['br']);
       console.log('Running Lighthouse (simulated mobile) ...');
-      const lh = await runLighthouse(origin + '/', chromium).catch((error: unknown) => {
+      const reportFile = path.join(root, '.cache', 'bench', 'lighthouse-report.json');
+      const lh = await runLighthouse(origin + '/', chromium, reportFile).catch((error: unknown) => {
         console.error(`Lighthouse failed: ${(error as Error).message}`);
         return undefined;
       });
@@ -160,11 +164,18 @@ async function main(): Promise<void> {
   results.web = sizes;
   rows.push(
     {
-      name: 'web JavaScript',
-      measured: `${kb(sizes.javascript.raw)} raw`,
-      against: `gzip ${kb(sizes.javascript.gzip)}, brotli ${kb(sizes.javascript.brotli)}`,
+      name: 'web JavaScript at start-up',
+      measured: `${kb(sizes.startupJavascript.raw)} raw (${sizes.startupJavascript.files} files)`,
+      against: `gzip ${kb(sizes.startupJavascript.gzip)}, brotli ${kb(sizes.startupJavascript.brotli)}`,
       target: '< 1.2 MB raw',
-      ok: sizes.javascript.raw < 1.2 * 1024 * 1024,
+      ok: sizes.startupJavascript.raw < 1.2 * 1024 * 1024,
+    },
+    {
+      name: 'web JavaScript, all screens',
+      measured: `${kb(sizes.javascript.raw)} raw (${sizes.javascript.files} files)`,
+      against: `gzip ${kb(sizes.javascript.gzip)}, brotli ${kb(sizes.javascript.brotli)}`,
+      target: '-',
+      ok: undefined,
     },
     {
       name: 'web fonts',

@@ -29,6 +29,9 @@ export interface ByteFigure {
 }
 
 export interface SizeFigures {
+  /** The scripts index.html loads before the app starts. */
+  startupJavascript: ByteFigure;
+  /** Every script of the build, screens fetched later included. */
   javascript: ByteFigure;
   fonts: ByteFigure;
   android?: { bytes: number; emptyAppBytes: number; emptyAppMeasured: boolean; ratio: number };
@@ -60,9 +63,16 @@ function bytesOf(files: string[]): ByteFigure {
   return figure;
 }
 
+/** The scripts index.html names, as files of the build. */
+function startupScripts(webRoot: string): string[] {
+  const html = readFileSync(path.join(webRoot, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+\.js)"/g)].map((m) => path.join(webRoot, m[1]));
+}
+
 export function webBytes(webRoot: string): Omit<SizeFigures, 'android'> {
   const files = filesUnder(webRoot);
   return {
+    startupJavascript: bytesOf(startupScripts(webRoot)),
     javascript: bytesOf(files.filter((f) => /\.m?js$/.test(f))),
     fonts: bytesOf(files.filter((f) => /\.(ttf|otf|woff2?)$/.test(f))),
   };

@@ -116,6 +116,12 @@ function FeedRowView({ row, onRetry }: { row: FeedRow; onRetry: (() => void) | u
   }
 }
 
+/**
+ * How far past the screen's edges rows are drawn ahead (the browser's default is 500):
+ * less to draw before the first frame, and still ahead of a fast wheel.
+ */
+const FEED_DRAW_DISTANCE = 250;
+
 const rowKey = (row: FeedRow) => row.key;
 const rowType = (row: FeedRow) => (row.type === 'block' ? row.block.kind : row.type);
 
@@ -196,6 +202,7 @@ export function SmartBlockListView({ section, infiniteScroll, isUserFeed }: Smar
           refreshControl={refreshControl}
           contentContainerStyle={styles.content}
           CellRendererComponent={ReadableCell}
+          drawDistance={FEED_DRAW_DISTANCE}
         />
       )}
     </PullToRefresh>

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-/** The root the phone's pinch and pan gestures need above them. */
+/** The photo viewer's root: its zoomable photo reads its own touches, so a plain view. */
 export function GestureRoot(props: { style?: StyleProp<ViewStyle>; testID?: string; children?: ReactNode }) {
-  return <GestureHandlerRootView {...props} />;
+  return <View {...props} />;
 }

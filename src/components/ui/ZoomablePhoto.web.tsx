@@ -11,34 +11,9 @@ import {
   type Size,
   type ZoomablePhotoProps,
 } from './zoomablePhotoTypes';
+import { clampTransform, doubleTap, IDENTITY, type Transform, zoomAt } from './zoomTransform';
 
-interface Transform {
-  readonly scale: number;
-  readonly x: number;
-  readonly y: number;
-}
-
-const IDENTITY: Transform = { scale: 1, x: 0, y: 0 };
-const DOUBLE_CLICK_SCALE = 2.5;
 const WHEEL_SPEED = 0.002;
-
-/** Keeps the enlarged image covering the box wherever it can: no panning past its edges. */
-function clampTransform(t: Transform, contained: Size, box: Size, max: number): Transform {
-  const scale = Math.min(max, Math.max(1, t.scale));
-  const spanX = Math.max(0, (contained.width * scale - box.width) / 2);
-  const spanY = Math.max(0, (contained.height * scale - box.height) / 2);
-  return {
-    scale,
-    x: Math.min(spanX, Math.max(-spanX, t.x)),
-    y: Math.min(spanY, Math.max(-spanY, t.y)),
-  };
-}
-
-/** Zoom to `scale` keeping the point `p` (from the box's centre) where it is. */
-function zoomAt(t: Transform, scale: number, p: { x: number; y: number }): Transform {
-  const ratio = scale / t.scale;
-  return { scale, x: p.x - (p.x - t.x) * ratio, y: p.y - (p.y - t.y) * ratio };
-}
 
 /**
  * The browser's zoomable photo: mouse wheel and double-click zoom, drag to
@@ -90,7 +65,7 @@ export function ZoomablePhoto({ src, testID }: ZoomablePhotoProps) {
     };
     const onDoubleClick = (event: MouseEvent) => {
       const p = fromCentre(event.clientX, event.clientY);
-      apply((t) => (t.scale > 1 ? IDENTITY : zoomAt(t, DOUBLE_CLICK_SCALE, p)));
+      apply((t) => doubleTap(t, p));
     };
     const onPointerDown = (event: PointerEvent) => {
       // Stops the browser's own image drag, which would cancel the pan.

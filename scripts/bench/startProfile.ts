@@ -1,0 +1,177 @@
+/**
+ * Where the main thread's time goes: a CPU profile of the home page's start (or, with
+ * `scroll`, of wheel-scrolling the News tab), at Lighthouse's 4x CPU slowdown, its self
+ * time summed per source file of the web build (read through its source maps) and its
+ * long tasks listed. `npx tsx scripts/bench/startProfile.ts [start|scroll] [top]`
+ * Builds into .cache/bench/profile-web with source maps (PROFILE_KEEP_BUILD=1 reuses it; the port
+ * is baked into the build, so give the same PROFILE_PORT).
+ */
+import { spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { decode } from '@jridgewell/sourcemap-codec';
+
+import { startDemoServer } from '../../demo/server';
+import { findChromium, launchChromium } from '../../e2e/support/chromium';
+import { devices } from '../../e2e/support/reader';
+import { freePort } from '../../e2e/support/webBuild';
+
+import { ownerOf } from './bundleMap';
+
+const root = path.resolve(__dirname, '..', '..');
+const webRoot = path.join(root, '.cache', 'bench', 'profile-web');
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+interface ProfileNode {
+  id: number;
+  callFrame: { url: string; lineNumber: number; columnNumber: number; functionName: string };
+}
+
+/** Finds the source of a generated line and column through the bundle's map. */
+function sourceLookup(): (url: string, line: number, column: number) => string | undefined {
+  const dir = path.join(webRoot, '_expo', 'static', 'js', 'web');
+  const maps = new Map<string, { sources: string[]; lines: number[][][] }>();
+  for (const name of readdirSync(dir).filter((n) => n.endsWith('.js'))) {
+    const raw = JSON.parse(readFileSync(path.join(dir, name + '.map'), 'utf8')) as {
+      sources: string[];
+      mappings: string;
+    };
+    maps.set(name, { sources: raw.sources, lines: decode(raw.mappings) as number[][][] });
+  }
+  return (url, line, column) => {
+    const map = maps.get(url.split('/').pop() ?? '');
+    const segments = map?.lines[line];
+    if (!map || !segments) return undefined;
+    let found: number[] | undefined;
+    for (const s of segments) {
+      if (s[0] > column) break;
+      found = s;
+    }
+    return found && found.length >= 4 ? map.sources[found[1]] : undefined;
+  };
+}
+
+async function main(): Promise<void> {
+  const mode = process.argv[2] === 'scroll' ? 'scroll' : 'start';
+  const top = Number(process.argv[3] ?? 30);
+  const port = Number(process.env.PROFILE_PORT ?? 0) || (await freePort());
+  const origin = `http://localhost:${port}`;
+  const hostNames = [
+    'CONTENT_HOST',
+    'ANALYTICS_COLLECTOR_HOST',
+    'VIDEO_METADATA_HOST',
+    'WEATHER_HOST',
+    'PLACE_SEARCH_HOST',
+    'VIDEO_THUMBNAIL_BASE',
+    'EMBED_PLAYER_BASE',
+  ];
+  const hosts = Object.fromEntries(hostNames.map((n) => [`EXPO_PUBLIC_${n}`, origin]));
+  // PROFILE_KEEP_BUILD=1 profiles the last build again.
+  const built = process.env.PROFILE_KEEP_BUILD
+    ? { status: 0 }
+    : spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--source-maps', '--output-dir', webRoot], {
+        cwd: root,
+        stdio: ['ignore', 'ignore', 'inherit'],
+        env: {
+          ...process.env,
+          ...hosts,
+          EXPO_PUBLIC_DEVELOPMENT_CONTENT_HOST: `http://127.0.0.1:${port}`,
+          CI: '1',
+        },
+      });
+  if (built.status !== 0) throw new Error('the web export failed');
+
+  const server = await startDemoServer({ port, webRoot, latencyMs: 100 });
+  const browser = await launchChromium(findChromium());
+  try {
+    const context = await browser.newContext(devices[mode === 'scroll' ? 'desktop' : 'phone']);
+    await context.addInitScript(() => {
+      const tasks: { start: number; duration: number }[] = [];
+      (window as unknown as { __tasks: typeof tasks }).__tasks = tasks;
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) tasks.push({ start: e.startTime, duration: e.duration });
+      }).observe({ type: 'longtask', buffered: true });
+    });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    let since = 0;
+    if (mode === 'start') {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await cdp.send('Profiler.start');
+      await page.goto(origin + '/');
+      await page
+        .getByTestId(/^card-/)
+        .first()
+        .waitFor({ timeout: 60_000 });
+      await sleep(4000);
+    } else {
+      await page.goto(origin + '/news');
+      await page
+        .getByTestId('section-page-news')
+        .getByTestId(/^card-/)
+        .first()
+        .waitFor({ timeout: 60_000 });
+      await sleep(2500);
+      since = await page.evaluate(() => performance.now());
+      await page.mouse.move(640, 400);
+      await cdp.send('Profiler.start');
+      for (let step = 0; step < 120; step++) {
+        await page.mouse.wheel(0, 250);
+        await sleep(50);
+      }
+      await sleep(1000);
+    }
+    const { profile } = (await cdp.send('Profiler.stop')) as {
+      profile: { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] };
+    };
+    const tasks = await page.evaluate(
+      (from) =>
+        (window as unknown as { __tasks: { start: number; duration: number }[] }).__tasks.filter(
+          (t) => t.start >= from,
+        ),
+      since,
+    );
+    const lookup = sourceLookup();
+    const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+    const self = new Map<string, number>();
+    const fns = new Map<string, number>();
+    profile.samples.forEach((id, i) => {
+      const node = byId.get(id);
+      const dt = (profile.timeDeltas[i] ?? 0) / 1000;
+      if (!node) return;
+      const { url, lineNumber, columnNumber, functionName } = node.callFrame;
+      const source = url ? lookup(url, lineNumber, columnNumber) : undefined;
+      const owner = source
+        ? ownerOf(source)
+        : url
+          ? `(${url.split('/').pop()})`
+          : `(${functionName || 'native'})`;
+      self.set(owner, (self.get(owner) ?? 0) + dt);
+      const fn = `${functionName || '(anonymous)'} ${source ? source.replace(/^.*node_modules\//, '') : ''}`;
+      fns.set(fn, (fns.get(fn) ?? 0) + dt);
+    });
+    const print = (title: string, m: Map<string, number>) => {
+      console.log(`\n${title}`);
+      for (const [k, v] of [...m].sort((a, b) => b[1] - a[1]).slice(0, top))
+        console.log(`${v.toFixed(0).padStart(7)} ms  ${k}`);
+    };
+    print('self time by package or file', self);
+    print('self time by function', fns);
+    console.log('\nlong tasks', tasks.map((t) => `${t.start.toFixed(0)}+${t.duration.toFixed(0)}`).join(' '));
+    await context.close();
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+main().then(
+  () => process.exit(0),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);
