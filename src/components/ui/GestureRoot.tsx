@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { type StyleProp, View, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-/** The photo viewer's root: its zoomable photo reads its own touches, so a plain view. */
+/** The root the phone's pinch and pan gestures need above them. */
 export function GestureRoot(props: { style?: StyleProp<ViewStyle>; testID?: string; children?: ReactNode }) {
-  return <View {...props} />;
+  return <GestureHandlerRootView {...props} />;
 }
