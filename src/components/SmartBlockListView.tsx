@@ -202,12 +202,15 @@ export function SmartBlockListView({ section, infiniteScroll, isUserFeed }: Smar
   );
   return (
     <FeedProvider section={section} isUserFeed={isUserFeed} openClip={openClipNotYetAvailable}>
-      {list}
+      <View style={styles.main} role="main">
+        {list}
+      </View>
     </FeedProvider>
   );
 }
 
 const styles = StyleSheet.create({
+  main: { flex: 1 },
   loading: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   loadingText: { marginTop: 12 },
   loadingRow: { paddingVertical: 24, alignItems: 'center' },
