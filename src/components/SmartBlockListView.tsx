@@ -73,7 +73,7 @@ function LoadingState({ feed, failed }: { feed: SectionFeed; failed: boolean }) 
           scrollEventThrottle={32}
           testID="feed-loading"
         >
-          <ActivityIndicator color={theme.cursorColor.css} />
+          <ActivityIndicator color={theme.cursorColor.css} accessibilityLabel={LOADING_TEXT} />
           <AppText variant={theme.text.labelLarge} style={styles.loadingText}>
             {LOADING_TEXT}
           </AppText>
@@ -103,7 +103,7 @@ function FeedRowView({ row, onRetry }: { row: FeedRow; onRetry: (() => void) | u
     case 'loading':
       return (
         <View style={styles.loadingRow} testID="feed-loading-more">
-          <ActivityIndicator />
+          <ActivityIndicator accessibilityLabel="Loading more stories" />
           {onRetry ? (
             <TryAgainButton onPress={onRetry} style={styles.tryAgain} testID="feed-more-try-again" />
           ) : null}
@@ -209,12 +209,15 @@ export function SmartBlockListView({ section, infiniteScroll, isUserFeed }: Smar
   );
   return (
     <FeedProvider section={section} isUserFeed={isUserFeed} openClip={openClipNotYetAvailable}>
-      {list}
+      <View style={styles.main} role="main">
+        {list}
+      </View>
     </FeedProvider>
   );
 }
 
 const styles = StyleSheet.create({
+  main: { flex: 1 },
   loading: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   loadingText: { marginTop: 12 },
   loadingRow: { paddingVertical: 24, alignItems: 'center' },

@@ -167,7 +167,13 @@ export function ContactFormBody({
       <AppBar
         onBack={close}
         title={
-          <AppText variant={theme.appBar.title} numberOfLines={1} testID="contact-form-title">
+          <AppText
+            variant={theme.appBar.title}
+            numberOfLines={1}
+            testID="contact-form-title"
+            role="heading"
+            aria-level={1}
+          >
             {form.title}
           </AppText>
         }
@@ -185,6 +191,7 @@ export function ContactFormBody({
         </ReadableColumn>
       ) : (
         <ScrollView
+          role="main"
           contentContainerStyle={[readableColumn, styles.column, { paddingBottom: insets.bottom + 24 }]}
           keyboardShouldPersistTaps="handled"
         >
@@ -270,6 +277,8 @@ function FormField({ label, error, isDark, testID, style, ...input }: FormFieldP
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         accessibilityLabel={label}
+        aria-invalid={error !== undefined}
+        aria-describedby={error ? `${testID}-error` : undefined}
         cursorColor={KelmoColors.blue.css}
         selectionColor={KelmoColors.blue.css}
         placeholderTextColor={KelmoColors.grey5.css}
@@ -287,7 +296,7 @@ function FormField({ label, error, isDark, testID, style, ...input }: FormFieldP
         testID={testID}
       />
       {error ? (
-        <AppText style={styles.error} testID={`${testID}-error`}>
+        <AppText style={styles.error} testID={`${testID}-error`} nativeID={`${testID}-error`} role="alert">
           {error}
         </AppText>
       ) : null}

@@ -71,6 +71,7 @@ export function Loader({ route, navigation }: NativeStackScreenProps<RootStackPa
     <View
       style={[styles.screen, { backgroundColor: dark ? KelmoColors.grey9.css : KelmoColors.white.css }]}
       testID="loader"
+      role="main"
     >
       <AppLogo width={width / 2} />
       <ActivityIndicator
@@ -78,6 +79,7 @@ export function Loader({ route, navigation }: NativeStackScreenProps<RootStackPa
         color={dark ? KelmoColors.grey3.css : KelmoColors.blue.css}
         style={styles.spinner}
         testID="loader-spinner"
+        accessibilityLabel="Loading Kelmo News"
       />
     </View>
   );

@@ -23,10 +23,10 @@ export function PhotoViewScreen({
     <GestureRoot style={styles.screen} testID="photo-viewer">
       {/* Edge to edge: the status bar lies over the black bar, with light icons. */}
       <StatusBar style="light" />
-      <View style={styles.photo}>
+      <View style={styles.photo} role="main">
         <ZoomablePhoto src={route.params.src} testID="photo-viewer-image" />
       </View>
-      <View style={[styles.bar, { paddingTop: insets.top }]}>
+      <View style={[styles.bar, { paddingTop: insets.top }]} role="banner">
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Back"

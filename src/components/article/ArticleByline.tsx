@@ -58,6 +58,8 @@ export function ArticleByline({
           style={{ width: photoSize, height: photoSize, borderRadius: photoSize / 2 }}
           contentFit="cover"
           transition={200}
+          accessibilityLabel=""
+          accessible={false}
         />
       ) : (
         <View style={{ width: photoSize, height: photoSize }} />
@@ -79,6 +81,12 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 12 },
   names: { flex: 1 },
   author: { fontSize: 14, fontWeight: '600' },
-  share: { alignItems: 'center', paddingHorizontal: 6 },
+  share: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 6,
+    minWidth: 44,
+    minHeight: 44,
+  },
   shareText: { fontSize: 11, marginTop: 2 },
 });

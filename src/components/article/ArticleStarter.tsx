@@ -50,6 +50,7 @@ function LeadMedia({
           credit={decodeHtml(image.credit)}
           style={StyleSheet.absoluteFill}
           testID="article-lead-image"
+          alt={decodeHtml(image.caption).trim() || decodeHtml(article.title).trim()}
           lead
         />
       )}
@@ -72,6 +73,8 @@ function DefaultStarter({ article, hideByline }: StarterProps) {
           selectable
           style={styles.headline}
           testID="article-headline"
+          role="heading"
+          aria-level={1}
         >
           {decodeHtml(article.title)}
         </AppText>
@@ -127,7 +130,13 @@ function BandStarter({ article, layout }: StarterProps & { layout: 'feature' | '
           ) : null}
           <CategoryLink article={article} trim={false} color={textColour} />
         </View>
-        <AppText selectable style={[styles.featureHeadline, { color: textColour }]} testID="article-headline">
+        <AppText
+          selectable
+          style={[styles.featureHeadline, { color: textColour }]}
+          testID="article-headline"
+          role="heading"
+          aria-level={1}
+        >
           {decodeHtml(article.title)}
         </AppText>
         <AppText

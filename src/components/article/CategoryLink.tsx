@@ -6,6 +6,7 @@ import { decodeHtml } from '../../utils/decodeHtml';
 import { logError } from '../../utils/debugLog';
 import { useScreenContext } from '../hooks/useScreenContext';
 import { AppText } from '../ui/AppText';
+import { tapArea } from '../ui/tapTarget';
 
 /** The article's category name; a tap opens the category's own screen. */
 export function CategoryLink({ article, trim, color }: { article: Article; trim: boolean; color: string }) {
@@ -20,6 +21,7 @@ export function CategoryLink({ article, trim, color }: { article: Article; trim:
         );
       }}
       testID="article-category"
+      style={tapArea(20)}
     >
       <AppText style={{ fontSize: 16, fontWeight: '600', color }} numberOfLines={1}>
         {trim ? title.trim() : title}

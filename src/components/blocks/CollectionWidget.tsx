@@ -42,6 +42,7 @@ import {
   UNFOCUSED_SCALE,
 } from '../ui/collectionLayout';
 import { Icon } from '../ui/Icon';
+import { tapArea } from '../ui/tapTarget';
 
 const CLIPS_LOGO = require('../../../assets/clips_logo.png');
 const CLIPS_LOGO_WIDTH = 71;
@@ -98,6 +99,8 @@ function CollectionTitle({ title }: { title: string }) {
             style={[styles.clipsLogo, { opacity: dark ? 0.15 : 1 }]}
             contentFit="contain"
             accessibilityIgnoresInvertColors
+            accessibilityLabel=""
+            accessible={false}
           />
           <View style={styles.clipsText}>{text}</View>
         </View>
@@ -137,7 +140,7 @@ function ViewMoreLink({ endpoint, title }: { endpoint: string; title: string }) 
       testID={`view-more-${SectionRef.fromEndpoint(endpoint).slug ?? title}`}
       onPress={onPress}
       hitSlop={8}
-      style={styles.viewMore}
+      style={[styles.viewMore, tapArea(16)]}
     >
       <AppText variant={label} style={styles.viewMoreText}>
         View More

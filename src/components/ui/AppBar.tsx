@@ -30,6 +30,7 @@ export function AppBar(props: {
         },
       ]}
       testID={props.testID}
+      role="banner"
     >
       <ReadableColumn style={styles.row}>
         <View style={styles.side}>
@@ -60,5 +61,5 @@ const styles = StyleSheet.create({
   actions: { justifyContent: 'flex-end' },
   title: { flex: 1, paddingHorizontal: 8, alignItems: 'flex-start' },
   centered: { alignItems: 'center' },
-  icon: { padding: 8 },
+  icon: { padding: 10 },
 });

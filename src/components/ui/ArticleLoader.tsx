@@ -16,7 +16,11 @@ export function ArticleLoader() {
       style={styles.fill}
       testID="article-loader"
     >
-      <ActivityIndicator size="large" color={dark ? KelmoColors.white.css : KelmoColors.blue.css} />
+      <ActivityIndicator
+        size="large"
+        color={dark ? KelmoColors.white.css : KelmoColors.blue.css}
+        accessibilityLabel="Loading the article"
+      />
     </LinearGradient>
   );
 }

@@ -30,6 +30,11 @@ export interface ArticleMediaPreviewProps {
    * header): fetched at once and ahead of the others, never lazily.
    */
   readonly lead?: boolean;
+  /**
+   * The image's alternative text; "" (the default) marks it decorative, as
+   * on a card whose link already reads the headline.
+   */
+  readonly alt?: string;
 }
 
 /**
@@ -51,6 +56,7 @@ export function ArticleMediaPreview({
   style,
   testID,
   lead = false,
+  alt = '',
 }: ArticleMediaPreviewProps) {
   const content = (
     <>
@@ -63,6 +69,8 @@ export function ArticleMediaPreview({
         priority={lead ? 'high' : 'normal'}
         loading={lead ? 'eager' : undefined}
         accessibilityIgnoresInvertColors
+        accessibilityLabel={alt}
+        accessible={alt !== ''}
       />
       {showCredit ? (
         <View style={styles.credit} testID={testID ? `${testID}-credit` : undefined}>
@@ -87,9 +95,9 @@ export function ArticleMediaPreview({
 
   if (enableMediaViewer && !isVideo && onOpenMediaViewer) {
     return (
+      // Named by the image's text and the credit it shows.
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Open photo"
         testID={testID}
         style={[styles.box, style]}
         onPress={() => onOpenMediaViewer(url)}

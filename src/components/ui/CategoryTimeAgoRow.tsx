@@ -1,3 +1,5 @@
+import type { GestureResponderEvent } from 'react-native';
+
 import type { Category } from '../../models/Category';
 import { decodeHtml } from '../../utils/decodeHtml';
 
@@ -7,20 +9,22 @@ export interface CategoryTimeAgoRowProps {
   readonly category: Category;
   readonly timeLabel: string;
   /** The category tap; without it the row is not tappable. */
-  readonly onPress?: () => void;
+  readonly onPress?: (event?: GestureResponderEvent) => void;
+  /** -1 when the row sits inside a link and is pressed by pointer only. */
+  readonly tabIndex?: 0 | -1;
   readonly testID?: string;
 }
 
 /** The category's title, a divider and the time label. */
-export function CategoryTimeAgoRow({ category, timeLabel, onPress, testID }: CategoryTimeAgoRowProps) {
+export function CategoryTimeAgoRow({
+  category,
+  timeLabel,
+  onPress,
+  tabIndex,
+  testID,
+}: CategoryTimeAgoRowProps) {
   const title = decodeHtml(category.title);
   return (
-    <TimeAgoRow
-      name={title}
-      timeLabel={timeLabel}
-      onPress={onPress}
-      accessibilityLabel={onPress ? `Open ${title}` : undefined}
-      testID={testID}
-    />
+    <TimeAgoRow name={title} timeLabel={timeLabel} onPress={onPress} tabIndex={tabIndex} testID={testID} />
   );
 }

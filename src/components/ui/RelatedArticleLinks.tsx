@@ -9,7 +9,9 @@ import { useIsDark, useThemeData } from '../hooks/useIsDark';
 import { useScreenContext } from '../hooks/useScreenContext';
 
 import { AppText } from './AppText';
+import { articleLinkProps } from './articleLink';
 import { Icon } from './Icon';
+import { MIN_TAP_SIZE } from './tapTarget';
 
 export interface RelatedArticleLinksProps {
   readonly links: readonly ArticleLink[];
@@ -27,10 +29,11 @@ export function RelatedArticleLinks({ links }: RelatedArticleLinksProps) {
       {links.map((link) => (
         <Pressable
           key={link.id}
-          accessibilityRole="button"
           testID={`related-link-${link.id}`}
           style={styles.link}
-          onPress={() => NavigationActions.openArticleLocked(context, link.id)}
+          {...articleLinkProps(NavigationActions.lockedArticleAddress(link.id), () =>
+            NavigationActions.openArticleLocked(context, link.id),
+          )}
         >
           <Icon name="chevron-forward" size={16} color={chevron} style={styles.icon} />
           <AppText variant={headline} style={styles.text} numberOfLines={3} ellipsizeMode="tail">
@@ -44,7 +47,7 @@ export function RelatedArticleLinks({ links }: RelatedArticleLinksProps) {
 
 const styles = StyleSheet.create({
   list: { alignItems: 'flex-start', marginTop: 12 },
-  link: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 6 },
+  link: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 6, minHeight: MIN_TAP_SIZE },
   icon: { marginRight: 6, marginTop: 1 },
   text: { flexShrink: 1, fontWeight: '700' },
 });

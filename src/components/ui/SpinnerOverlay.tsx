@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 export function SpinnerOverlay({ color }: { color: string }) {
   return (
     <View style={styles.overlay} pointerEvents="none">
-      <ActivityIndicator color={color} />
+      <ActivityIndicator color={color} accessibilityLabel="Loading" />
     </View>
   );
 }

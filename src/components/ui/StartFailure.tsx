@@ -33,13 +33,15 @@ export function StartFailure(props: {
         { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 24 },
       ]}
       testID={props.testID}
+      role="main"
     >
       <View style={styles.logo}>
         <AppLogo width={160} />
       </View>
       <AppText
         style={[styles.heading, { color: textColour, textAlign: props.align }]}
-        accessibilityRole="header"
+        role="heading"
+        aria-level={1}
       >
         {props.heading}
       </AppText>

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { type GestureResponderEvent, Pressable, StyleSheet, View } from 'react-native';
 
 import { KelmoColors } from '../../utils/colors';
 import { textStyle } from '../../utils/themeData';
@@ -7,18 +7,20 @@ import { useSetting } from '../hooks/useSetting';
 
 import { AppText } from './AppText';
 import { boldOptionWeight } from './boldOptionWeight';
+import { tapArea } from './tapTarget';
 
 export interface TimeAgoRowProps {
   /** The bold name before the divider. */
   readonly name: string;
   readonly timeLabel: string;
-  readonly onPress?: () => void;
-  readonly accessibilityLabel?: string;
+  readonly onPress?: (event?: GestureResponderEvent) => void;
+  /** -1 when the row sits inside a link and is pressed by pointer only. */
+  readonly tabIndex?: 0 | -1;
   readonly testID?: string;
 }
 
 /** A name, a thin divider and a time label, as wide as its content; a button when it has `onPress`. */
-export function TimeAgoRow({ name, timeLabel, onPress, accessibilityLabel, testID }: TimeAgoRowProps) {
+export function TimeAgoRow({ name, timeLabel, onPress, tabIndex, testID }: TimeAgoRowProps) {
   const label = textStyle(useThemeData(), 'labelMedium');
   const bold = useSetting('a11yBoldFonts');
   const row = (
@@ -35,11 +37,11 @@ export function TimeAgoRow({ name, timeLabel, onPress, accessibilityLabel, testI
   if (onPress) {
     return (
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
+        accessibilityRole={tabIndex === -1 ? undefined : 'button'}
+        tabIndex={tabIndex}
         onPress={onPress}
         testID={testID}
-        style={styles.row}
+        style={[styles.row, styles.tap]}
         hitSlop={8}
       >
         {row}
@@ -55,6 +57,7 @@ export function TimeAgoRow({ name, timeLabel, onPress, accessibilityLabel, testI
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', flexShrink: 1 },
+  tap: tapArea(12),
   name: { fontWeight: '700', flexShrink: 1 },
   divider: { width: 1, height: 12, marginHorizontal: 8, backgroundColor: KelmoColors.grey4.css },
 });

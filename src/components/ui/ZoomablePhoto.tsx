@@ -43,6 +43,7 @@ export function ZoomablePhoto({ src, testID }: ZoomablePhotoProps) {
         >
           <Image
             source={{ uri: src }}
+            accessibilityLabel="Photo"
             style={contained}
             contentFit="contain"
             cachePolicy="disk"

@@ -138,6 +138,7 @@ export function ZoomablePhoto({ src, testID }: ZoomablePhotoProps) {
       {size ? (
         <Image
           source={{ uri: src }}
+          accessibilityLabel="Photo"
           contentFit="contain"
           onLoad={(event) => {
             setImage(imageSizeOf(event));

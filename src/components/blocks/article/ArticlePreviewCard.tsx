@@ -14,6 +14,8 @@ import { openCategoryFromCard } from '../cards/cardActions';
 import { articleLinkProps } from '../../ui/articleLink';
 import { cardTimeLabel, kickerChipColours, kickerName } from '../cards/cardLayout';
 import { CardThumbnail } from '../cards/CardThumbnail';
+import { nestedPressProps } from '../cards/nestedPress';
+import { tapArea } from '../../ui/tapTarget';
 
 import { BODY_INSET } from './bodyInset';
 
@@ -65,10 +67,10 @@ export function ArticlePreviewCard({ preview, variant, testIDPrefix }: ArticlePr
   } else if (variant === 'recirculation') {
     topLine = (
       <Pressable
-        accessibilityRole="button"
         hitSlop={8}
         testID={`${id}-category`}
-        onPress={() => void openCategoryFromCard(context, preview.category)}
+        {...nestedPressProps(() => void openCategoryFromCard(context, preview.category))}
+        style={tapArea(12)}
       >
         <AppText style={[styles.category, { color: muted }]}>{decodeHtml(preview.category.title)}</AppText>
       </Pressable>
@@ -85,6 +87,8 @@ export function ArticlePreviewCard({ preview, variant, testIDPrefix }: ArticlePr
           contentFit="cover"
           transition={200}
           cachePolicy="disk"
+          accessibilityLabel=""
+          accessible={false}
         />
         <AppText selectable style={[styles.authorName, { color: strong }]}>
           {'By ' + decodeHtml(preview.authorName)}
@@ -93,34 +97,36 @@ export function ArticlePreviewCard({ preview, variant, testIDPrefix }: ArticlePr
     );
   } else if (variant === 'recirculation') {
     bottomLine = (
-      <Pressable hitSlop={8} testID={`${id}-time`} {...open}>
+      <View testID={`${id}-time`}>
         <AppText style={[styles.time, { color: muted }]}>{cardTimeLabel(preview)}</AppText>
-      </Pressable>
+      </View>
     );
   } else {
     bottomLine = <AppText style={[styles.excerpt, { color: strong }]}>{decodeHtml(preview.excerpt)}</AppText>;
   }
 
   const card = (
-    <View
+    // The whole card is one link to the article.
+    <Pressable
       style={[
         styles.card,
         variant === 'recirculation' ? styles.raised : undefined,
         { backgroundColor: cardColour(variant, preview.template, dark) },
       ]}
       testID={`${id}-card`}
+      {...open}
     >
-      <Pressable testID={`${id}-image`} {...open} style={[styles.image, { height: isInsight ? 120 : 100 }]}>
+      <View testID={`${id}-image`} style={[styles.image, { height: isInsight ? 120 : 100 }]}>
         <CardThumbnail preview={preview} />
-      </Pressable>
+      </View>
       <View style={styles.column}>
         {topLine ? <View style={styles.top}>{topLine}</View> : null}
-        <Pressable testID={id} {...open}>
+        <View testID={id}>
           <AppText style={[styles.headline, { color: strong }]}>{decodeHtml(preview.headline)}</AppText>
-        </Pressable>
+        </View>
         <View style={styles.bottom}>{bottomLine}</View>
       </View>
-    </View>
+    </Pressable>
   );
 
   if (variant === 'recirculation') {

@@ -47,7 +47,16 @@ function Invitation({ block, onOpen }: { block: ContactFormBlock; onOpen: () => 
       <FilledButton
         label={block.buttonText}
         onPress={onOpen}
-        icon={(color) => <Icon name="chatbubble-outline" size={20} color={color} />}
+        // Without a button text the icon names the button, by the block's title.
+        icon={(color) => (
+          <View
+            role="img"
+            aria-label={block.buttonText.trim() === '' ? block.title : undefined}
+            aria-hidden={block.buttonText.trim() !== ''}
+          >
+            <Icon name="chatbubble-outline" size={20} color={color} />
+          </View>
+        )}
         testID="contact-form-open"
       />
     </View>

@@ -17,7 +17,7 @@ export function HeaderTwoWidget({ block }: HeaderTwoWidgetProps) {
   const dark = useIsDark();
   return (
     <View style={BODY_INSET}>
-      <AppText accessibilityRole="header" style={[styles.heading, { color: bodyTextColour(dark) }]}>
+      <AppText role="heading" aria-level={2} style={[styles.heading, { color: bodyTextColour(dark) }]}>
         {decodeHtml(block.content)}
       </AppText>
     </View>

@@ -33,9 +33,9 @@ export function ImageWidget({ block }: ImageWidgetProps) {
   const decodedCaption = decodeHtml(caption);
   return (
     <LinearGradient colors={GRADIENT}>
+      {/* Named by the image's text and the credit it shows, which opens the viewer too. */}
       <Pressable
-        accessibilityRole="imagebutton"
-        accessibilityLabel="Open photo"
+        accessibilityRole="button"
         testID={`body-image-${src}`}
         onPress={() => navigation.push('PhotoViewScreen', { src })}
         style={{ width: '100%', aspectRatio: aspect }}
@@ -46,6 +46,7 @@ export function ImageWidget({ block }: ImageWidgetProps) {
           contentFit="contain"
           transition={200}
           cachePolicy="disk"
+          accessibilityLabel={decodedCaption.trim() || 'Photo'}
           onLoad={(event) => {
             const { width, height } = event.source;
             if (width > 0 && height > 0) setAspect(width / height);

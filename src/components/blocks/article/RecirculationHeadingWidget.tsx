@@ -19,7 +19,7 @@ export function RecirculationHeadingWidget({ block }: RecirculationHeadingWidget
       style={[styles.band, { backgroundColor: recirculationTint(dark).css }]}
       testID="recirculation-heading"
     >
-      <AppText accessibilityRole="header" style={[styles.text, { color: bodyTextColour(dark) }]}>
+      <AppText role="heading" aria-level={2} style={[styles.text, { color: bodyTextColour(dark) }]}>
         {decodeHtml(block.text)}
       </AppText>
     </View>

@@ -28,28 +28,32 @@ export function AccessibleWidget({ block }: AccessibleWidgetProps) {
   const headline = decodeHtml(preview.headline);
 
   return (
-    <View style={[styles.card, { backgroundColor: theme.cardColor.css }]} testID={`card-root-${preview.id}`}>
+    <Pressable
+      style={[styles.card, { backgroundColor: theme.cardColor.css }]}
+      testID={`card-root-${preview.id}`}
+      {...open}
+    >
       <View style={styles.row}>
         {/* The headline wraps in full: at large text sizes a cut headline would lose the story. */}
-        <Pressable testID={`card-${preview.id}`} {...open} style={styles.headline}>
-          <AppText variant={textStyle(theme, 'headlineSmall')} style={styles.headlineText}>
+        <View testID={`card-${preview.id}`} style={styles.headline}>
+          <AppText
+            variant={textStyle(theme, 'headlineSmall')}
+            style={styles.headlineText}
+            role="heading"
+            aria-level={2}
+          >
             {headline}
           </AppText>
-        </Pressable>
-        <Pressable
-          accessibilityLabel={headline}
-          testID={`card-image-${preview.id}`}
-          {...open}
-          style={styles.image}
-        >
+        </View>
+        <View testID={`card-image-${preview.id}`} style={styles.image}>
           <CardThumbnail preview={preview} />
-        </Pressable>
+        </View>
       </View>
       <View
         style={[styles.divider, { backgroundColor: (dark ? KelmoColors.grey7 : KelmoColors.grey3).css }]}
       />
       <CardLabelRow preview={preview} onOpenCategory={() => actions.openCategory(preview.category)} />
-    </View>
+    </Pressable>
   );
 }
 

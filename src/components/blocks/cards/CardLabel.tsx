@@ -5,6 +5,7 @@ import { CategoryTimeAgoRow } from '../../ui/CategoryTimeAgoRow';
 import { TopicTimeAgo } from '../../ui/TopicTimeAgo';
 
 import { cardTimeLabel, firstCommonTopic } from './cardLayout';
+import { nestedPressProps } from './nestedPress';
 
 export interface CardLabelRowProps {
   readonly preview: ArticlePreview;
@@ -32,7 +33,7 @@ export function CardLabelRow({ preview, onOpenCategory }: CardLabelRowProps) {
     <CategoryTimeAgoRow
       category={preview.category}
       timeLabel={time}
-      onPress={onOpenCategory}
+      {...nestedPressProps(onOpenCategory)}
       testID={`category-label-${preview.id}`}
     />
   );

@@ -33,57 +33,58 @@ export function FeaturedWidget({ block }: FeaturedWidgetProps) {
 
   return (
     <View style={[styles.card, { backgroundColor: theme.cardColor.css }]} testID={`card-root-${preview.id}`}>
-      {preview.breakingNews ? (
-        <Pressable
-          testID={`card-breaking-${preview.id}`}
-          {...open}
-          style={[styles.band, { backgroundColor: (subdued ? KelmoColors.grey9 : KelmoColors.blue).css }]}
-        >
-          <AppText style={styles.bandText}>Breaking News</AppText>
-        </Pressable>
-      ) : null}
-      <Pressable
-        accessibilityLabel={decodeHtml(preview.headline).trim()}
-        testID={`card-image-${preview.id}`}
-        {...open}
-        style={styles.image}
-      >
-        <ArticleMediaPreview
-          url={preview.featuredImage}
-          isVideo={preview.isVideo}
-          iconSize={55}
-          iconLeft={14}
-          iconBottom={14}
-          lead
-        />
-      </Pressable>
-      <View style={styles.body}>
-        <View style={styles.label}>
-          {hasKicker ? (
-            <KickerChip kicker={preview.kicker} selectable testID={`kicker-${preview.id}`} />
-          ) : (
-            <CardLabelRow preview={preview} onOpenCategory={() => actions.openCategory(preview.category)} />
-          )}
-        </View>
-        <Pressable testID={`card-${preview.id}`} {...open}>
-          <AppText variant={textStyle(theme, 'displayLarge')}>{decodeHtml(preview.headline).trim()}</AppText>
-          <AppText
-            variant={textStyle(theme, 'displayMedium')}
-            style={[styles.excerpt, { fontWeight: boldOptionWeight(bold) }]}
+      {/* One link holds the band, image, label and text; the related links are links of their own. */}
+      <Pressable {...open} testID={`card-link-${preview.id}`}>
+        {preview.breakingNews ? (
+          <View
+            testID={`card-breaking-${preview.id}`}
+            style={[styles.band, { backgroundColor: (subdued ? KelmoColors.grey9 : KelmoColors.blue).css }]}
           >
-            {decodeHtml(preview.excerpt).trim()}
-          </AppText>
-          {preview.template === 'insight' ? (
-            <View style={styles.author}>
-              <JournalistRow
-                photo={preview.authorPhoto}
-                name={preview.authorName}
-                photoSize={42}
-                testID={`journalist-${preview.id}`}
-              />
-            </View>
-          ) : null}
-        </Pressable>
+            <AppText style={styles.bandText}>Breaking News</AppText>
+          </View>
+        ) : null}
+        <View testID={`card-image-${preview.id}`} style={styles.image}>
+          <ArticleMediaPreview
+            url={preview.featuredImage}
+            isVideo={preview.isVideo}
+            iconSize={55}
+            iconLeft={14}
+            iconBottom={14}
+            lead
+          />
+        </View>
+        <View style={styles.body}>
+          <View style={styles.label}>
+            {hasKicker ? (
+              <KickerChip kicker={preview.kicker} selectable testID={`kicker-${preview.id}`} />
+            ) : (
+              <CardLabelRow preview={preview} onOpenCategory={() => actions.openCategory(preview.category)} />
+            )}
+          </View>
+          <View testID={`card-${preview.id}`}>
+            <AppText variant={textStyle(theme, 'displayLarge')} role="heading" aria-level={2}>
+              {decodeHtml(preview.headline).trim()}
+            </AppText>
+            <AppText
+              variant={textStyle(theme, 'displayMedium')}
+              style={[styles.excerpt, { fontWeight: boldOptionWeight(bold) }]}
+            >
+              {decodeHtml(preview.excerpt).trim()}
+            </AppText>
+            {preview.template === 'insight' ? (
+              <View style={styles.author}>
+                <JournalistRow
+                  photo={preview.authorPhoto}
+                  name={preview.authorName}
+                  photoSize={42}
+                  testID={`journalist-${preview.id}`}
+                />
+              </View>
+            ) : null}
+          </View>
+        </View>
+      </Pressable>
+      <View style={styles.related}>
         <RelatedArticleLinks links={block.relatedArticles} />
       </View>
     </View>
@@ -95,7 +96,8 @@ const styles = StyleSheet.create({
   band: { paddingHorizontal: 16, paddingVertical: 8 },
   bandText: { color: '#ffffff', fontWeight: '700', fontSize: 14, textTransform: 'uppercase' },
   image: { width: '100%', aspectRatio: FEATURED_IMAGE_ASPECT },
-  body: { padding: 16 },
+  body: { padding: 16, paddingBottom: 0 },
+  related: { paddingHorizontal: 16, paddingBottom: 16 },
   label: { marginBottom: 10, alignItems: 'flex-start' },
   excerpt: { marginTop: 8 },
   author: { marginTop: 12 },

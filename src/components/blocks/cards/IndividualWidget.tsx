@@ -23,6 +23,8 @@ import { JournalistRow } from './JournalistRow';
 import { KickerChip } from './KickerChip';
 import { useCardActions } from './useCardActions';
 import { CardThumbnail } from './CardThumbnail';
+import { nestedPressProps } from './nestedPress';
+import { tapArea } from '../../ui/tapTarget';
 
 export interface IndividualWidgetProps {
   readonly block: IndividualBlock;
@@ -55,10 +57,10 @@ export function IndividualWidget({ block }: IndividualWidgetProps) {
   } else {
     label = (
       <Pressable
-        accessibilityRole="button"
         testID={`category-label-${preview.id}`}
-        onPress={() => actions.openCategory(preview.category)}
+        {...nestedPressProps(() => actions.openCategory(preview.category))}
         hitSlop={8}
+        style={styles.categoryTap}
       >
         <AppText variant={labelStyle} style={styles.bold}>
           {decodeHtml(preview.category.title)}
@@ -75,24 +77,19 @@ export function IndividualWidget({ block }: IndividualWidgetProps) {
       testID={`journalist-${preview.id}`}
     />
   ) : (
-    <Pressable testID={`card-time-${preview.id}`} {...open} hitSlop={8}>
+    <View testID={`card-time-${preview.id}`}>
       <AppText variant={labelStyle} style={{ fontWeight: boldOptionWeight(bold) }}>
         {cardTimeLabel(preview)}
       </AppText>
-    </Pressable>
+    </View>
   );
 
   const cardStyle = [styles.card, { backgroundColor: theme.cardColor.css }];
 
   if (layout.highlight) {
     return (
-      <View style={cardStyle} testID={`card-root-${preview.id}`}>
-        <Pressable
-          accessibilityLabel={headline}
-          testID={`card-${preview.id}`}
-          {...open}
-          style={styles.highlightImage}
-        >
+      <Pressable style={cardStyle} testID={`card-root-${preview.id}`} {...open}>
+        <View testID={`card-${preview.id}`} style={styles.highlightImage}>
           <ArticleMediaPreview
             url={preview.featuredImage}
             isVideo={preview.isVideo}
@@ -100,37 +97,38 @@ export function IndividualWidget({ block }: IndividualWidgetProps) {
             iconLeft={14}
             iconBottom={14}
           />
-        </Pressable>
+        </View>
         <View style={styles.highlightBody}>
           <View style={styles.label}>{label}</View>
           {/* "#212121" would vanish on the dark card, so the dark theme uses white. */}
-          <AppText style={[styles.highlightHeadline, { color: dark ? KelmoColors.white.css : '#212121' }]}>
+          <AppText
+            style={[styles.highlightHeadline, { color: dark ? KelmoColors.white.css : '#212121' }]}
+            role="heading"
+            aria-level={2}
+          >
             {headline}
           </AppText>
           <View style={styles.footer}>{footer}</View>
         </View>
-      </View>
+      </Pressable>
     );
   }
 
   return (
-    <View style={[cardStyle, styles.row]} testID={`card-root-${preview.id}`}>
-      <Pressable
-        accessibilityLabel={headline}
-        testID={`card-image-${preview.id}`}
-        {...open}
-        style={[styles.rowImage, { height: layout.imageHeight }]}
-      >
+    <Pressable style={[cardStyle, styles.row]} testID={`card-root-${preview.id}`} {...open}>
+      <View testID={`card-image-${preview.id}`} style={[styles.rowImage, { height: layout.imageHeight }]}>
         <CardThumbnail preview={preview} />
-      </Pressable>
+      </View>
       <View style={styles.column}>
         <View style={styles.label}>{label}</View>
-        <Pressable testID={`card-${preview.id}`} {...open}>
-          <AppText variant={textStyle(theme, 'headlineSmall')}>{headline}</AppText>
-        </Pressable>
+        <View testID={`card-${preview.id}`}>
+          <AppText variant={textStyle(theme, 'headlineSmall')} role="heading" aria-level={2}>
+            {headline}
+          </AppText>
+        </View>
         <View style={styles.footer}>{footer}</View>
       </View>
-    </View>
+    </Pressable>
   );
 }
 
@@ -141,6 +139,7 @@ const styles = StyleSheet.create({
   column: { flex: 1, marginLeft: 12 },
   label: { marginBottom: 6, alignItems: 'flex-start' },
   bold: { fontWeight: '700' },
+  categoryTap: tapArea(12),
   footer: { marginTop: 8, alignItems: 'flex-start' },
   highlightImage: { width: '100%', aspectRatio: FEATURED_IMAGE_ASPECT },
   highlightBody: { padding: 16 },

@@ -25,6 +25,8 @@ export function JournalistRow({ photo, name, photoSize, testID }: JournalistRowP
         contentFit="cover"
         transition={200}
         cachePolicy="disk"
+        accessibilityLabel=""
+        accessible={false}
       />
       <AppText selectable variant={textStyle(theme, 'labelMedium')} style={styles.name}>
         {'By ' + decodeHtml(name)}

@@ -74,6 +74,20 @@ describe.each(CARDS)('%s', (_name, Card) => {
     },
   );
 
+  it('is one link holding a level-two headline; the category inside is pressed on its own, off the tab order', () => {
+    render(<Card isUserFeed={false} />);
+    expect(screen.getAllByRole('link')).toHaveLength(1);
+    const headline = screen.getByRole('heading', { name: 'Floods & closures on the A38' });
+    expect(headline.props['aria-level']).toBe(2);
+    const category = screen.getByTestId('category-label-101');
+    expect(category.props.tabIndex).toBe(-1);
+    // In the browser the press must not also follow the link around it.
+    const preventDefault = jest.fn();
+    fireEvent.press(category, { preventDefault });
+    expect(preventDefault).toHaveBeenCalled();
+    expect(nav.calls.map((call) => call.name)).toEqual(['IndividualCategory']);
+  });
+
   it('shows the headline decoded', () => {
     render(<Card isUserFeed={false} />);
     expect(screen.getByText('Floods & closures on the A38')).toBeTruthy();
