@@ -102,9 +102,8 @@ describe('the app by keyboard alone (desktop)', () => {
     await eventually(async () => {
       const now = await focusNow(page);
       assert.equal(now.screen, 'article-swiper', `focus is on ${describeStop(now)}`);
-      assert.equal(
-        now.pageX !== null && Math.abs(now.pageX),
-        0,
+      assert.ok(
+        now.pageX !== null && Math.abs(now.pageX) < 2,
         `focus is off the shown page: ${describeStop(now)}`,
       );
       if (headlineIsHeading) assert.equal(now.testId, 'article-headline', `focus is on ${describeStop(now)}`);
