@@ -9,8 +9,10 @@ import { useScreenContext } from '../components/hooks/useScreenContext';
 import { SmartBlockListView } from '../components/SmartBlockListView';
 import { AppBar } from '../components/ui/AppBar';
 import { AppLogo } from '../components/ui/AppLogo';
+import { HiddenWhenInactive } from '../components/ui/HiddenWhenInactive';
 import { sectionPagerStyle } from '../components/ui/sectionPagerStyle';
 import { SectionTabBar, type SectionRoute } from '../components/ui/SectionTabBar';
+import { sectionTabIds } from '../components/ui/tabKeys';
 import { AirshipHelper } from '../utils/airshipHelper';
 import { GlobalState } from '../utils/globalState';
 import {
@@ -29,15 +31,24 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Home'>;
 /** A tab's identity: its slug, or its endpoint when it has none ("My News" has an empty slug). */
 const tabKey = (c: CategoryParams) => c.slug || c.apiEndpoint;
 
-function SectionPage({ category }: { category: HomeTab }) {
+/** A tab's feed, labelled by its tab; out of reach of the keyboard and screen readers while another tab is shown. */
+function SectionPage({ category, shown }: { category: HomeTab; shown: boolean }) {
+  const ids = sectionTabIds(tabKey(category));
   return (
-    <View style={styles.page} testID={`section-page-${tabKey(category)}`}>
+    <HiddenWhenInactive
+      inactive={!shown}
+      role="tabpanel"
+      id={ids.panel}
+      aria-labelledby={ids.tab}
+      style={styles.page}
+      testID={`section-page-${tabKey(category)}`}
+    >
       <SmartBlockListView
         section={category.section}
         infiniteScroll={category.section.pages}
         isUserFeed={category.isUserFeed}
       />
-    </View>
+    </HiddenWhenInactive>
   );
 }
 
@@ -80,9 +91,9 @@ export function Home({ route, navigation }: Props) {
   const renderScene = useCallback(
     ({ route: tab }: SceneRendererProps & { route: SectionRoute }) => {
       const category = categories.find((c) => tabKey(c) === tab.key);
-      return category ? <SectionPage category={category} /> : null;
+      return category ? <SectionPage category={category} shown={routes[index]?.key === tab.key} /> : null;
     },
-    [categories],
+    [categories, routes, index],
   );
 
   return (

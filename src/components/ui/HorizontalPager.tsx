@@ -1,7 +1,8 @@
-import { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
 import PagerView from 'react-native-pager-view';
 
+import { HiddenWhenInactive } from './HiddenWhenInactive';
 import type { HorizontalPagerProps } from './horizontalPagerTypes';
 import { usePagerPages } from './usePagerPages';
 
@@ -14,9 +15,12 @@ export function HorizontalPager({
   testID,
 }: HorizontalPagerProps) {
   const pager = useRef<PagerView>(null);
-  const { kept, current, select } = usePagerPages(pageKeys, initialPage, (page) =>
-    pager.current?.setPageWithoutAnimation(page),
-  );
+  // Screen readers read the page on screen only.
+  const [shown, setShown] = useState(initialPage);
+  const { kept, current, select } = usePagerPages(pageKeys, initialPage, (page) => {
+    setShown(page);
+    pager.current?.setPageWithoutAnimation(page);
+  });
 
   return (
     <PagerView
@@ -29,13 +33,14 @@ export function HorizontalPager({
         // Moving the pager to the reader's page is not the reader's move.
         if (page === current.current) return;
         select(page);
+        setShown(page);
         onPageSelected(page);
       }}
     >
       {pageKeys.map((key, i) => (
-        <View key={key} style={styles.page}>
+        <HiddenWhenInactive key={key} inactive={i !== shown} style={styles.page}>
           {kept.has(key) ? renderPage(i) : null}
-        </View>
+        </HiddenWhenInactive>
       ))}
     </PagerView>
   );

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { listen, swallowNextClick } from './domEvents';
+import { HiddenWhenInactive } from './HiddenWhenInactive';
 import { focusMainScroller } from './keyboardScroll.web';
 import type { HorizontalPagerProps } from './horizontalPagerTypes';
 import { usePagerPages } from './usePagerPages';
@@ -25,10 +26,13 @@ export function HorizontalPager({
   const width = size.width;
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const placed = useRef(false);
+  // The page on screen is the only one the keyboard and screen readers reach.
+  const [shown, setShown] = useState(initialPage);
   // Pages added or taken away around the reader's page: it stays on screen,
   // moved to its new place before the browser paints.
   const { kept, current, select } = usePagerPages(pageKeys, initialPage, (page) => {
     clearTimeout(settleTimer.current);
+    setShown(page);
     if (placed.current) scroll.current?.scrollTo({ x: page * width, animated: false });
   });
   const latest = useRef({ onPageSelected, count: pageKeys.length, width });
@@ -44,32 +48,29 @@ export function HorizontalPager({
     }
   }, [width, current]);
 
+  const focusWasInside = useRef(false);
+  const scrollNode = () =>
+    (scroll.current as unknown as { getScrollableNode?: () => HTMLElement } | null)?.getScrollableNode?.();
+
   const settle = (x: number) => {
     const { width: w, count, onPageSelected: selected } = latest.current;
     if (w <= 0) return;
     const page = Math.max(0, Math.min(count - 1, Math.round(x / w)));
     if (page !== current.current) {
+      focusWasInside.current = !!scrollNode()?.contains(document.activeElement);
       select(page);
-      keyboardFollows(page);
+      setShown(page);
       selected(page);
     }
   };
 
-  /** The keyboard scrolls the page the reader is on, not the one just left. */
-  const keyboardFollows = (page: number) => {
-    const node = (
-      scroll.current as unknown as { getScrollableNode?: () => HTMLElement }
-    )?.getScrollableNode?.();
-    const pageNode = node?.firstElementChild?.children[page];
-    if (
-      node &&
-      pageNode &&
-      node.contains(document.activeElement) &&
-      !pageNode.contains(document.activeElement)
-    ) {
-      focusMainScroller(pageNode);
-    }
-  };
+  // The keyboard scrolls the page the reader is on, not the one just left (now inert).
+  useEffect(() => {
+    if (!focusWasInside.current) return;
+    focusWasInside.current = false;
+    const pageNode = scrollNode()?.firstElementChild?.children[shown];
+    if (pageNode) focusMainScroller(pageNode);
+  }, [shown]);
 
   // Mouse drags move the pages and snap to the nearest one on release.
   useEffect(() => {
@@ -159,9 +160,14 @@ export function HorizontalPager({
         >
           {pageKeys.map((key, i) => (
             // Each page is exactly one screen of the pager, so its own list scrolls inside it.
-            <View key={key} style={{ width, height: size.height }} testID={`pager-page-${i}`}>
+            <HiddenWhenInactive
+              key={key}
+              inactive={i !== shown}
+              style={{ width, height: size.height }}
+              testID={`pager-page-${i}`}
+            >
               {kept.has(key) ? renderPage(i) : null}
-            </View>
+            </HiddenWhenInactive>
           ))}
         </ScrollView>
       ) : null}

@@ -48,7 +48,28 @@ export function focusMainScroller(root: Element): boolean {
     scroller.tabIndex = -1;
     // The area itself is not a control: no focus ring around the whole page.
     scroller.style.outline = 'none';
+    scroller.setAttribute('data-focus-ring', 'none');
   }
   scroller.focus({ preventScroll: true });
   return true;
+}
+
+/** Whether `element` is drawn and within reach: not inside an inert or hidden part of the page. */
+function reachable(element: Element): boolean {
+  return element.getClientRects().length > 0 && !element.closest('[inert], [aria-hidden="true"]');
+}
+
+/** The screen's level-one heading (its section or headline), when it has one within reach. */
+export function screenHeading(root: Element): HTMLElement | undefined {
+  const headings = root.querySelectorAll<HTMLElement>('h1, [role="heading"][aria-level="1"]');
+  return Array.from(headings).find(reachable);
+}
+
+/** Puts the focus on the screen's heading, so a screen reader starts there; false when it has none yet. */
+export function focusScreenHeading(root: Element): boolean {
+  const heading = screenHeading(root);
+  if (!heading) return false;
+  if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
+  heading.focus({ preventScroll: true });
+  return document.activeElement === heading;
 }

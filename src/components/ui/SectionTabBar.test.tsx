@@ -1,0 +1,50 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
+
+import { IsDarkMode } from '../../providers/IsDarkMode';
+import { startTestApp, stopTestApp } from '../../testing/appHarness';
+
+import { SectionTabBar, type SectionRoute } from './SectionTabBar';
+import { sectionTabIds } from './tabKeys';
+
+const routes: SectionRoute[] = [
+  { key: 'frontpage', title: 'Top Stories' },
+  { key: 'news', title: 'News' },
+  { key: 'sport', title: 'Sport' },
+];
+
+beforeEach(async () => {
+  await startTestApp();
+  IsDarkMode.resetForTests();
+});
+
+afterEach(stopTestApp);
+
+function renderBar(index: number, jumpTo = jest.fn()) {
+  render(
+    <SectionTabBar
+      navigationState={{ index, routes }}
+      position={new Animated.Value(index)}
+      layout={{ width: 390, height: 48 }}
+      jumpTo={jumpTo}
+    />,
+  );
+  return jumpTo;
+}
+
+it('draws each label once, in a tab tied to its panel, with only the selected tab a tab stop', () => {
+  renderBar(1);
+  const tabs = screen.getAllByRole('tab');
+  expect(tabs).toHaveLength(3);
+  for (const route of routes) expect(screen.getAllByText(route.title)).toHaveLength(1);
+  expect(tabs.map((t) => [t.props.id, t.props['aria-controls'], t.props.tabIndex])).toEqual(
+    routes.map((r, i) => [sectionTabIds(r.key).tab, sectionTabIds(r.key).panel, i === 1 ? 0 : -1]),
+  );
+  expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('News');
+});
+
+it('selects a tab when it is pressed', () => {
+  const jumpTo = renderBar(0);
+  fireEvent.press(screen.getByText('Sport'));
+  expect(jumpTo).toHaveBeenCalledWith('sport');
+});
