@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { openApp, withDemoApp } from './support/app';
-import { type AxeViolation, axeViolations, describeViolations, smallTargets } from './support/axe';
+import { axeViolations, describeViolations, smallTargets } from './support/axe';
 import { type Device, press, scrollUntilVisible, waitSettled } from './support/reader';
 import { selectTab } from './support/screen';
 
@@ -16,20 +16,8 @@ const LEFT_OUT = ['color-contrast'];
 /** Category labels inside cards are pressed with a pointer but are not tab stops. */
 const POINTER_TARGETS = ['[data-testid^="category-label-"]'];
 
-/**
- * The tab bar's tabs draw their label twice and are named once; the tab bar
- * is being rebuilt, and this finding goes when it lands.
- */
-function pendingInTabBar(violation: AxeViolation): AxeViolation | undefined {
-  if (violation.id !== 'label-content-name-mismatch') return violation;
-  const nodes = violation.nodes.filter((node) => !node.html.includes('role="tab"'));
-  return nodes.length > 0 ? { ...violation, nodes } : undefined;
-}
-
 async function assertNoViolations(page: Page, screen: string) {
-  const violations = (await axeViolations(page, LEFT_OUT))
-    .map(pendingInTabBar)
-    .filter((v): v is AxeViolation => v !== undefined);
+  const violations = await axeViolations(page, LEFT_OUT);
   assert.equal(violations.length, 0, `${screen}:\n${describeViolations(violations)}`);
 }
 

@@ -95,9 +95,13 @@ describe('the app by keyboard alone (desktop)', () => {
     const headline = swiper.getByTestId(`article-${card.card}`).getByTestId('article-headline');
     await headline.waitFor();
     await waitSettled(page, headline);
-    const headlineIsHeading = await headline.evaluate(
-      (e) =>
-        e.tagName === 'H1' || (e.getAttribute('role') === 'heading' && e.getAttribute('aria-level') === '1'),
+    assert.ok(
+      await headline.evaluate(
+        (e) =>
+          e.tagName === 'H1' ||
+          (e.getAttribute('role') === 'heading' && e.getAttribute('aria-level') === '1'),
+      ),
+      'the headline is the level-one heading',
     );
     await eventually(async () => {
       const now = await focusNow(page);
@@ -106,7 +110,7 @@ describe('the app by keyboard alone (desktop)', () => {
         now.pageX !== null && Math.abs(now.pageX) < 2,
         `focus is off the shown page: ${describeStop(now)}`,
       );
-      if (headlineIsHeading) assert.equal(now.testId, 'article-headline', `focus is on ${describeStop(now)}`);
+      assert.equal(now.testId, 'article-headline', `focus is on ${describeStop(now)}`);
     });
     const shown = await shownArticle(page);
     assert.equal(shown, card.card);

@@ -90,6 +90,7 @@ export function PreloadableSmartArticleView({
     >
       {(refreshControl) => (
         <FlatList
+          role="main"
           data={rows}
           renderItem={renderRow}
           keyExtractor={(row) => row.key}

@@ -12,6 +12,7 @@ import { AppLogo } from '../components/ui/AppLogo';
 import { HiddenWhenInactive } from '../components/ui/HiddenWhenInactive';
 import { sectionPagerStyle } from '../components/ui/sectionPagerStyle';
 import { SectionTabBar, type SectionRoute } from '../components/ui/SectionTabBar';
+import { VisuallyHiddenHeading } from '../components/ui/VisuallyHiddenHeading';
 import { sectionTabIds } from '../components/ui/tabKeys';
 import { AirshipHelper } from '../utils/airshipHelper';
 import { GlobalState } from '../utils/globalState';
@@ -43,6 +44,7 @@ function SectionPage({ category, shown }: { category: HomeTab; shown: boolean })
       style={styles.page}
       testID={`section-page-${tabKey(category)}`}
     >
+      <VisuallyHiddenHeading>{category.title}</VisuallyHiddenHeading>
       <SmartBlockListView
         section={category.section}
         infiniteScroll={category.section.pages}

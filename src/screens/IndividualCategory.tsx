@@ -48,6 +48,8 @@ export function IndividualCategory({ route, navigation }: Props) {
             variant={theme.appBar.title}
             style={styles.title}
             numberOfLines={1}
+            role="heading"
+            aria-level={1}
             testID="category-title"
           >
             {title}
