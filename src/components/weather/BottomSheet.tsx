@@ -81,9 +81,9 @@ export function BottomSheet(props: BottomSheetProps) {
 
   return (
     <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
-      <View style={styles.fill}>
+      <View style={styles.bottom}>
         <Pressable
-          style={styles.above}
+          style={[StyleSheet.absoluteFill, styles.above]}
           onPress={onClose}
           accessibilityRole="button"
           accessibilityLabel="Close"
@@ -117,7 +117,8 @@ const webNoTouchScroll =
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  above: { flex: 1, backgroundColor: 'rgba(0,0,0,0.32)' },
+  bottom: { flex: 1, justifyContent: 'flex-end' },
+  above: { backgroundColor: 'rgba(0,0,0,0.32)' },
   sheet: {
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
