@@ -63,6 +63,13 @@ const Offline = lazyScreen('Offline', () => import('./screens/startFailureScreen
 const UpdateApp = lazyScreen('UpdateApp', () =>
   import('./screens/startFailureScreens').then((m) => m.UpdateApp),
 );
+const Weather = lazyScreen('Weather', () => import('./screens/weatherScreens').then((m) => m.Weather));
+const LocationPicker = lazyScreen('LocationPicker', () =>
+  import('./screens/weatherScreens').then((m) => m.LocationPicker),
+);
+const LocationSelector = lazyScreen('LocationSelector', () =>
+  import('./screens/weatherScreens').then((m) => m.LocationSelector),
+);
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 /** How long after the home screen appears its likely next screens' code is fetched, when the page is idle. */
@@ -195,6 +202,9 @@ export function MyApp() {
             />
             <Stack.Screen name="Offline" component={Offline.Screen} options={{ animation: 'default' }} />
             <Stack.Screen name="UpdateApp" component={UpdateApp.Screen} options={{ animation: 'default' }} />
+            <Stack.Screen name="Weather" component={Weather.Screen} />
+            <Stack.Screen name="LocationPicker" component={LocationPicker.Screen} />
+            <Stack.Screen name="LocationSelector" component={LocationSelector.Screen} />
           </Stack.Navigator>
         </NavigationContainer>
         <ThemeChangeFade theme={theme} />

@@ -1,0 +1,77 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { FakePlatform } from '../platform/testing/fakePlatform';
+import { startTestApp, stopTestApp } from '../testing/appHarness';
+import { forecastJson } from '../testing/forecastFixtures';
+import { recordingNavigation } from '../testing/recordingNavigation';
+import { GlobalState } from '../utils/globalState';
+import { openLocationRequest } from '../utils/locationRequests';
+
+import { LocationSelector } from './LocationSelector';
+
+let mockNav: ReturnType<typeof recordingNavigation>;
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ ...mockNav.navigation, setOptions: () => undefined }),
+}));
+
+const body = () => JSON.stringify(forecastJson());
+
+let fake: FakePlatform;
+beforeEach(async () => {
+  fake = await startTestApp();
+  mockNav = recordingNavigation();
+});
+afterEach(stopTestApp);
+
+describe('LocationSelector', () => {
+  it('stores, fetches once with force, and closes once however often rows are tapped', async () => {
+    GlobalState.dismissWeatherPrompt = true;
+    fake.http.routes({
+      '/v1/autocomplete.php': {
+        status: 200,
+        charset: 'utf-8',
+        body: JSON.stringify([
+          {
+            display_place: 'Perth',
+            display_name: 'Perth, Scotland',
+            lat: '56.395',
+            lon: '-3.4308',
+            boundingbox: [],
+          },
+          {
+            display_place: 'Pitlochry',
+            display_name: 'Pitlochry, Scotland',
+            lat: '56.7',
+            lon: '-3.73',
+            boundingbox: [],
+          },
+        ]),
+      },
+      '/data/2.5/onecall': { status: 200, charset: 'utf-8', body: body() },
+    });
+    const answered: unknown[] = [];
+    const { id, answer } = openLocationRequest();
+    void answer.then((r) => answered.push(r));
+    const props = {
+      route: { key: 'k', name: 'LocationSelector', params: { request: id } },
+      navigation: mockNav.navigation,
+    };
+    render(<LocationSelector {...(props as unknown as Parameters<typeof LocationSelector>[0])} />);
+    fireEvent(screen.getByTestId('location-search-input'), 'submitEditing');
+    const rows = await screen.findAllByTestId('location-result');
+    expect(screen.getByText('Perth')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(rows[0]);
+      fireEvent.press(rows[1]);
+      fireEvent.press(rows[0]);
+    });
+    expect(mockNav.calls.filter((c) => c.action === 'goBack')).toHaveLength(1);
+    expect(answered).toHaveLength(1);
+    expect(answered[0]).toMatchObject({ place: 'Perth' });
+    expect(fake.http.requests.filter((r) => r.url.includes('onecall'))).toHaveLength(1);
+    expect(GlobalState.currentLocationName).toBe('Perth');
+    expect(GlobalState.dismissWeatherPrompt).toBe(false);
+    expect(GlobalState.weatherAPIResponse).toBe(body());
+  });
+});
