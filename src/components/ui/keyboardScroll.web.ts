@@ -44,6 +44,11 @@ export function focusMainScroller(root: Element): boolean {
   if (focusIsUsable(root)) return true;
   const scroller = mainScroller(root);
   if (!scroller) return false;
+  focusScroller(scroller);
+  return true;
+}
+
+function focusScroller(scroller: HTMLElement): void {
   if (!scroller.hasAttribute('tabindex')) {
     scroller.tabIndex = -1;
     // The area itself is not a control: no focus ring around the whole page.
@@ -51,7 +56,6 @@ export function focusMainScroller(root: Element): boolean {
     scroller.setAttribute('data-focus-ring', 'none');
   }
   scroller.focus({ preventScroll: true });
-  return true;
 }
 
 /** Whether `element` is drawn and within reach: not inside an inert or hidden part of the page. */
@@ -72,4 +76,20 @@ export function focusScreenHeading(root: Element): boolean {
   if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
   heading.focus({ preventScroll: true });
   return document.activeElement === heading;
+}
+
+const SCROLL_KEYS = new Set(['PageDown', 'PageUp', ' ', 'ArrowDown', 'ArrowUp', 'Home', 'End']);
+
+/**
+ * A heading holds the focus so that a screen reader starts there, but the
+ * browser scrolls nothing from it: a scrolling key pressed on it hands the
+ * keyboard to the main scrolling area first, which the key then scrolls.
+ */
+export function scrollFromHeading(root: Element, event: KeyboardEvent): void {
+  if (!SCROLL_KEYS.has(event.key) || event.altKey || event.ctrlKey || event.metaKey) return;
+  const active = document.activeElement;
+  if (!(active instanceof HTMLElement) || !root.contains(active)) return;
+  if (!active.matches('h1, h2, [role="heading"]')) return;
+  const scroller = mainScroller(root);
+  if (scroller) focusScroller(scroller);
 }

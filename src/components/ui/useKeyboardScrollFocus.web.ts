@@ -1,6 +1,11 @@
 import { type RefObject, useEffect } from 'react';
 
-import { focusIsUsable, focusMainScroller, focusScreenHeading } from './keyboardScroll.web';
+import {
+  focusIsUsable,
+  focusMainScroller,
+  focusScreenHeading,
+  scrollFromHeading,
+} from './keyboardScroll.web';
 
 /** Content arrives after the screen does: the keyboard is handed over once there is something to scroll. */
 const ATTEMPTS_MS = Array.from({ length: 24 }, (_, i) => i * 150);
@@ -56,7 +61,9 @@ export function useKeyboardScrollFocus(root: RefObject<HTMLElement | null>, navi
       placed = undefined;
       timers = ATTEMPTS_MS.map((ms, n) => setTimeout(() => attempt(returning, n), ms));
     };
+    const onKeyDown = (event: KeyboardEvent) => scrollFromHeading(node, event);
     node.addEventListener('focusin', onFocusIn);
+    node.addEventListener('keydown', onKeyDown, true);
     const unsubscribeFocus = navigation.addListener('focus', handOver);
     const unsubscribeBlur = navigation.addListener('blur', () => {
       covered = true;
@@ -68,6 +75,7 @@ export function useKeyboardScrollFocus(root: RefObject<HTMLElement | null>, navi
       unsubscribeFocus();
       unsubscribeBlur();
       node.removeEventListener('focusin', onFocusIn);
+      node.removeEventListener('keydown', onKeyDown, true);
     };
   }, [root, navigation]);
 }
