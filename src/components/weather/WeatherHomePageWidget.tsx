@@ -117,6 +117,7 @@ function ForwardArrow() {
       style={styles.arrow}
       accessibilityElementsHidden
       importantForAccessibility="no"
+      aria-hidden
     />
   );
 }
