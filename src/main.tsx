@@ -30,9 +30,12 @@ import { ContactForm } from './screens/ContactForm';
 import { Home } from './screens/Home';
 import { IndividualCategory } from './screens/IndividualCategory';
 import { Loader } from './screens/Loader';
+import { LocationPicker } from './screens/LocationPicker';
+import { LocationSelector } from './screens/LocationSelector';
 import { Offline } from './screens/Offline';
 import { PhotoViewScreen } from './screens/PhotoViewScreen';
 import { UpdateApp } from './screens/UpdateApp';
+import { Weather } from './screens/Weather';
 import { startStartupRequests } from './utils/apiCalls/startupRequests';
 import { logError } from './utils/debugLog';
 import { GlobalState } from './utils/globalState';
@@ -159,6 +162,9 @@ export function MyApp() {
             <Stack.Screen name="ContactForm" component={ContactForm} options={{ animation: 'default' }} />
             <Stack.Screen name="Offline" component={Offline} options={{ animation: 'default' }} />
             <Stack.Screen name="UpdateApp" component={UpdateApp} options={{ animation: 'default' }} />
+            <Stack.Screen name="Weather" component={Weather} />
+            <Stack.Screen name="LocationPicker" component={LocationPicker} />
+            <Stack.Screen name="LocationSelector" component={LocationSelector} />
           </Stack.Navigator>
         </NavigationContainer>
         <ThemeChangeFade theme={theme} />

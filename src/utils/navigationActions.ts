@@ -1,8 +1,10 @@
+import type { LocationResult } from '../models/weather/LocationResult';
 import { platform } from '../platform/services';
 
 import { ApiConfig } from './apiCalls/apiConfig';
 import { debugLog, withoutKey } from './debugLog';
-import type { ScreenContext } from './navigationTypes';
+import { openLocationRequest } from './locationRequests';
+import type { LocationScreen, ScreenContext } from './navigationTypes';
 import { addressForRoute, categoryRouteParams } from './screenPaths';
 import { swiperSection } from './sectionVisit';
 
@@ -67,6 +69,20 @@ export class NavigationActions {
       throw error;
     }
     await back;
+  }
+
+  static openWeather(context: ScreenContext): void {
+    context.navigation.push('Weather');
+  }
+
+  /**
+   * Opens a location screen and completes when it closes: with the place
+   * chosen there, or undefined when the reader went back without one.
+   */
+  static pickLocation(context: ScreenContext, screen: LocationScreen): Promise<LocationResult | undefined> {
+    const { id, answer } = openLocationRequest();
+    context.navigation.push(screen, { request: id });
+    return answer;
   }
 
   static async openArticleInBrowser(id: number): Promise<void> {

@@ -59,7 +59,14 @@ export type RootStackParamList = {
   ArticleLocked: { id: number };
   PhotoViewScreen: { src: string };
   ContactForm: { articleId: number };
+  Weather: undefined;
+  /** `request` names the opener waiting for the chosen place (see utils/locationRequests). */
+  LocationPicker: { request?: string } | undefined;
+  LocationSelector: { request?: string } | undefined;
 };
+
+/** The two location screens: the picker only hands the place back, the selector also stores it. */
+export type LocationScreen = 'LocationPicker' | 'LocationSelector';
 
 export type AppNavigation = NativeStackNavigationProp<RootStackParamList>;
 

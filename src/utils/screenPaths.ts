@@ -26,6 +26,8 @@ export const SCREEN_PATHS = {
   Offline: 'offline',
   UpdateApp: 'update',
   Weather: 'weather',
+  LocationPicker: 'find-a-location',
+  LocationSelector: 'find-your-location',
   Clips: 'clips',
   Settings: 'settings',
 } as const;
@@ -42,6 +44,9 @@ const screens: PathConfigMap<RootStackParamList> = {
   ContactForm: { path: SCREEN_PATHS.ContactForm, parse: { articleId: toId } },
   Offline: SCREEN_PATHS.Offline,
   UpdateApp: SCREEN_PATHS.UpdateApp,
+  Weather: SCREEN_PATHS.Weather,
+  LocationPicker: SCREEN_PATHS.LocationPicker,
+  LocationSelector: SCREEN_PATHS.LocationSelector,
 };
 
 export const linkingConfig = { screens };
@@ -86,6 +91,10 @@ export function routeForAddress(path: string): AddressedRoute | undefined {
       return typeof params.src === 'string' && /^https?:\/\//i.test(params.src)
         ? { name, params: { src: params.src } }
         : undefined;
+    case 'Weather':
+      return { name };
+    // A location screen answers the screen that opened it; opened from an
+    // address it would answer nobody, so the start does not restore it.
     default:
       return undefined;
   }

@@ -43,6 +43,7 @@ it.each([
   ['individual', storyBlockJson('individual'), 'card-time-101'],
   ['collection', collection, 'card-root-5'],
   ['sponsor_logo_banner', sponsor, 'sponsor-banner'],
+  ['weather', { block_type: 'weather_widget' }, 'weather-widget-feed'],
 ])('draws a %s block', (_kind, json, testID) => {
   render(<SectionBlockView block={convertBlockFromJson(json)} />);
   expect(screen.getByTestId(testID)).toBeTruthy();
@@ -57,7 +58,6 @@ it('draws the accessible card for an individual block when text is scaled', () =
 
 it.each([
   ['ad slot', ad],
-  ['weather', { block_type: 'weather_widget' }],
   ['unknown', { block_type: 'poll' }],
 ])('draws nothing for a %s block', (_kind, json) => {
   const { toJSON } = render(<SectionBlockView block={convertBlockFromJson(json)} />);

@@ -6,15 +6,16 @@ import { AccessibleWidget } from './cards/AccessibleWidget';
 import { FeaturedWidget } from './cards/FeaturedWidget';
 import { IndividualWidget } from './cards/IndividualWidget';
 import { SponsorLogoBannerWidget } from './SponsorLogoBannerWidget';
+import { WeatherWidget } from '../weather/WeatherWidget';
 
 export interface SectionBlockViewProps {
   readonly block: SectionBlock;
 }
 
 /**
- * The view of one section block: a story card, a collection or a sponsor
- * banner. Ad slots, weather blocks and unknown blocks draw nothing here; the
- * feed places those itself. Its cards take the feed's flag and openers from
+ * The view of one section block: a story card, a collection, a sponsor
+ * banner or the weather view. Ad slots and unknown blocks draw nothing here;
+ * the feed places those itself. Its cards take the feed's flag and openers from
  * the feed context.
  */
 export function SectionBlockView({ block }: SectionBlockViewProps) {
@@ -28,6 +29,8 @@ export function SectionBlockView({ block }: SectionBlockViewProps) {
       return <CollectionWidget block={block} />;
     case 'sponsor_logo_banner':
       return <SponsorLogoBannerWidget block={block} />;
+    case 'weather_widget':
+      return <WeatherWidget variant="feed" />;
     default:
       return null;
   }
