@@ -9,7 +9,7 @@ import type { OneCallApiResponse } from '../../models/weather/OneCallApiResponse
 import { KelmoColors } from '../../utils/colors';
 import { GlobalState } from '../../utils/globalState';
 import { valueOf } from '../../utils/loadable';
-import type { ScreenContext } from '../../utils/navigationTypes';
+import { NavigationActions } from '../../utils/navigationActions';
 import { textStyle } from '../../utils/themeData';
 import { OneCallApi } from '../../utils/weather/OneCallApi';
 import { hasStoredPlace, weatherPanelView } from '../../utils/weather/weatherPanel';
@@ -29,11 +29,6 @@ import { WindIcon } from './WindIcon';
 
 const SPONSOR_LOGO = 'assets/weather_sponsor_tui_light.png';
 const SKY_BLUE = '#70cbf4';
-
-/** Pushes the weather screen by its route name, which its navigator registers. */
-function openWeatherScreen(context: ScreenContext): void {
-  (context.navigation as unknown as { push(name: 'Weather'): void }).push('Weather');
-}
 
 export interface WeatherHomePageWidgetProps {
   /** The forecast client; the standard one (the build's key, the cache allowed) unless given. */
@@ -77,7 +72,7 @@ export function WeatherHomePageWidget({ client }: WeatherHomePageWidgetProps) {
     forecast: valueOf(state),
   });
   if (view.kind === 'hidden') return null;
-  const open = () => openWeatherScreen(context);
+  const open = () => NavigationActions.openWeather(context);
   return view.kind === 'conditions' ? (
     <ConditionsCard hour={view.hour} onPress={open} />
   ) : (
