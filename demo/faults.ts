@@ -1,8 +1,8 @@
 /**
  * Fault switches of the demo server: per endpoint, what goes wrong with its answers.
  *
- * A fault is a name ("500", "html", "notjson", "latin1", "slow", "down", "inactive", "404")
- * or an object: {"slow": ms}, {"notFoundFromPage": n}, or {"fault": name, "slow": ms}
+ * A fault is a name ("500", "html", "notjson", "latin1", "slow", "down", "inactive", "404";
+ * for the weather and place-search services also "badkey" and "empty") or an object: {"slow": ms}, {"notFoundFromPage": n}, or {"fault": name, "slow": ms}
  * to combine a delay with another fault.
  */
 
@@ -30,7 +30,18 @@ export const FAULT_ENDPOINTS: readonly string[] = [
   '*',
 ];
 
-export const FAULT_NAMES = ['inactive', '500', '404', 'html', 'notjson', 'latin1', 'slow', 'down'] as const;
+export const FAULT_NAMES = [
+  'inactive',
+  '500',
+  '404',
+  'html',
+  'notjson',
+  'latin1',
+  'slow',
+  'down',
+  'badkey',
+  'empty',
+] as const;
 export type FaultName = (typeof FAULT_NAMES)[number];
 
 export const DEFAULT_SLOW_MS = 3000;
@@ -59,7 +70,21 @@ function positiveInteger(value: unknown, what: string): number {
   return value;
 }
 
+/** Faults only the weather and place-search services answer. */
+const SERVICE_ONLY_FAULTS: readonly FaultName[] = ['badkey', 'empty'];
+const SERVICE_ENDPOINTS: readonly string[] = ['onecall', 'autocomplete'];
+
 export function parseFault(endpoint: string, spec: unknown): Fault {
+  const fault = parseFaultSpec(endpoint, spec);
+  if (fault.name && SERVICE_ONLY_FAULTS.includes(fault.name) && !SERVICE_ENDPOINTS.includes(endpoint)) {
+    throw new FaultError(
+      `${endpoint}: the fault ${fault.name} is for ${SERVICE_ENDPOINTS.join(' and ')} only`,
+    );
+  }
+  return fault;
+}
+
+function parseFaultSpec(endpoint: string, spec: unknown): Fault {
   if (isFaultName(spec)) return spec === 'slow' ? { name: spec, slowMs: DEFAULT_SLOW_MS } : { name: spec };
   if (spec !== null && typeof spec === 'object' && !Array.isArray(spec)) {
     const record = spec as Record<string, unknown>;

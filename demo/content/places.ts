@@ -44,6 +44,11 @@ const PLACES: readonly Place[] = [
   },
   { name: 'Cardiff', state: 'Wales', postcode: 'CF10', lat: 51.4816, lon: -3.1791, type: 'city' },
   { name: 'Belfast', state: 'Northern Ireland', postcode: 'BT1', lat: 54.5973, lon: -5.9301, type: 'city' },
+  { name: 'Leeds', state: 'England', postcode: 'LS1', lat: 53.7997, lon: -1.5492, type: 'city' },
+  { name: 'Leek', state: 'England', postcode: 'ST13', lat: 53.1046, lon: -2.0264, type: 'town' },
+  { name: 'Birmingham', state: 'England', postcode: 'B1', lat: 52.4797, lon: -1.9027, type: 'city' },
+  { name: 'Liverpool', state: 'England', postcode: 'L1', lat: 53.4084, lon: -2.9916, type: 'city' },
+  { name: 'Bristol', state: 'England', postcode: 'BS1', lat: 51.4545, lon: -2.5879, type: 'city' },
 ];
 
 function placeJson(place: Place, index: number): Record<string, unknown> {
@@ -73,12 +78,23 @@ function placeJson(place: Place, index: number): Record<string, unknown> {
   };
 }
 
-/** Matches a place name by prefix (ignoring case) or an outward postcode exactly. */
+/** A full postcode ("SW1A 1AA", "g11aa") as its outward code; any other text as it is. */
+function outwardCode(q: string): string {
+  const postcode = /^([a-z]{1,2}\d[a-z\d]?)\s*\d[a-z]{2}$/.exec(q);
+  return postcode ? postcode[1] : q;
+}
+
+/**
+ * Matches a place name by prefix (ignoring case), or an outward postcode
+ * exactly, a full postcode by its outward code. Nothing found is the
+ * service's 404 error object, as it answers.
+ */
 export function autocompleteAnswer(query: string): { status: number; json: unknown } {
   const q = query.trim().toLowerCase();
   if (q.length === 0) return { status: 400, json: { error: 'Missing q parameter' } };
+  const postcode = outwardCode(q);
   const found = PLACES.map((place, index) => ({ place, index })).filter(
-    ({ place }) => place.name.toLowerCase().startsWith(q) || place.postcode.toLowerCase() === q,
+    ({ place }) => place.name.toLowerCase().startsWith(q) || place.postcode.toLowerCase() === postcode,
   );
   if (found.length === 0) return { status: 404, json: { error: 'Unable to geocode' } };
   return { status: 200, json: found.map(({ place, index }) => placeJson(place, index)) };

@@ -1,18 +1,20 @@
 import { oneCallJson } from '../content/weather';
 
-import { answerWithFaults, type Route, type ServiceEnv } from './route';
+import { type Answer, answerWithFaults, type Route, type ServiceEnv } from './route';
+
+/** What the service answers a missing or wrong "appid" with (and the "badkey" fault). */
+const REJECTED_KEY: Answer = {
+  status: 401,
+  json: { cod: 401, message: 'Invalid API key. Please see the service documentation for more info.' },
+};
 
 /** The forecast service's one-call endpoint, keyed by "appid". */
 export function weatherRoute(env: ServiceEnv, key: string): Route {
   return async ({ req, res, pathname, query, ctx }) => {
     if (pathname !== '/data/2.5/onecall') return false;
-    await answerWithFaults(env, 'onecall', req, res, () => {
-      if (query.get('appid') !== key) {
-        return {
-          status: 401,
-          json: { cod: 401, message: 'Invalid API key. Please see the service documentation for more info.' },
-        };
-      }
+    await answerWithFaults(env, 'onecall', req, res, (fault) => {
+      if (fault?.name === 'badkey' || query.get('appid') !== key) return REJECTED_KEY;
+      if (fault?.name === 'empty') return { status: 200, json: {} };
       const lat = Number(query.get('lat'));
       const lon = Number(query.get('lon'));
       if (query.get('lat') === null || !Number.isFinite(lat) || lat < -90 || lat > 90) {

@@ -24,6 +24,7 @@ import { PullToRefresh } from './ui/PullToRefresh';
 import { ReadableCell } from './ui/ReadableColumn';
 import { RowErrorBoundary } from './ui/RowErrorBoundary';
 import { TryAgainButton } from './ui/TryAgainButton';
+import { WeatherHomePageWidget } from './weather/WeatherHomePageWidget';
 
 export const LOADING_TEXT = 'Getting the latest news';
 
@@ -109,8 +110,9 @@ function FeedRowView({ row, onRetry }: { row: FeedRow; onRetry: (() => void) | u
           ) : null}
         </View>
       );
-    // The front-page weather panel and the sport enrolment block have no view yet.
     case 'weatherPanel':
+      return <WeatherHomePageWidget />;
+    // The sport enrolment block has no view yet.
     case 'sportEnrol':
       return null;
   }

@@ -1,0 +1,231 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { buildSettings } from '../../config/buildSettings';
+import type { Hour } from '../../models/weather/Hour';
+import { themedIconPath } from '../../models/weather/weatherIcons';
+import type { OneCallApiResponse } from '../../models/weather/OneCallApiResponse';
+import { KelmoColors } from '../../utils/colors';
+import { GlobalState } from '../../utils/globalState';
+import { valueOf } from '../../utils/loadable';
+import { NavigationActions } from '../../utils/navigationActions';
+import { textStyle } from '../../utils/themeData';
+import { OneCallApi } from '../../utils/weather/OneCallApi';
+import { hasStoredPlace, weatherPanelView } from '../../utils/weather/weatherPanel';
+import { TEMPERATURE_SUFFIX, windMph } from '../../utils/weather/weatherNumbers';
+import { useIsDark, useThemeData } from '../hooks/useIsDark';
+import { useLoadable } from '../hooks/useLoadable';
+import { useScreenContext } from '../hooks/useScreenContext';
+import { useSetting } from '../hooks/useSetting';
+import { AppText } from '../ui/AppText';
+import { Icon } from '../ui/Icon';
+
+import { RainChance } from './RainChance';
+import { TemperaturePill } from './TemperaturePill';
+import { WeatherIcon } from './WeatherIcon';
+import { weatherIconImage } from './weatherIconImages';
+import { WindIcon } from './WindIcon';
+
+const SPONSOR_LOGO = 'assets/weather_sponsor_tui_light.png';
+const SKY_BLUE = '#70cbf4';
+
+export interface WeatherHomePageWidgetProps {
+  /** The forecast client; the standard one (the build's key, the cache allowed) unless given. */
+  readonly client?: OneCallApi;
+}
+
+interface Made {
+  readonly switchedOff: boolean;
+  readonly latitude: number;
+  readonly longitude: number;
+}
+
+/**
+ * The front page's weather panel: the current conditions of the stored
+ * place's first forecast hour, or a prompt to set a place up. Either opens
+ * the weather screen. What it reads once (switched off, the place) is taken
+ * when the panel is made; everything else follows the settings at each redraw.
+ */
+export function WeatherHomePageWidget({ client }: WeatherHomePageWidgetProps) {
+  const [made] = useState<Made>(() => ({
+    switchedOff: GlobalState.dismissWeatherPrompt,
+    latitude: GlobalState.currentLocationLatitude,
+    longitude: GlobalState.currentLocationLongitude,
+  }));
+  const [api] = useState(() => client ?? new OneCallApi(buildSettings.weatherApiKey, false));
+  // A panel switched off stays so for its whole life, so it asks for nothing.
+  const asks = !made.switchedOff && hasStoredPlace(made.latitude, made.longitude);
+  const { state } = useLoadable<OneCallApiResponse | undefined>({
+    key: 'weather-panel',
+    load: () => (asks ? api.request(made.latitude, made.longitude) : Promise.resolve(undefined)),
+    where: 'WeatherHomePageWidget > _handleLocationUpdate:',
+  });
+
+  const strictlyHidden = useSetting('strictlyHideWeatherWidget');
+  const cachedResponse = useSetting('weatherAPIResponse');
+  const context = useScreenContext();
+  const view = weatherPanelView({
+    switchedOff: made.switchedOff,
+    strictlyHidden,
+    cachedResponse,
+    forecast: valueOf(state),
+  });
+  if (view.kind === 'hidden') return null;
+  const open = () => NavigationActions.openWeather(context);
+  return view.kind === 'conditions' ? (
+    <ConditionsCard hour={view.hour} onPress={open} />
+  ) : (
+    <SetUpPrompt onPress={open} />
+  );
+}
+
+function PanelCard({
+  onPress,
+  testID,
+  children,
+}: {
+  onPress: () => void;
+  testID: string;
+  children: React.ReactNode;
+}) {
+  const theme = useThemeData();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.card, { backgroundColor: theme.cardColor.css }]}
+      testID={testID}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+function ForwardArrow() {
+  const dark = useIsDark();
+  return (
+    <Icon
+      name="chevron-forward"
+      size={14}
+      color={(dark ? KelmoColors.white : KelmoColors.grey9).css}
+      style={styles.arrow}
+      accessibilityElementsHidden
+      importantForAccessibility="no"
+      aria-hidden
+    />
+  );
+}
+
+function SponsorLogo({ below }: { below?: boolean }) {
+  const dark = useIsDark();
+  return (
+    <View
+      style={[
+        styles.sponsor,
+        below ? styles.sponsorBelow : undefined,
+        { backgroundColor: dark ? SKY_BLUE : '#ffffff' },
+      ]}
+      testID="weather-panel-sponsor"
+    >
+      <Image
+        source={weatherIconImage(SPONSOR_LOGO)}
+        style={styles.sponsorImage}
+        contentFit="contain"
+        accessibilityLabel="Weather sponsor"
+      />
+    </View>
+  );
+}
+
+function ConditionsCard({ hour, onPress }: { hour: Hour; onPress: () => void }) {
+  const theme = useThemeData();
+  const textScaled = useSetting('isTextScaled');
+  const showSponsors = useSetting('showSponsors');
+  const place = useSetting('currentLocationName');
+  const text = textStyle(theme, 'labelLarge');
+  return (
+    <PanelCard onPress={onPress} testID="weather-panel">
+      <View style={styles.row}>
+        <WeatherIcon path={hour.weather.iconUrl} size={56} testID="weather-panel-icon" />
+        <View style={styles.lines} testID="weather-panel-lines">
+          <View style={styles.line}>
+            <AppText variant={text} style={styles.firstLine}>
+              {textScaled ? '' : 'Currently in '}
+              <AppText variant={text} style={styles.bold}>
+                {place}
+              </AppText>
+            </AppText>
+            <ForwardArrow />
+          </View>
+          <View style={[styles.line, styles.conditions]}>
+            <TemperaturePill
+              celsius={hour.temp}
+              suffix={TEMPERATURE_SUFFIX.hourly}
+              testID="weather-panel-temperature"
+            />
+            {hour.pop > 0 ? (
+              <RainChance
+                pop={hour.pop}
+                color={text.color.css}
+                fontSize={text.fontSize}
+                testID="weather-panel-rain"
+              />
+            ) : null}
+            <View
+              style={styles.wind}
+              accessible
+              accessibilityLabel={`Wind ${windMph(hour.windSpeed)} miles per hour`}
+              testID="weather-panel-wind"
+            >
+              <WindIcon degrees={hour.windDeg} size={18} />
+              <AppText variant={text} style={styles.windText}>{`${windMph(hour.windSpeed)}mph`}</AppText>
+            </View>
+          </View>
+          {showSponsors && textScaled ? <SponsorLogo below /> : null}
+        </View>
+        {showSponsors && !textScaled ? <SponsorLogo /> : null}
+      </View>
+    </PanelCard>
+  );
+}
+
+function SetUpPrompt({ onPress }: { onPress: () => void }) {
+  const theme = useThemeData();
+  const dark = useIsDark();
+  const showSponsors = useSetting('showSponsors');
+  const text = textStyle(theme, 'labelLarge');
+  return (
+    <PanelCard onPress={onPress} testID="weather-panel-prompt">
+      <View style={styles.row}>
+        <WeatherIcon path={themedIconPath('01d.png', dark)} size={48} />
+        <View style={styles.lines}>
+          <AppText variant={text} style={styles.bold}>
+            Weather where you are
+          </AppText>
+          <View style={styles.line}>
+            <AppText variant={text}>Find your location</AppText>
+            <ForwardArrow />
+          </View>
+        </View>
+        {showSponsors ? <SponsorLogo /> : null}
+      </View>
+    </PanelCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { paddingHorizontal: 12, paddingVertical: 10, marginBottom: 8 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  lines: { flex: 1, marginLeft: 12, justifyContent: 'center' },
+  line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  firstLine: { flexShrink: 1 },
+  conditions: { marginTop: 6, gap: 12 },
+  bold: { fontWeight: '700' },
+  arrow: { marginLeft: 4 },
+  wind: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  windText: { fontWeight: '500' },
+  sponsor: { width: 64, height: 56, marginLeft: 12, borderRadius: 6, overflow: 'hidden' },
+  sponsorBelow: { marginLeft: 0, marginTop: 8 },
+  sponsorImage: { width: 64, height: 56 },
+});
