@@ -32,6 +32,7 @@ import { IndividualCategory } from './screens/IndividualCategory';
 import { Loader } from './screens/Loader';
 import { Offline } from './screens/Offline';
 import { PhotoViewScreen } from './screens/PhotoViewScreen';
+import { PreferenceCenter } from './screens/PreferenceCenter';
 import { UpdateApp } from './screens/UpdateApp';
 import { startStartupRequests } from './utils/apiCalls/startupRequests';
 import { logError } from './utils/debugLog';
@@ -157,6 +158,11 @@ export function MyApp() {
               options={{ animation: 'default' }}
             />
             <Stack.Screen name="ContactForm" component={ContactForm} options={{ animation: 'default' }} />
+            <Stack.Screen
+              name="PreferenceCenter"
+              component={PreferenceCenter}
+              options={{ animation: 'default' }}
+            />
             <Stack.Screen name="Offline" component={Offline} options={{ animation: 'default' }} />
             <Stack.Screen name="UpdateApp" component={UpdateApp} options={{ animation: 'default' }} />
           </Stack.Navigator>

@@ -17,6 +17,7 @@ import type { SectionRef } from '../utils/feed/sectionRef';
 import { debugLog } from '../utils/debugLog';
 
 import { SectionBlockView } from './blocks/SectionBlockView';
+import { SportEnrolBlock } from './notifications/SportEnrolBlock';
 import { FeedProvider, type OpenClipHandler, OutsideUserFeed } from './FeedContext';
 import { useThemeData } from './hooks/useIsDark';
 import { AppText } from './ui/AppText';
@@ -109,10 +110,11 @@ function FeedRowView({ row, onRetry }: { row: FeedRow; onRetry: (() => void) | u
           ) : null}
         </View>
       );
-    // The front-page weather panel and the sport enrolment block have no view yet.
+    // The front-page weather panel has no view yet.
     case 'weatherPanel':
-    case 'sportEnrol':
       return null;
+    case 'sportEnrol':
+      return <SportEnrolBlock />;
   }
 }
 

@@ -59,6 +59,7 @@ export type RootStackParamList = {
   ArticleLocked: { id: number };
   PhotoViewScreen: { src: string };
   ContactForm: { articleId: number };
+  PreferenceCenter: undefined;
 };
 
 export type AppNavigation = NativeStackNavigationProp<RootStackParamList>;
