@@ -29,6 +29,7 @@ export function ChannelSwitchRow(props: {
       accessibilityRole="switch"
       accessibilityLabel={props.title}
       accessibilityState={{ checked: props.on }}
+      aria-checked={props.on}
       onPress={toggle}
       {...keyboard}
       style={[styles.row, { borderBottomColor: props.divider }]}

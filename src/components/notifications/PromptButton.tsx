@@ -16,6 +16,7 @@ export function PromptButton(props: {
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ busy: props.busy }}
+      aria-busy={props.busy}
       onPress={props.onPress}
       style={({ pressed }) => [
         styles.button,
