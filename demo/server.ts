@@ -21,6 +21,7 @@ import { contentApiRoute, otherRestPathRoute } from './routes/contentApi';
 import { configOverridesStore, controlsRoute } from './routes/controls';
 import { imagesRoute } from './routes/images';
 import { placeSearchRoute } from './routes/placeSearch';
+import { pushRoute } from './routes/push';
 import { isReadOnly, type Route, type ServiceEnv } from './routes/route';
 import { videoEmbedRoute } from './routes/videoEmbed';
 import { videosRoute } from './routes/videos';
@@ -142,6 +143,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
 
   // In order: the first route whose path it is answers; the web build takes the rest.
   const routes: readonly Route[] = [
+    pushRoute(),
     controlsRoute({ faults, config, analytics, contact, port: () => port }),
     contentApiRoute(env, contentKey, config.get),
     contact.route,

@@ -49,6 +49,8 @@ function logoJobs(): Job[] {
   return [
     logo('kelmonews_logo.html', 'kelmonews_logo_light.png', 640, 160),
     logo('kelmonews_logo.html', 'kelmonews_logo_dark.png', 640, 160, 1, 'dark'),
+    logo('kelmo_sport_logo.html', 'kelmo_sport_logo_light.png', 480, 240),
+    logo('kelmo_sport_logo.html', 'kelmo_sport_logo_dark.png', 480, 240, 1, 'dark'),
     logo('clips_logo.html', 'clips_logo.png', 284, 144),
     logo('twitter_logo.html', 'twitter_logo.png', 112, 112),
     logo('weather_sponsor_logo.html', 'weather_sponsor_tui_light.png', 64, 56, SCALE),

@@ -63,6 +63,9 @@ const Offline = lazyScreen('Offline', () => import('./screens/startFailureScreen
 const UpdateApp = lazyScreen('UpdateApp', () =>
   import('./screens/startFailureScreens').then((m) => m.UpdateApp),
 );
+const PreferenceCenter = lazyScreen('PreferenceCenter', () =>
+  import('./screens/PreferenceCenter').then((m) => m.PreferenceCenter),
+);
 const Weather = lazyScreen('Weather', () => import('./screens/weatherScreens').then((m) => m.Weather));
 const LocationPicker = lazyScreen('LocationPicker', () =>
   import('./screens/weatherScreens').then((m) => m.LocationPicker),
@@ -205,6 +208,11 @@ export function MyApp() {
             <Stack.Screen name="Weather" component={Weather.Screen} />
             <Stack.Screen name="LocationPicker" component={LocationPicker.Screen} />
             <Stack.Screen name="LocationSelector" component={LocationSelector.Screen} />
+            <Stack.Screen
+              name="PreferenceCenter"
+              component={PreferenceCenter.Screen}
+              options={{ animation: 'default' }}
+            />
           </Stack.Navigator>
         </NavigationContainer>
         <ThemeChangeFade theme={theme} />

@@ -17,6 +17,7 @@ import type { SectionRef } from '../utils/feed/sectionRef';
 import { debugLog } from '../utils/debugLog';
 
 import { SectionBlockView } from './blocks/SectionBlockView';
+import { SportEnrolBlock } from './notifications/SportEnrolBlock';
 import { FeedProvider, type OpenClipHandler, OutsideUserFeed } from './FeedContext';
 import { useThemeData } from './hooks/useIsDark';
 import { AppText } from './ui/AppText';
@@ -112,9 +113,8 @@ function FeedRowView({ row, onRetry }: { row: FeedRow; onRetry: (() => void) | u
       );
     case 'weatherPanel':
       return <WeatherHomePageWidget />;
-    // The sport enrolment block has no view yet.
     case 'sportEnrol':
-      return null;
+      return <SportEnrolBlock />;
   }
 }
 

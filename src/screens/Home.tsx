@@ -6,6 +6,7 @@ import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { useThemeData } from '../components/hooks/useIsDark';
 import { useScreenContext } from '../components/hooks/useScreenContext';
+import { SportPrompt } from '../components/notifications/SportPrompt';
 import { SmartBlockListView } from '../components/SmartBlockListView';
 import { AppBar } from '../components/ui/AppBar';
 import { AppLogo } from '../components/ui/AppLogo';
@@ -110,6 +111,7 @@ export function Home({ route, navigation }: Props) {
         initialLayout={{ width: layout.width }}
         lazy
       />
+      <SportPrompt />
     </View>
   );
 }

@@ -9,32 +9,51 @@ import { GlobalState } from './globalState';
 afterEach(stopTestApp);
 
 describe('AirshipHelper.init', () => {
-  it('enrols in breaking news on the first start with permission, and stores what the service reports', async () => {
+  type Start = {
+    permission: boolean;
+    enrolledBefore: boolean;
+    storedBefore: string[];
+    serviceLists: string[];
+  };
+  it.each<[string, Start, { edits: string[]; enabled: boolean; stored: string[] }]>([
+    [
+      'first start with permission: enrols in breaking news once, stores what the service reports',
+      { permission: true, enrolledBefore: false, storedBefore: [], serviceLists: ['weather'] },
+      { edits: ['subscribe breaking_news'], enabled: true, stored: ['weather'] },
+    ],
+    [
+      'second start with permission: no enrolment, the stored list refreshed',
+      { permission: true, enrolledBefore: true, storedBefore: ['weather'], serviceLists: ['sport'] },
+      { edits: [], enabled: true, stored: ['sport'] },
+    ],
+    [
+      'refused permission: notifications off, nothing enrolled, the stored list kept',
+      { permission: false, enrolledBefore: false, storedBefore: ['sport'], serviceLists: [] },
+      { edits: [], enabled: false, stored: ['sport'] },
+    ],
+  ])('%s', async (_name, start, expected) => {
     const fake = await startTestApp();
-    fake.push.lists = ['weather'];
-    await AirshipHelper.init();
-    expect(fake.push.enabled).toBe(true);
-    expect(fake.push.edits).toEqual(['subscribe breaking_news']);
-    expect(GlobalState.hasAutoEnrolledAirship).toBe(true);
-    expect(GlobalState.systemLevelNotifications).toBe(true);
-    expect(GlobalState.airshipChannelSubscriptions).toEqual(['weather']);
+    fake.push.permission = start.permission;
+    fake.push.lists = start.serviceLists;
+    if (start.enrolledBefore) GlobalState.setHasAutoEnrolledAirship();
+    GlobalState.airshipChannelSubscriptions = start.storedBefore;
 
-    fake.push.lists = ['weather', 'breaking_news'];
     await AirshipHelper.init();
-    expect(fake.push.edits).toEqual(['subscribe breaking_news']);
-    expect(GlobalState.airshipChannelSubscriptions).toEqual(['weather', 'breaking_news']);
+
+    expect(fake.push.enabled).toBe(expected.enabled);
+    expect(fake.push.edits).toEqual(expected.edits);
+    expect(GlobalState.systemLevelNotifications).toBe(start.permission);
+    expect(GlobalState.hasAutoEnrolledAirship).toBe(start.permission || start.enrolledBefore);
+    expect(GlobalState.airshipChannelSubscriptions).toEqual(expected.stored);
   });
 
-  it('switches notifications off and enrols nothing when permission is refused', async () => {
+  it('does not enrol a reader again who left breaking news after the first start', async () => {
     const fake = await startTestApp();
-    GlobalState.airshipChannelSubscriptions = ['sport'];
-    fake.push.permission = false;
     await AirshipHelper.init();
-    expect(fake.push.enabled).toBe(false);
-    expect(fake.push.edits).toEqual([]);
-    expect(GlobalState.systemLevelNotifications).toBe(false);
-    expect(GlobalState.hasAutoEnrolledAirship).toBe(false);
-    expect(GlobalState.airshipChannelSubscriptions).toEqual(['sport']);
+    fake.push.lists = [];
+    await AirshipHelper.init();
+    expect(fake.push.edits).toEqual(['subscribe breaking_news']);
+    expect(GlobalState.airshipChannelSubscriptions).toEqual([]);
   });
 });
 

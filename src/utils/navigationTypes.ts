@@ -63,6 +63,7 @@ export type RootStackParamList = {
   /** `request` names the opener waiting for the chosen place (see utils/locationRequests). */
   LocationPicker: { request?: string } | undefined;
   LocationSelector: { request?: string } | undefined;
+  PreferenceCenter: undefined;
 };
 
 /** The two location screens: the picker only hands the place back, the selector also stores it. */

@@ -23,6 +23,7 @@ export const SCREEN_PATHS = {
   ArticleLocked: 'article/:id',
   PhotoViewScreen: 'photo',
   ContactForm: 'article/:articleId/contact',
+  PreferenceCenter: 'settings/notifications',
   Offline: 'offline',
   UpdateApp: 'update',
   Weather: 'weather',
@@ -42,6 +43,7 @@ const screens: PathConfigMap<RootStackParamList> = {
   ArticleLocked: { path: SCREEN_PATHS.ArticleLocked, parse: { id: toId } },
   PhotoViewScreen: SCREEN_PATHS.PhotoViewScreen,
   ContactForm: { path: SCREEN_PATHS.ContactForm, parse: { articleId: toId } },
+  PreferenceCenter: SCREEN_PATHS.PreferenceCenter,
   Offline: SCREEN_PATHS.Offline,
   UpdateApp: SCREEN_PATHS.UpdateApp,
   Weather: SCREEN_PATHS.Weather,
@@ -87,6 +89,8 @@ export function routeForAddress(path: string): AddressedRoute | undefined {
       const category = categoryParams(params);
       return category ? { name, params: category } : undefined;
     }
+    case 'PreferenceCenter':
+      return { name };
     case 'PhotoViewScreen':
       return typeof params.src === 'string' && /^https?:\/\//i.test(params.src)
         ? { name, params: { src: params.src } }

@@ -44,6 +44,10 @@ export const nativePush: PushClient = {
   async getChannelSubscriptionLists() {
     return (await flying()) ? Airship.channel.getSubscriptionLists() : [];
   },
+  async getPreferenceCenterConfig(id) {
+    if (!(await flying())) throw new Error('The push service is not configured in this build');
+    return Airship.preferenceCenter.getConfig(id);
+  },
   onDeepLink(listener) {
     const sub = Airship.addListener(EventType.DeepLink, (event) => listener(event.deepLink));
     return () => sub.remove();
@@ -58,5 +62,15 @@ export const nativePush: PushClient = {
     const sub = Airship.addListener(EventType.PushReceived, () => listener());
     return () => sub.remove();
   },
-  trackScreen: (name) => void Airship.analytics.trackScreen(name),
+  onDisplayPreferenceCenter(listener) {
+    const sub = Airship.addListener(EventType.DisplayPreferenceCenter, (event) =>
+      listener(event.preferenceCenterId),
+    );
+    return () => sub.remove();
+  },
+  trackScreen(name) {
+    void flying().then((ok) => {
+      if (ok) return Airship.analytics.trackScreen(name);
+    });
+  },
 };

@@ -14,8 +14,15 @@ export interface PushClient {
   /** Sends a channel subscription-list change; the app does not wait for the service. */
   editChannelSubscription(change: 'subscribe' | 'unsubscribe', listId: string): void;
   getChannelSubscriptionLists(): Promise<string[]>;
+  /**
+   * The service's preference-centre configuration kept under `id`, as the
+   * service sends it (sections of typed items); the app decodes it.
+   */
+  getPreferenceCenterConfig(id: string): Promise<unknown>;
   onDeepLink(listener: (link: string | undefined) => void): Unsubscribe;
   onNotificationResponse(listener: (payload: Record<string, unknown> | undefined) => void): Unsubscribe;
   onPushReceived(listener: () => void): Unsubscribe;
+  /** The service asking the app to show a preference centre, by its id. */
+  onDisplayPreferenceCenter(listener: (id: string) => void): Unsubscribe;
   trackScreen(name: string): void;
 }

@@ -61,3 +61,36 @@ describe('web push permission', () => {
     await expect(push.promptForNotificationPermission()).resolves.toBe(false);
   });
 });
+
+describe('web push stand-in for browser tests', () => {
+  it.each<[Permission | null, boolean, boolean]>([
+    ['granted', true, true],
+    ['denied', true, false],
+    ['granted', false, false],
+    [null, true, false],
+  ])('a stored answer %p with test hooks %p gives %p at start-up', async (stored, testHooks, granted) => {
+    fakeBrowser('default');
+    if (stored) window.localStorage.setItem('webPush:permission', stored);
+    await expect(createWebPush({ testHooks }).requestNotificationPermission()).resolves.toBe(granted);
+  });
+
+  it('fetches the preference-centre configuration from the service host, and fails on a missing one', async () => {
+    fakeBrowser('granted');
+    const config = { id: 'prefs', sections: [] };
+    const fetchMock = jest.fn(async (url: string) =>
+      url.endsWith('/prefs')
+        ? ({ ok: true, status: 200, json: async () => config } as Response)
+        : ({ ok: false, status: 404 } as Response),
+    );
+    const realFetch = globalThis.fetch;
+    globalThis.fetch = fetchMock as unknown as typeof fetch;
+    try {
+      const push = createWebPush({ serviceHost: 'http://demo.test' });
+      await expect(push.getPreferenceCenterConfig('prefs')).resolves.toEqual(config);
+      expect(fetchMock).toHaveBeenCalledWith('http://demo.test/push/preference-centres/prefs');
+      await expect(push.getPreferenceCenterConfig('other')).rejects.toThrow('status 404');
+    } finally {
+      globalThis.fetch = realFetch;
+    }
+  });
+});

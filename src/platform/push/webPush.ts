@@ -1,9 +1,14 @@
+import { buildSettings } from '../../config/buildSettings';
+
 import type { PushClient } from './push';
 
 type Listener<T> = (value: T) => void;
+export type PermissionAnswer = 'default' | 'granted' | 'denied';
 
 const LISTS_KEY = 'webPush:channelLists';
 const ENABLED_KEY = 'webPush:userNotificationsEnabled';
+/** The permission answer a browser test chose for this profile (test builds only). */
+export const PERMISSION_KEY = 'webPush:permission';
 
 function readLists(): string[] {
   try {
@@ -14,36 +19,64 @@ function readLists(): string[] {
   }
 }
 
-function permissionGranted(): boolean {
-  return typeof Notification !== 'undefined' && Notification.permission === 'granted';
+export interface WebPushOptions {
+  /** Where the stand-in of the service's preference-centre configurations is served. */
+  readonly serviceHost?: string;
+  /** Lets a stored answer stand in for the browser's own permission. */
+  readonly testHooks?: boolean;
+}
+
+/** The events a browser test can make the service deliver. */
+export interface WebPushEvents {
+  deepLink(link?: string): void;
+  notificationResponse(payload?: Record<string, unknown>): void;
+  pushReceived(): void;
+  displayPreferenceCenter(id: string): void;
 }
 
 /**
  * The push service in the browser: an in-memory service whose channel lists
- * are kept in localStorage. Tests inject events through `window.__kelmoPush`.
+ * are kept in localStorage and whose preference-centre configurations come
+ * from the service host (the demo server). Tests inject events through
+ * `window.__kelmoPush`.
  */
-export function createWebPush(): PushClient {
+export function createWebPush({
+  serviceHost = buildSettings.contentHost,
+  testHooks = process.env.EXPO_PUBLIC_TEST_HOOKS === '1',
+}: WebPushOptions = {}): PushClient {
   const deepLinks = new Set<Listener<string | undefined>>();
   const responses = new Set<Listener<Record<string, unknown> | undefined>>();
   const received = new Set<Listener<void>>();
+  const preferenceCentres = new Set<Listener<string>>();
   const add = <T>(set: Set<Listener<T>>, listener: Listener<T>) => {
     set.add(listener);
     return () => void set.delete(listener);
   };
 
-  (window as unknown as { __kelmoPush: unknown }).__kelmoPush = {
-    deepLink: (link?: string) => deepLinks.forEach((l) => l(link)),
-    notificationResponse: (payload?: Record<string, unknown>) => responses.forEach((l) => l(payload)),
+  const events: WebPushEvents = {
+    deepLink: (link) => deepLinks.forEach((l) => l(link)),
+    notificationResponse: (payload) => responses.forEach((l) => l(payload)),
     pushReceived: () => received.forEach((l) => l()),
+    displayPreferenceCenter: (id) => preferenceCentres.forEach((l) => l(id)),
   };
+  (window as unknown as { __kelmoPush: WebPushEvents }).__kelmoPush = events;
+
+  function permission(): PermissionAnswer | undefined {
+    if (testHooks) {
+      const chosen = window.localStorage.getItem(PERMISSION_KEY);
+      if (chosen === 'granted' || chosen === 'denied' || chosen === 'default') return chosen;
+    }
+    return typeof Notification === 'undefined' ? undefined : Notification.permission;
+  }
 
   return {
     // A prompt nobody asked for at start-up holds up nothing but is refused
     // by most browsers without a reader's gesture: only report what is known.
-    requestNotificationPermission: async () => permissionGranted(),
+    requestNotificationPermission: async () => permission() === 'granted',
     async promptForNotificationPermission() {
-      if (typeof Notification === 'undefined') return false;
-      if (Notification.permission !== 'default') return permissionGranted();
+      const known = permission();
+      if (known === undefined) return false;
+      if (known !== 'default' || typeof Notification === 'undefined') return known === 'granted';
       try {
         return (await Notification.requestPermission()) === 'granted';
       } catch {
@@ -59,9 +92,15 @@ export function createWebPush(): PushClient {
       window.localStorage.setItem(LISTS_KEY, JSON.stringify(lists));
     },
     getChannelSubscriptionLists: async () => readLists(),
+    async getPreferenceCenterConfig(id) {
+      const response = await fetch(`${serviceHost}/push/preference-centres/${encodeURIComponent(id)}`);
+      if (!response.ok) throw new Error(`No preference centre "${id}" (status ${response.status})`);
+      return (await response.json()) as unknown;
+    },
     onDeepLink: (listener) => add(deepLinks, listener),
     onNotificationResponse: (listener) => add(responses, listener),
     onPushReceived: (listener) => add(received, () => listener()),
+    onDisplayPreferenceCenter: (listener) => add(preferenceCentres, listener),
     trackScreen: () => undefined,
   };
 }

@@ -63,6 +63,9 @@ export class FakePush implements PushClient {
   readonly responseListeners: ((payload: Record<string, unknown> | undefined) => void)[] = [];
   readonly receivedListeners: (() => void)[] = [];
   readonly screens: string[] = [];
+  readonly preferenceCentreListeners: ((id: string) => void)[] = [];
+  /** What the service answers for a preference-centre id; none: the request never completes. */
+  preferenceCentres: Record<string, unknown> = {};
   async requestNotificationPermission() {
     return this.permission;
   }
@@ -88,6 +91,15 @@ export class FakePush implements PushClient {
   }
   onPushReceived(listener: () => void) {
     this.receivedListeners.push(listener);
+    return () => undefined;
+  }
+  getPreferenceCenterConfig(id: string): Promise<unknown> {
+    return id in this.preferenceCentres
+      ? Promise.resolve(this.preferenceCentres[id])
+      : new Promise<unknown>(() => undefined);
+  }
+  onDisplayPreferenceCenter(listener: (id: string) => void) {
+    this.preferenceCentreListeners.push(listener);
     return () => undefined;
   }
   trackScreen(name: string) {

@@ -1,0 +1,108 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useIsDark, useThemeData } from '../components/hooks/useIsDark';
+import { useScreenTitle } from '../components/hooks/useScreenTitle';
+import { ChannelSwitchRow } from '../components/notifications/ChannelSwitchRow';
+import { AppBar } from '../components/ui/AppBar';
+import { AppText } from '../components/ui/AppText';
+import { headingProps } from '../components/ui/headingProps';
+import { ReadableColumn } from '../components/ui/ReadableColumn';
+import type { PreferenceCenterConfig } from '../models/PreferenceCenterConfig';
+import { KelmoColors } from '../utils/colors';
+import type { RootStackParamList } from '../utils/navigationTypes';
+import { openPreferenceCentre, setChannelSubscription } from '../utils/preferenceCentre';
+
+export const PREFERENCE_CENTRE_TEXTS = {
+  title: 'Notifications',
+  intro:
+    'On this page you can manage the different types of notifications you receive. You can change these settings at any time.',
+  settingsHeading: 'Notification Settings',
+} as const;
+
+type Props = NativeStackScreenProps<RootStackParamList, 'PreferenceCenter'>;
+
+/** The notification channels the push service's preference centre defines, one switch each. */
+export function PreferenceCenter({ navigation }: Props) {
+  useScreenTitle(PREFERENCE_CENTRE_TEXTS.title);
+  const theme = useThemeData();
+  const dark = useIsDark();
+  const insets = useSafeAreaInsets();
+  const [config, setConfig] = useState<PreferenceCenterConfig | undefined>(undefined);
+  const [subscribed, setSubscribed] = useState<string[]>([]);
+
+  useEffect(() => openPreferenceCentre({ configuration: setConfig, subscribed: setSubscribed }), []);
+
+  const textColour = dark ? KelmoColors.white.css : KelmoColors.grey9.css;
+  const mutedColour = dark ? KelmoColors.grey4.css : KelmoColors.grey6.css;
+  return (
+    <View
+      style={[styles.screen, { backgroundColor: theme.scaffoldBackground.css }]}
+      testID="preference-center"
+    >
+      <AppBar
+        onBack={() => navigation.goBack()}
+        title={
+          <AppText {...headingProps(1)} variant={theme.appBar.title} numberOfLines={1}>
+            {PREFERENCE_CENTRE_TEXTS.title}
+          </AppText>
+        }
+      />
+      {config ? (
+        <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + 24 }}>
+          <ReadableColumn style={styles.column}>
+            <View
+              style={[styles.box, { backgroundColor: dark ? KelmoColors.grey9.css : KelmoColors.white.css }]}
+              testID="preference-center-intro"
+            >
+              <AppText style={[styles.intro, { color: textColour }]}>{PREFERENCE_CENTRE_TEXTS.intro}</AppText>
+            </View>
+            <AppText {...headingProps(2)} style={[styles.sectionHeading, { color: mutedColour }]}>
+              {PREFERENCE_CENTRE_TEXTS.settingsHeading}
+            </AppText>
+            <View
+              style={[
+                styles.group,
+                { backgroundColor: dark ? KelmoColors.grey9.css : KelmoColors.white.css },
+              ]}
+              testID="preference-center-switches"
+            >
+              {config.channelSwitches().map((item) => (
+                <ChannelSwitchRow
+                  key={item.subscriptionId}
+                  title={item.title}
+                  on={subscribed.includes(item.subscriptionId)}
+                  onChange={(on) =>
+                    setSubscribed(setChannelSubscription(subscribed, item.subscriptionId, on))
+                  }
+                  textColour={textColour}
+                  divider={dark ? KelmoColors.grey8.css : KelmoColors.grey3.css}
+                  testID={`channel-switch-${item.subscriptionId}`}
+                />
+              ))}
+            </View>
+          </ReadableColumn>
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  column: { paddingHorizontal: 16, paddingTop: 16 },
+  box: { borderRadius: 10, padding: 16 },
+  intro: { fontSize: 14, lineHeight: 21 },
+  sectionHeading: {
+    marginTop: 24,
+    marginBottom: 8,
+    marginHorizontal: 16,
+    fontSize: 13,
+    fontWeight: '600',
+    textTransform: 'uppercase',
+    letterSpacing: 0.4,
+  },
+  group: { borderRadius: 10, overflow: 'hidden' },
+});
