@@ -1,6 +1,6 @@
 import { Color } from '../extensions/extendedColor';
 
-import { KelmoColors } from './colors';
+import { ExtraColors, KelmoColors } from './colors';
 import { GlobalState } from './globalState';
 
 export interface TextStyleData {
@@ -29,8 +29,75 @@ export interface ColorSchemeData {
   readonly primaryContainer: Color;
 }
 
+/**
+ * What each colour is for, so views pick a role rather than a colour and a
+ * theme test. Every role is a palette or stock colour the design names for
+ * that use in that theme.
+ */
+export interface ColorRoles {
+  /** Headlines and body text on the screen or a card. */
+  readonly text: Color;
+  /** Text drawn in the darkest grey on light surfaces (body text, card headlines). */
+  readonly textStrong: Color;
+  /** Secondary labels: categories, times, bylines on preview cards. */
+  readonly textMuted: Color;
+  /** The screen behind cards. */
+  readonly background: Color;
+  /** Cards and bars. */
+  readonly surface: Color;
+  /** A raised tile inside a surface (embedded posts). */
+  readonly surfaceRaised: Color;
+  /** Caption strips and header bands. */
+  readonly surfaceTint: Color;
+  /** The form screen's background. */
+  readonly formBackground: Color;
+  readonly inputFill: Color;
+  readonly inputBorder: Color;
+  /** An input's border while it has focus. */
+  readonly focusBorder: Color;
+  /** A busy or disabled button, and its label; also placeholder text. */
+  readonly disabledFill: Color;
+  readonly onDisabled: Color;
+  /** Thin dividers and placeholder shapes. */
+  readonly divider: Color;
+  /** Thick rules above and below article inserts. */
+  readonly rule: Color;
+  /** List bullets. */
+  readonly bullet: Color;
+  /** Chevrons and icons drawn in the text colour. */
+  readonly icon: Color;
+  /** The brand blue: bars, spinners, the breaking band. */
+  readonly accent: Color;
+  /** What `accent` becomes when the configuration subdues the interface. */
+  readonly accentSubdued: Color;
+  /** Text and icons on `accent`, `action` and `retry`. */
+  readonly onAccent: Color;
+  /** Call-to-action buttons. */
+  readonly action: Color;
+  /** Buttons no design colours (try again): white on it passes. */
+  readonly retry: Color;
+  /** Form error messages. */
+  readonly danger: Color;
+  /** The border of an input in error. */
+  readonly dangerBorder: Color;
+  readonly success: Color;
+  /** The spinner on the loader and article placeholders. */
+  readonly spinner: Color;
+  /** Behind photos and players, and the text on them. */
+  readonly media: Color;
+  readonly onMedia: Color;
+  /** The light screens' top-to-bottom gradient; undefined where the screen is left clear. */
+  readonly headerGradient?: readonly [string, string];
+}
+
+/** The spacing scale, in layout units: views pick a step, not a number. */
+export const Spacing = { xxs: 2, xs: 4, s: 8, m: 12, l: 16, xl: 24, xxl: 32 } as const;
+export type SpacingStep = keyof typeof Spacing;
+
 export interface ThemeData {
   readonly brightness: 'light' | 'dark';
+  readonly colors: ColorRoles;
+  readonly spacing: typeof Spacing;
   readonly scaffoldBackground: Color;
   readonly cardColor: Color;
   readonly cardElevation: number;
@@ -84,6 +151,38 @@ function buildLightTheme({ boldFonts, subdued }: ThemeSettings): ThemeData {
   const bodyWeight = boldFonts ? 600 : 400;
   return {
     brightness: 'light',
+    colors: {
+      text: BLACK,
+      textStrong: KelmoColors.grey9,
+      textMuted: KelmoColors.grey7,
+      background: KelmoColors.grey3,
+      surface: KelmoColors.white,
+      surfaceRaised: KelmoColors.white,
+      surfaceTint: KelmoColors.grey2,
+      formBackground: KelmoColors.grey1,
+      inputFill: KelmoColors.white,
+      inputBorder: KelmoColors.grey4,
+      focusBorder: KelmoColors.grey5,
+      disabledFill: KelmoColors.grey3,
+      onDisabled: KelmoColors.grey5,
+      divider: KelmoColors.grey3,
+      rule: KelmoColors.grey2,
+      bullet: KelmoColors.grey4,
+      icon: KelmoColors.grey9,
+      accent: KelmoColors.blue,
+      accentSubdued: KelmoColors.grey9,
+      onAccent: WHITE,
+      action: ExtraColors.action,
+      retry: ExtraColors.retry,
+      danger: ExtraColors.inputError,
+      dangerBorder: ExtraColors.inputError,
+      success: ExtraColors.success,
+      spinner: KelmoColors.blue,
+      media: BLACK,
+      onMedia: WHITE,
+      headerGradient: [KelmoColors.grey2.css, KelmoColors.white.css],
+    },
+    spacing: Spacing,
     scaffoldBackground: KelmoColors.grey3,
     cardColor: KelmoColors.white,
     cardElevation: 1,
@@ -156,6 +255,26 @@ function buildDarkTheme(light: ThemeData): ThemeData {
   return {
     ...light,
     brightness: 'dark',
+    colors: {
+      ...light.colors,
+      text: WHITE,
+      textStrong: KelmoColors.white,
+      textMuted: KelmoColors.white,
+      background: BLACK,
+      surface: KelmoColors.grey9,
+      surfaceRaised: KelmoColors.grey8,
+      surfaceTint: KelmoColors.grey9,
+      formBackground: BLACK,
+      inputFill: KelmoColors.grey9,
+      inputBorder: KelmoColors.grey6,
+      divider: KelmoColors.grey7,
+      rule: KelmoColors.grey9,
+      bullet: KelmoColors.grey6,
+      icon: KelmoColors.white,
+      danger: ExtraColors.darkError,
+      spinner: KelmoColors.white,
+      headerGradient: undefined,
+    },
     scaffoldBackground: BLACK,
     cardColor: KelmoColors.grey9,
     bottomBar: KelmoColors.grey9,
