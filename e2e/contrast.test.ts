@@ -12,7 +12,12 @@ withDemoApp();
 const FRONT = 'section-page-/wp-json/kelmoapp/v2.0.2/frontpage';
 
 /** Each screen at its address, made ready as a reader would find it. */
-const screens: { name: string; path: string; ready: (page: Page) => Promise<void> }[] = [
+const screens: {
+  name: string;
+  path: string;
+  faults?: Record<string, unknown>;
+  ready: (page: Page) => Promise<void>;
+}[] = [
   {
     name: 'the home tabs',
     path: '/',
@@ -30,6 +35,12 @@ const screens: { name: string; path: string; ready: (page: Page) => Promise<void
     ready: (page) => page.getByTestId('article-headline').first().waitFor({ timeout: 15000 }),
   },
   {
+    name: 'an article that failed to load',
+    path: '/article/1004',
+    faults: { article: '500' },
+    ready: (page) => page.getByTestId('failed-article-try-again').waitFor({ timeout: 15000 }),
+  },
+  {
     name: 'the contact form with its errors',
     path: '/article/1004/contact',
     async ready(page) {
@@ -45,16 +56,16 @@ const screens: { name: string; path: string; ready: (page: Page) => Promise<void
 
 for (const scheme of ['light', 'dark'] as const) {
   describe(`colour contrast, ${scheme} theme`, () => {
-    for (const { name, path, ready } of screens) {
+    for (const { name, path, faults, ready } of screens) {
       it(`${name}: every text passes but the kept pairs`, async () => {
-        const { page, context } = await openApp({ path });
+        const { page, context } = await openApp({ path, faults });
         // The automatic theme follows the browser's colour scheme.
         await page.emulateMedia({ colorScheme: scheme });
         await ready(page);
         await waitSettled(page, page.locator('#root'));
         const failures = await contrastFailures(page);
-        const faults = failures.filter((failure) => !isKept(failure));
-        assert.deepEqual(faults, [], `contrast below AA:\n${JSON.stringify(faults, null, 1)}`);
+        const unlisted = failures.filter((failure) => !isKept(failure));
+        assert.deepEqual(unlisted, [], `contrast below AA:\n${JSON.stringify(unlisted, null, 1)}`);
         await context.close();
       });
     }

@@ -6,6 +6,9 @@ export interface ContrastFailure {
   readonly bg: string;
   readonly ratio: number;
   readonly target: string;
+  /** The text axe measured, and whether it is a tab's label. */
+  readonly text: string;
+  readonly inTab: boolean;
 }
 
 /**
@@ -13,14 +16,22 @@ export interface ContrastFailure {
  * the text needs; the README's accessibility notes list each with its place.
  * Any other failure is a fault.
  */
-export const KEPT_PAIRS: readonly { fg: string; bg: string; where: string }[] = [
-  { fg: '#9ea4a7', bg: '#ffffff', where: 'unselected tab label, light theme' },
-  { fg: '#ffffff', bg: '#00b0ff', where: 'breaking band and "Read story" on the brand blue' },
-  { fg: '#ffffff', bg: '#01b0f2', where: 'call-to-action buttons' },
+export const KEPT_PAIRS: readonly {
+  fg: string;
+  bg: string;
+  /** Where the pair is drawn: the one place each may appear. */
+  where: (failure: ContrastFailure) => boolean;
+}[] = [
+  // The unselected tab label of the light theme.
+  { fg: '#9ea4a7', bg: '#ffffff', where: (f) => f.inTab },
+  // The breaking band, and "Read story" on the brand blue.
+  { fg: '#ffffff', bg: '#00b0ff', where: (f) => ['Breaking News', 'Read story'].includes(f.text) },
+  // Every call-to-action button.
+  { fg: '#ffffff', bg: '#01b0f2', where: () => true },
 ];
 
 export const isKept = (failure: ContrastFailure): boolean =>
-  KEPT_PAIRS.some((pair) => pair.fg === failure.fg && pair.bg === failure.bg);
+  KEPT_PAIRS.some((pair) => pair.fg === failure.fg && pair.bg === failure.bg && pair.where(failure));
 
 /** Runs axe-core's colour-contrast rule alone over the whole page. */
 export async function contrastFailures(page: Page): Promise<ContrastFailure[]> {
@@ -49,6 +60,8 @@ export async function contrastFailures(page: Page): Promise<ContrastFailure[]> {
           bg: data.bgColor ?? '?',
           ratio: data.contrastRatio ?? 0,
           target: node.target.join(' '),
+          text: (document.querySelector(node.target.join(' '))?.textContent ?? '').trim(),
+          inTab: document.querySelector(node.target.join(' '))?.closest('[role="tab"]') != null,
         };
       }),
     );

@@ -47,8 +47,21 @@ export interface ColorRoles {
   readonly surface: Color;
   /** A raised tile inside a surface (embedded posts). */
   readonly surfaceRaised: Color;
-  /** Caption strips and header bands. */
+  /** The article page's own cards (black on the dark page). */
+  readonly surfacePage: Color;
+  /** Preview cards of the "feature" template. */
+  readonly surfaceFeature: Color;
+  /** Caption strips, header bands and the recirculation tint. */
   readonly surfaceTint: Color;
+  /** The article header's layout bands: fill and top rule. */
+  readonly headerBands: {
+    readonly feature: { readonly fill: Color; readonly rule: Color };
+    readonly insight: { readonly fill: Color; readonly rule: Color };
+  };
+  /** The rule under the default article header. */
+  readonly headerRule: Color;
+  /** The strip under the article's lead picture, and its caption. */
+  readonly captionStrip: Color;
   /** The form screen's background. */
   readonly formBackground: Color;
   readonly inputFill: Color;
@@ -60,6 +73,10 @@ export interface ColorRoles {
   readonly onDisabled: Color;
   /** Thin dividers and placeholder shapes. */
   readonly divider: Color;
+  /** Placeholder shapes (an embedded post's avatar and lines). */
+  readonly placeholder: Color;
+  /** The divider between a label's category and its time. */
+  readonly labelDivider: Color;
   /** Thick rules above and below article inserts. */
   readonly rule: Color;
   /** List bullets. */
@@ -81,13 +98,26 @@ export interface ColorRoles {
   /** The border of an input in error. */
   readonly dangerBorder: Color;
   readonly success: Color;
-  /** The spinner on the loader and article placeholders. */
+  /** The spinner of the article placeholder; the start screen's; one over a loading picture. */
   readonly spinner: Color;
+  readonly loaderSpinner: Color;
+  readonly imageSpinner: Color;
+  /** The pull-to-refresh spinner and the disc behind it. */
+  readonly refreshSpinner: Color;
+  readonly refreshBackground: Color;
+  /** Transient messages at the bottom of the screen, and their text. */
+  readonly snackbar: Color;
+  readonly onSnackbar: Color;
+  readonly shadow: Color;
   /** Behind photos and players, and the text on them. */
   readonly media: Color;
   readonly onMedia: Color;
-  /** The light screens' top-to-bottom gradient; undefined where the screen is left clear. */
-  readonly headerGradient?: readonly [string, string];
+  /** The pale top-to-bottom gradient of picture and insight bands, light in both themes. */
+  readonly paperGradient: readonly [string, string];
+  /** Text on that gradient. */
+  readonly onPaper: Color;
+  /** Behind the article header and placeholder: the pale gradient, or clear in the dark theme. */
+  readonly headerGradient: readonly [string, string];
 }
 
 /** The spacing scale, in layout units: views pick a step, not a number. */
@@ -97,6 +127,8 @@ export type SpacingStep = keyof typeof Spacing;
 export interface ThemeData {
   readonly brightness: 'light' | 'dark';
   readonly colors: ColorRoles;
+  /** How strongly the clips logo shows behind its collection title. */
+  readonly watermarkOpacity: number;
   readonly spacing: typeof Spacing;
   readonly scaffoldBackground: Color;
   readonly cardColor: Color;
@@ -133,6 +165,47 @@ const GREY = new Color(0xff9e9e9e);
 /** The platform's standard blue. */
 const STANDARD_BLUE = new Color(0xff2196f3);
 
+/**
+ * The roles drawn alike in both themes, for styles made once: photos and
+ * players on black with white on them, shadows, and the call-to-action blue.
+ */
+export const FixedColors = {
+  media: BLACK,
+  onMedia: WHITE,
+  shadow: BLACK,
+  onAccent: WHITE,
+  /** Black at 0x99: behind credits and play icons on pictures. */
+  scrim: BLACK.withOpacity(0x99 / 255),
+  get action(): Color {
+    return ExtraColors.action;
+  },
+  get accent(): Color {
+    return KelmoColors.blue;
+  },
+  get captionStrip(): Color {
+    return KelmoColors.grey9;
+  },
+  /** The pale band gradient, grey at the top to white, light in both themes. */
+  get paperGradient(): readonly [string, string] {
+    return [KelmoColors.grey2.css, KelmoColors.white.css];
+  },
+  get imageSpinner(): Color {
+    return KelmoColors.grey6;
+  },
+  get onPaper(): Color {
+    return KelmoColors.grey9;
+  },
+  get labelDivider(): Color {
+    return KelmoColors.grey4;
+  },
+  get snackbar(): Color {
+    return KelmoColors.grey8;
+  },
+  get onSnackbar(): Color {
+    return KelmoColors.white;
+  },
+};
+
 /** What a slot the theme leaves undefined falls back to. */
 const PLATFORM_DEFAULT_TEXT: Record<'light' | 'dark', TextStyleData> = {
   light: { fontSize: 14, fontWeight: 500, color: BLACK },
@@ -149,6 +222,8 @@ export interface ThemeSettings {
 
 function buildLightTheme({ boldFonts, subdued }: ThemeSettings): ThemeData {
   const bodyWeight = boldFonts ? 600 : 400;
+  /** Pale grey at the top to white at the bottom. */
+  const paper = [KelmoColors.grey2.css, KelmoColors.white.css] as const;
   return {
     brightness: 'light',
     colors: {
@@ -158,7 +233,15 @@ function buildLightTheme({ boldFonts, subdued }: ThemeSettings): ThemeData {
       background: KelmoColors.grey3,
       surface: KelmoColors.white,
       surfaceRaised: KelmoColors.white,
+      surfacePage: KelmoColors.white,
+      surfaceFeature: ExtraColors.featureLight,
       surfaceTint: KelmoColors.grey2,
+      headerBands: {
+        feature: { fill: KelmoColors.grey1, rule: KelmoColors.grey3 },
+        insight: { fill: KelmoColors.grey3, rule: KelmoColors.grey2 },
+      },
+      headerRule: KelmoColors.grey4,
+      captionStrip: KelmoColors.grey9,
       formBackground: KelmoColors.grey1,
       inputFill: KelmoColors.white,
       inputBorder: KelmoColors.grey4,
@@ -166,6 +249,8 @@ function buildLightTheme({ boldFonts, subdued }: ThemeSettings): ThemeData {
       disabledFill: KelmoColors.grey3,
       onDisabled: KelmoColors.grey5,
       divider: KelmoColors.grey3,
+      placeholder: KelmoColors.grey4,
+      labelDivider: KelmoColors.grey4,
       rule: KelmoColors.grey2,
       bullet: KelmoColors.grey4,
       icon: KelmoColors.grey9,
@@ -178,11 +263,21 @@ function buildLightTheme({ boldFonts, subdued }: ThemeSettings): ThemeData {
       dangerBorder: ExtraColors.inputError,
       success: ExtraColors.success,
       spinner: KelmoColors.blue,
+      loaderSpinner: KelmoColors.blue,
+      imageSpinner: KelmoColors.grey6,
+      refreshSpinner: KelmoColors.white,
+      refreshBackground: KelmoColors.blue,
+      snackbar: KelmoColors.grey8,
+      onSnackbar: KelmoColors.white,
+      shadow: BLACK,
       media: BLACK,
       onMedia: WHITE,
-      headerGradient: [KelmoColors.grey2.css, KelmoColors.white.css],
+      paperGradient: paper,
+      onPaper: KelmoColors.grey9,
+      headerGradient: paper,
     },
     spacing: Spacing,
+    watermarkOpacity: 1,
     scaffoldBackground: KelmoColors.grey3,
     cardColor: KelmoColors.white,
     cardElevation: 1,
@@ -263,18 +358,30 @@ function buildDarkTheme(light: ThemeData): ThemeData {
       background: BLACK,
       surface: KelmoColors.grey9,
       surfaceRaised: KelmoColors.grey8,
+      surfacePage: BLACK,
+      surfaceFeature: KelmoColors.grey7,
       surfaceTint: KelmoColors.grey9,
+      headerBands: {
+        feature: { fill: KelmoColors.grey8, rule: KelmoColors.grey7 },
+        insight: { fill: KelmoColors.grey8, rule: KelmoColors.grey7 },
+      },
+      headerRule: KelmoColors.grey8,
       formBackground: BLACK,
       inputFill: KelmoColors.grey9,
       inputBorder: KelmoColors.grey6,
       divider: KelmoColors.grey7,
+      placeholder: KelmoColors.grey7,
       rule: KelmoColors.grey9,
       bullet: KelmoColors.grey6,
       icon: KelmoColors.white,
       danger: ExtraColors.darkError,
       spinner: KelmoColors.white,
-      headerGradient: undefined,
+      loaderSpinner: KelmoColors.grey3,
+      refreshSpinner: KelmoColors.grey3,
+      refreshBackground: KelmoColors.grey8,
+      headerGradient: ['transparent', 'transparent'],
     },
+    watermarkOpacity: 0.15,
     scaffoldBackground: BLACK,
     cardColor: KelmoColors.grey9,
     bottomBar: KelmoColors.grey9,
