@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useIsDark, useThemeData } from '../components/hooks/useIsDark';
+import { useThemeData } from '../components/hooks/useIsDark';
 import { AppBar } from '../components/ui/AppBar';
 import { AppText } from '../components/ui/AppText';
 import { ReadableColumn, readableColumn } from '../components/ui/ReadableColumn';
@@ -18,7 +18,6 @@ import { useScreenTitle } from '../components/hooks/useScreenTitle';
 import { useLoadable, useRequestGuard } from '../components/hooks/useLoadable';
 import { valueOf } from '../utils/loadable';
 import { sendMessage } from '../utils/apiCalls/contactApi';
-import { KelmoColors } from '../utils/colors';
 import {
   type ContactField,
   type ContactFormErrors,
@@ -29,7 +28,7 @@ import {
 } from '../utils/contactFormValidation';
 import { decodeHtml } from '../utils/decodeHtml';
 import type { RootStackParamList } from '../utils/navigationTypes';
-import { ACTION_BLUE, FilledButton } from '../components/ui/FilledButton';
+import { FilledButton } from '../components/ui/FilledButton';
 import { Icon } from '../components/ui/Icon';
 import { interFamily } from '../components/ui/fonts';
 
@@ -66,8 +65,6 @@ export const CONTACT_FORM_TEXTS = {
   backToArticle: 'Back to the article',
 } as const;
 
-const ERROR_RED = 'rgb(198, 40, 40)';
-const SUCCESS_GREEN = '#4CAF50';
 const MESSAGE_LINES = 6;
 const INPUT_LINE_HEIGHT = 22;
 
@@ -119,10 +116,10 @@ export function ContactFormBody({
   form: ContactFormParams;
   navigation: Pick<Props['navigation'], 'goBack'>;
 }) {
-  const isDark = useIsDark();
   const theme = useThemeData();
+  const { colors } = theme;
   const insets = useSafeAreaInsets();
-  const textColour = isDark ? KelmoColors.white.css : '#000000';
+  const textColour = colors.text.css;
 
   const [texts, setTexts] = useState<ContactFormTexts>(EMPTY_CONTACT_FORM);
   const [errors, setErrors] = useState<ContactFormErrors>({});
@@ -160,10 +157,7 @@ export function ContactFormBody({
   }, [guard, texts, form.headline, showSnackbar]);
 
   return (
-    <View
-      style={[styles.screen, { backgroundColor: isDark ? '#000000' : KelmoColors.grey1.css }]}
-      testID="contact-form"
-    >
+    <View style={[styles.screen, { backgroundColor: colors.formBackground.css }]} testID="contact-form">
       <AppBar
         onBack={close}
         title={
@@ -180,7 +174,7 @@ export function ContactFormBody({
       />
       {isSent ? (
         <ReadableColumn style={styles.thanks} testID="contact-sent">
-          <Icon name="checkmark-circle" size={64} color={SUCCESS_GREEN} />
+          <Icon name="checkmark-circle" size={64} color={colors.success.css} />
           <AppText style={[styles.sentTitle, { color: textColour }]}>{CONTACT_FORM_TEXTS.sent}</AppText>
           <AppText style={[styles.body, { color: textColour }]}>{CONTACT_FORM_TEXTS.thanks}</AppText>
           <FilledButton
@@ -205,7 +199,6 @@ export function ContactFormBody({
             error={errors.name}
             onChangeText={(value) => setText('name', value)}
             editable={!isSending}
-            isDark={isDark}
             testID="contact-name"
           />
           <FormField
@@ -214,7 +207,6 @@ export function ContactFormBody({
             error={errors.contact}
             onChangeText={(value) => setText('contact', value)}
             editable={!isSending}
-            isDark={isDark}
             autoCapitalize="none"
             autoCorrect={false}
             testID="contact-contact"
@@ -225,7 +217,6 @@ export function ContactFormBody({
             error={errors.message}
             onChangeText={(value) => setText('message', value)}
             editable={!isSending}
-            isDark={isDark}
             multiline
             textAlignVertical="top"
             style={styles.messageInput}
@@ -237,8 +228,8 @@ export function ContactFormBody({
             onPress={send}
             disabled={isSending}
             busy={isSending}
-            color={isSending ? KelmoColors.grey3.css : ACTION_BLUE}
-            textColor={isSending ? KelmoColors.grey5.css : KelmoColors.white.css}
+            color={(isSending ? colors.disabledFill : colors.action).css}
+            textColor={(isSending ? colors.onDisabled : colors.onAccent).css}
             icon={(color) => <Icon name="paper-plane-outline" size={18} color={color} />}
             iconAfter
             style={styles.sendButton}
@@ -254,20 +245,20 @@ export function ContactFormBody({
 interface FormFieldProps extends TextInputProps {
   readonly label: string;
   readonly error: string | undefined;
-  readonly isDark: boolean;
   readonly testID: string;
 }
 
 /** A label, an input without a floating label, and its validation message under it. */
-function FormField({ label, error, isDark, testID, style, ...input }: FormFieldProps) {
+function FormField({ label, error, testID, style, ...input }: FormFieldProps) {
   const [focused, setFocused] = useState(false);
   const scale = useTextScale();
-  const textColour = isDark ? KelmoColors.white.css : '#000000';
+  const { colors } = useThemeData();
+  const textColour = colors.text.css;
   const border = error
-    ? { borderColor: ERROR_RED, borderWidth: 1.5 }
+    ? { borderColor: colors.dangerBorder.css, borderWidth: 1.5 }
     : focused
-      ? { borderColor: KelmoColors.grey5.css, borderWidth: 1.5 }
-      : { borderColor: (isDark ? KelmoColors.grey6 : KelmoColors.grey4).css, borderWidth: 1 };
+      ? { borderColor: colors.focusBorder.css, borderWidth: 1.5 }
+      : { borderColor: colors.inputBorder.css, borderWidth: 1 };
   return (
     <View style={styles.field}>
       <AppText style={[styles.label, { color: textColour }]}>{label}</AppText>
@@ -279,14 +270,14 @@ function FormField({ label, error, isDark, testID, style, ...input }: FormFieldP
         accessibilityLabel={label}
         aria-invalid={error !== undefined}
         aria-describedby={error ? `${testID}-error` : undefined}
-        cursorColor={KelmoColors.blue.css}
-        selectionColor={KelmoColors.blue.css}
-        placeholderTextColor={KelmoColors.grey5.css}
+        cursorColor={colors.accent.css}
+        selectionColor={colors.accent.css}
+        placeholderTextColor={colors.onDisabled.css}
         style={[
           styles.input,
           border,
           {
-            backgroundColor: isDark ? KelmoColors.grey9.css : KelmoColors.white.css,
+            backgroundColor: colors.inputFill.css,
             color: textColour,
             fontSize: 16 * scale,
             lineHeight: INPUT_LINE_HEIGHT * scale,
@@ -296,7 +287,12 @@ function FormField({ label, error, isDark, testID, style, ...input }: FormFieldP
         testID={testID}
       />
       {error ? (
-        <AppText style={styles.error} testID={`${testID}-error`} nativeID={`${testID}-error`} role="alert">
+        <AppText
+          style={[styles.error, { color: colors.danger.css }]}
+          testID={`${testID}-error`}
+          nativeID={`${testID}-error`}
+          role="alert"
+        >
           {error}
         </AppText>
       ) : null}
@@ -318,7 +314,7 @@ const styles = StyleSheet.create({
     fontFamily: interFamily(400),
   },
   messageInput: { minHeight: MESSAGE_LINES * INPUT_LINE_HEIGHT + 20 },
-  error: { color: ERROR_RED, fontSize: 12 },
+  error: { fontSize: 12 },
   legal: { fontSize: 14, lineHeight: 14 * 1.4 },
 
   sendButton: { marginTop: 4 },

@@ -4,12 +4,11 @@ import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-
 
 import { AirshipHelper } from '../utils/airshipHelper';
 import { initialLoad } from '../utils/apiCalls/initialLoad';
-import { KelmoColors } from '../utils/colors';
 import { runConsentStep } from '../utils/consentStep';
 import { logError } from '../utils/debugLog';
 import type { RootStackParamList, ScreenContext } from '../utils/navigationTypes';
 import { AppLogo } from '../components/ui/AppLogo';
-import { useIsDark } from '../components/hooks/useIsDark';
+import { useThemeData } from '../components/hooks/useIsDark';
 import { useScreenContext } from '../components/hooks/useScreenContext';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -33,7 +32,7 @@ async function startLoading(context: ScreenContext, mode: RootStackParamList['Lo
 }
 
 export function Loader({ route, navigation }: NativeStackScreenProps<RootStackParamList, 'Loader'>) {
-  const dark = useIsDark();
+  const { colors } = useThemeData();
   const { width } = useWindowDimensions();
   const context = useScreenContext();
   const mode = route.params.mode;
@@ -68,15 +67,11 @@ export function Loader({ route, navigation }: NativeStackScreenProps<RootStackPa
   }, []);
 
   return (
-    <View
-      style={[styles.screen, { backgroundColor: dark ? KelmoColors.grey9.css : KelmoColors.white.css }]}
-      testID="loader"
-      role="main"
-    >
+    <View style={[styles.screen, { backgroundColor: colors.surface.css }]} testID="loader" role="main">
       <AppLogo width={width / 2} />
       <ActivityIndicator
         size="small"
-        color={dark ? KelmoColors.grey3.css : KelmoColors.blue.css}
+        color={colors.loaderSpinner.css}
         style={styles.spinner}
         testID="loader-spinner"
         accessibilityLabel="Loading Kelmo News"

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { GestureRoot } from '../components/ui/GestureRoot';
 import { ZoomablePhoto } from '../components/ui/ZoomablePhoto';
 import type { RootStackParamList } from '../utils/navigationTypes';
+import { FixedColors } from '../utils/themeData';
 import { Icon } from '../components/ui/Icon';
 
 /** Black at 87 %, so the photo shows faintly through the bar. */
@@ -35,7 +36,7 @@ export function PhotoViewScreen({
           testID="photo-viewer-back"
           onPress={() => navigation.goBack()}
         >
-          <Icon name="arrow-back" size={24} color="#ffffff" />
+          <Icon name="arrow-back" size={24} color={FixedColors.onMedia.css} />
         </Pressable>
       </View>
     </GestureRoot>
@@ -43,7 +44,7 @@ export function PhotoViewScreen({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
+  screen: { flex: 1, backgroundColor: FixedColors.media.css },
   // The photo takes the whole screen height; the bar lies over its top.
   photo: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   bar: {

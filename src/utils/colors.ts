@@ -35,3 +35,20 @@ for (const name of Object.keys(HEX) as KelmoColorName[]) {
 
 /** The app's palette, greys from lightest (1) to darkest (9); each built at first use. */
 export const KelmoColors: Readonly<Record<KelmoColorName, Color>> = palette;
+
+/**
+ * Colours the palette does not name, each fixed where it is drawn: the
+ * call-to-action button blue, the light feature-card tint, the input error
+ * red, the sent-message green, and the dark theme's error colour, which form
+ * errors use on the dark screen (the input red reads at 3.7:1 on black).
+ * `retry` is the one colour of our own: a blue that white text passes on,
+ * for the buttons no design fixes.
+ */
+export const ExtraColors = {
+  action: ExtendedColor.fromHexString('#01B0F2'),
+  featureLight: ExtendedColor.fromHexString('#F8F9FB'),
+  inputError: ExtendedColor.fromHexString('#C62828'),
+  darkError: ExtendedColor.fromHexString('#CF6679'),
+  success: ExtendedColor.fromHexString('#4CAF50'),
+  retry: ExtendedColor.fromHexString('#0077B6'),
+} as const;

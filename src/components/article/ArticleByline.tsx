@@ -48,7 +48,7 @@ export function ArticleByline({
   style?: object;
 }) {
   const theme = useThemeData();
-  const textColour = theme.text.displayLarge?.color.css;
+  const textColour = theme.colors.text.css;
   const bold = useSetting('a11yBoldFonts');
   return (
     <View style={[styles.row, style]} testID="article-byline">
@@ -72,7 +72,7 @@ export function ArticleByline({
           {articleTimeLabel(article)}
         </AppText>
       </View>
-      <ShareControl article={article} color={textColour ?? '#000'} />
+      <ShareControl article={article} color={textColour} />
     </View>
   );
 }

@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Article } from '../../models/Article';
 import { headerLayout } from '../../utils/article/articleRules';
-import { KelmoColors } from '../../utils/colors';
 import { decodeHtml } from '../../utils/decodeHtml';
+import { FixedColors } from '../../utils/themeData';
 import type { AppNavigation } from '../../utils/navigationTypes';
 import { YoutubeEmbedWidget } from '../blocks/article/YoutubeEmbedWidget';
 import { KickerChip } from '../blocks/cards/KickerChip';
 import { SponsorLogoBannerWidget } from '../blocks/SponsorLogoBannerWidget';
-import { useIsDark, useThemeData } from '../hooks/useIsDark';
+import { useThemeData } from '../hooks/useIsDark';
 import { useSetting } from '../hooks/useSetting';
 import { AppText } from '../ui/AppText';
 import { ArticleMediaPreview } from '../ui/ArticleMediaPreview';
@@ -59,10 +59,10 @@ function LeadMedia({
 }
 
 function DefaultStarter({ article, hideByline }: StarterProps) {
-  const dark = useIsDark();
   const theme = useThemeData();
+  const { colors } = theme;
   const bold = useSetting('a11yBoldFonts');
-  const textColour = theme.text.displayLarge?.color.css ?? '#000';
+  const textColour = colors.text.css;
   const body = (
     <View testID="article-starter-default">
       {article.sponsorship ? <SponsorLogoBannerWidget block={article.sponsorship} /> : null}
@@ -89,38 +89,22 @@ function DefaultStarter({ article, hideByline }: StarterProps) {
         </AppText>
       </View>
       {hideByline ? null : (
-        <View
-          style={[
-            styles.padded,
-            styles.rule,
-            { borderBottomColor: dark ? KelmoColors.grey8.css : KelmoColors.grey4.css },
-          ]}
-        >
+        <View style={[styles.padded, styles.rule, { borderBottomColor: colors.headerRule.css }]}>
           <ArticleByline article={article} photoSize={42} timeSize={12} />
         </View>
       )}
     </View>
   );
-  if (dark) return body;
-  return <LinearGradient colors={['#EDF2F5', '#ffffff']}>{body}</LinearGradient>;
+  return <LinearGradient colors={colors.headerGradient}>{body}</LinearGradient>;
 }
 
-const BAND_COLOURS = {
-  feature: { light: ['grey1', 'grey3'], dark: ['grey8', 'grey7'] },
-  insight: { light: ['grey3', 'grey2'], dark: ['grey8', 'grey7'] },
-} as const;
-
 function BandStarter({ article, layout }: StarterProps & { layout: 'feature' | 'insight' }) {
-  const dark = useIsDark();
-  const theme = useThemeData();
+  const { colors } = useThemeData();
   const bold = useSetting('a11yBoldFonts');
-  const textColour = theme.text.displayLarge?.color.css ?? '#000';
-  const [band, rule] = BAND_COLOURS[layout][dark ? 'dark' : 'light'];
+  const textColour = colors.text.css;
+  const band = colors.headerBands[layout];
   return (
-    <View
-      style={{ backgroundColor: dark ? KelmoColors.grey9.css : KelmoColors.grey2.css }}
-      testID={`article-starter-${layout}`}
-    >
+    <View style={{ backgroundColor: colors.surfaceTint.css }} testID={`article-starter-${layout}`}>
       {article.sponsorship ? <SponsorLogoBannerWidget block={article.sponsorship} /> : null}
       <LeadMedia article={article} aspectRatio={16 / 9} viewer={false} />
       <View style={styles.padded}>
@@ -150,9 +134,9 @@ function BandStarter({ article, layout }: StarterProps & { layout: 'feature' | '
         style={[
           styles.padded,
           {
-            backgroundColor: KelmoColors[band].css,
+            backgroundColor: band.fill.css,
             borderTopWidth: 1,
-            borderTopColor: KelmoColors[rule].css,
+            borderTopColor: band.rule.css,
           },
         ]}
       >
@@ -174,8 +158,13 @@ const styles = StyleSheet.create({
   top: { paddingTop: 14 },
   headline: { marginTop: 8 },
   excerpt: { marginTop: 8, marginBottom: 16 },
-  caption: { backgroundColor: '#212121', paddingHorizontal: 16, paddingVertical: 8, minHeight: 16 },
-  captionText: { color: '#ffffff', fontSize: 14 },
+  caption: {
+    backgroundColor: FixedColors.captionStrip.css,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    minHeight: 16,
+  },
+  captionText: { color: FixedColors.onMedia.css, fontSize: 14 },
   rule: { borderBottomWidth: 1 },
   kickerRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 16 },
   featureHeadline: { fontSize: 28, fontWeight: '700', marginTop: 10, lineHeight: 32 },

@@ -2,7 +2,6 @@ import { useRef } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ArticleTagNotDefinedException } from '../../models/ArticleTagNotDefinedException';
-import { KelmoColors } from '../../utils/colors';
 import { NavigationActions } from '../../utils/navigationActions';
 import { useThemeData } from '../hooks/useIsDark';
 import { useSetting } from '../hooks/useSetting';
@@ -28,7 +27,10 @@ export interface FailedArticleLoadProps {
 
 function BrowserMessage({ articleId, onRetry, retrying }: Omit<FailedArticleLoadProps, 'error'>) {
   const theme = useThemeData();
-  const colour = useSetting('subdueUI') ? KelmoColors.grey9.css : KelmoColors.blue.css;
+  const subdued = useSetting('subdueUI');
+  // "Read story" keeps the brand blue; "Try again" takes the blue white text reads on.
+  const colour = (subdued ? theme.colors.accentSubdued : theme.colors.accent).css;
+  const retryColour = (subdued ? theme.colors.accentSubdued : theme.colors.retry).css;
   return (
     <View style={styles.message} testID="failed-article-load">
       <AppText style={[styles.text, { color: theme.text.displayLarge?.color.css }]}>
@@ -47,7 +49,7 @@ function BrowserMessage({ articleId, onRetry, retrying }: Omit<FailedArticleLoad
         <TryAgainButton
           onPress={onRetry}
           busy={retrying}
-          color={colour}
+          color={retryColour}
           style={styles.button}
           testID="failed-article-try-again"
         />

@@ -16,7 +16,6 @@ import {
 import type { ArticlePreview } from '../../models/ArticlePreview';
 import { IndividualBlock } from '../../models/blocks/cards/IndividualBlock';
 import type { CollectionBlock } from '../../models/blocks/ui/CollectionBlock';
-import { KelmoColors } from '../../utils/colors';
 import { decodeHtml } from '../../utils/decodeHtml';
 import { debugLog } from '../../utils/debugLog';
 import { SectionRef } from '../../utils/feed/sectionRef';
@@ -26,7 +25,7 @@ import { AccessibleWidget } from './cards/AccessibleWidget';
 import { viewMore } from './cards/cardActions';
 import { ClipWidget } from './cards/ClipWidget';
 import { IndividualWidget } from './cards/IndividualWidget';
-import { useIsDark, useThemeData } from '../hooks/useIsDark';
+import { useThemeData } from '../hooks/useIsDark';
 import { useScreenContext } from '../hooks/useScreenContext';
 import { useSetting } from '../hooks/useSetting';
 
@@ -78,7 +77,6 @@ export function CollectionWidget({ block }: CollectionWidgetProps) {
 
 function CollectionTitle({ title }: { title: string }) {
   const theme = useThemeData();
-  const dark = useIsDark();
   const form = collectionTitleForm(title);
   const text = (
     <AppText
@@ -96,7 +94,7 @@ function CollectionTitle({ title }: { title: string }) {
         <View style={styles.clipsTitle}>
           <Image
             source={CLIPS_LOGO}
-            style={[styles.clipsLogo, { opacity: dark ? 0.15 : 1 }]}
+            style={[styles.clipsLogo, { opacity: theme.watermarkOpacity }]}
             contentFit="contain"
             accessibilityIgnoresInvertColors
             accessibilityLabel=""
@@ -114,7 +112,7 @@ function CollectionTitle({ title }: { title: string }) {
         <Icon
           name="trending-up"
           size={20}
-          color={KelmoColors.blue.css}
+          color={theme.colors.accent.css}
           style={styles.trendingIcon}
           testID="collection-trending-icon"
         />

@@ -1,11 +1,13 @@
 import { Image } from 'expo-image';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { FixedColors } from '../../utils/themeData';
+
 import { AppText } from './AppText';
 import { Icon } from './Icon';
 
 /** Black at alpha 0x99, behind the credit and the play icon. */
-const SCRIM = 'rgba(0, 0, 0, 0.6)';
+const SCRIM = FixedColors.scrim.css;
 const FADE_MS = 200;
 
 export interface ArticleMediaPreviewProps {
@@ -86,7 +88,7 @@ export function ArticleMediaPreview({
             style={[styles.playCircle, { padding: Math.max(3, Math.round(iconSize * 0.2)) }]}
             testID={testID ? `${testID}-play` : undefined}
           >
-            <Icon name="play" size={iconSize} color="#ffffff" />
+            <Icon name="play" size={iconSize} color={FixedColors.onMedia.css} />
           </View>
         </View>
       ) : null}
@@ -123,12 +125,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 3,
   },
-  creditText: { color: '#ffffff', fontSize: 11 },
+  creditText: { color: FixedColors.onMedia.css, fontSize: 11 },
   iconLayer: { position: 'absolute' },
   centred: { top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
   playCircle: {
     backgroundColor: SCRIM,
-    borderColor: '#ffffff',
+    borderColor: FixedColors.onMedia.css,
     borderWidth: 2,
     borderRadius: 999,
     alignItems: 'center',

@@ -3,8 +3,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 
 import { AppText } from './AppText';
 
-/** The blue of the app's call-to-action buttons. */
-export const ACTION_BLUE = '#01B0F2';
+import { FixedColors } from '../../utils/themeData';
 
 /**
  * A filled button at least 44 high: a label with an optional icon drawn in
@@ -22,7 +21,7 @@ export function FilledButton(props: {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
-  const textColor = props.textColor ?? '#ffffff';
+  const textColor = props.textColor ?? FixedColors.onAccent.css;
   const icon = props.icon?.(textColor);
   return (
     <Pressable
@@ -32,7 +31,7 @@ export function FilledButton(props: {
       onPress={props.onPress}
       style={({ pressed }) => [
         styles.button,
-        { backgroundColor: props.color ?? ACTION_BLUE },
+        { backgroundColor: props.color ?? FixedColors.action.css },
         pressed && !props.disabled ? styles.pressed : undefined,
         props.style,
       ]}

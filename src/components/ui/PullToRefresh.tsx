@@ -1,13 +1,14 @@
 import type { ReactElement, ReactNode } from 'react';
 import { RefreshControl, type RefreshControlProps } from 'react-native';
 
-import { useIsDark } from '../hooks/useIsDark';
+import { useThemeData } from '../hooks/useIsDark';
 
-import { refreshColours, type PullToRefreshProps } from './pullToRefreshTypes';
+import { type PullToRefreshProps } from './pullToRefreshTypes';
 
 /** Phones: the platform's own refresh control, handed to the list. */
 export function PullToRefresh({ refreshing, onRefresh, children }: PullToRefreshProps): ReactNode {
-  const colours = refreshColours(useIsDark());
+  const { colors } = useThemeData();
+  const colours = { spinner: colors.refreshSpinner.css, background: colors.refreshBackground.css };
   const control: ReactElement<RefreshControlProps> = (
     <RefreshControl
       refreshing={refreshing}

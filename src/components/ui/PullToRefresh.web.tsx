@@ -1,10 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useIsDark } from '../hooks/useIsDark';
+import { useThemeData } from '../hooks/useIsDark';
+
+import { FixedColors } from '../../utils/themeData';
 
 import { listen, swallowNextClick } from './domEvents';
-import { PULL_THRESHOLD, refreshColours, type PullToRefreshProps } from './pullToRefreshTypes';
+import { PULL_THRESHOLD, type PullToRefreshProps } from './pullToRefreshTypes';
 
 const MAX_PULL = 120;
 
@@ -13,7 +15,8 @@ const MAX_PULL = 120;
  * by touch or with the mouse, shows the same spinner and refreshes.
  */
 export function PullToRefresh({ refreshing, onRefresh, atTop, testID, children }: PullToRefreshProps) {
-  const colours = refreshColours(useIsDark());
+  const { colors } = useThemeData();
+  const colours = { spinner: colors.refreshSpinner.css, background: colors.refreshBackground.css };
   const container = useRef<View>(null);
   const [pull, setPull] = useState(0);
   const latest = useRef({ atTop, onRefresh });
@@ -141,7 +144,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
+    shadowColor: FixedColors.shadow.css,
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

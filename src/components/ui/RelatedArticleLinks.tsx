@@ -1,11 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ArticleLink } from '../../models/ArticleLink';
-import { KelmoColors } from '../../utils/colors';
 import { decodeHtml } from '../../utils/decodeHtml';
 import { NavigationActions } from '../../utils/navigationActions';
 import { textStyle } from '../../utils/themeData';
-import { useIsDark, useThemeData } from '../hooks/useIsDark';
+import { useThemeData } from '../hooks/useIsDark';
 import { useScreenContext } from '../hooks/useScreenContext';
 
 import { AppText } from './AppText';
@@ -20,10 +19,10 @@ export interface RelatedArticleLinksProps {
 /** The related-article links under a featured card; each opens its article on its own screen. */
 export function RelatedArticleLinks({ links }: RelatedArticleLinksProps) {
   const context = useScreenContext();
-  const dark = useIsDark();
-  const headline = textStyle(useThemeData(), 'headlineSmall');
+  const theme = useThemeData();
+  const headline = textStyle(theme, 'headlineSmall');
   if (links.length === 0) return null;
-  const chevron = (dark ? KelmoColors.white : KelmoColors.grey9).css;
+  const chevron = theme.colors.icon.css;
   return (
     <View style={styles.list} testID="related-links">
       {links.map((link) => (

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { KelmoColors } from '../../utils/colors';
+import { FixedColors } from '../../utils/themeData';
 
 import { AppText } from './AppText';
 
@@ -63,15 +63,15 @@ export function Snackbar({
 const styles = StyleSheet.create({
   holder: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 12 },
   bar: {
-    backgroundColor: KelmoColors.grey8.css,
+    backgroundColor: FixedColors.snackbar.css,
     borderRadius: 4,
     paddingHorizontal: 16,
     paddingVertical: 14,
     elevation: 6,
-    shadowColor: '#000',
+    shadowColor: FixedColors.shadow.css,
     shadowOpacity: 0.25,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
-  text: { color: KelmoColors.white.css, fontSize: 14, lineHeight: 20 },
+  text: { color: FixedColors.onSnackbar.css, fontSize: 14, lineHeight: 20 },
 });

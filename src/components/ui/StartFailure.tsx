@@ -2,9 +2,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { buildSettings } from '../../config/buildSettings';
-import { KelmoColors } from '../../utils/colors';
 import { NavigationActions } from '../../utils/navigationActions';
-import { useIsDark } from '../hooks/useIsDark';
+import { useThemeData } from '../hooks/useIsDark';
 
 import { AppLogo } from './AppLogo';
 import { AppText } from './AppText';
@@ -22,12 +21,12 @@ export function StartFailure(props: {
   /** Given where the start may be tried again from this page. */
   retry?: { onPress: () => void; busy: boolean; testID: string };
 }) {
-  const dark = useIsDark();
+  const { colors } = useThemeData();
   const insets = useSafeAreaInsets();
-  const textColour = dark ? KelmoColors.white.css : KelmoColors.grey9.css;
+  const textColour = colors.textStrong.css;
   return (
     <ScrollView
-      style={{ backgroundColor: dark ? KelmoColors.grey9.css : KelmoColors.white.css }}
+      style={{ backgroundColor: colors.surface.css }}
       contentContainerStyle={[
         styles.column,
         { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 24 },

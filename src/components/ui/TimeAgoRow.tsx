@@ -1,7 +1,6 @@
 import { type GestureResponderEvent, Pressable, StyleSheet, View } from 'react-native';
 
-import { KelmoColors } from '../../utils/colors';
-import { textStyle } from '../../utils/themeData';
+import { FixedColors, textStyle } from '../../utils/themeData';
 import { useThemeData } from '../hooks/useIsDark';
 import { useSetting } from '../hooks/useSetting';
 
@@ -59,5 +58,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', flexShrink: 1 },
   tap: tapArea(12),
   name: { fontWeight: '700', flexShrink: 1 },
-  divider: { width: 1, height: 12, marginHorizontal: 8, backgroundColor: KelmoColors.grey4.css },
+  divider: { width: 1, height: 12, marginHorizontal: 8, backgroundColor: FixedColors.labelDivider.css },
 });

@@ -1,5 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { useThemeData } from '../hooks/useIsDark';
+
 import { FilledButton } from './FilledButton';
 import { Icon } from './Icon';
 
@@ -14,11 +16,12 @@ export function TryAgainButton(props: {
   color?: string;
   style?: StyleProp<ViewStyle>;
 }) {
+  const { colors } = useThemeData();
   return (
     <FilledButton
       label={TRY_AGAIN_TEXT}
       onPress={props.onPress}
-      color={props.color}
+      color={props.color ?? colors.retry.css}
       disabled={props.busy}
       busy={props.busy}
       icon={(color) => <Icon name="refresh" size={18} color={color} />}

@@ -3,6 +3,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ResumableZoom } from 'react-native-zoom-toolkit';
 
+import { FixedColors } from '../../utils/themeData';
+
 import { SpinnerOverlay } from './SpinnerOverlay';
 import {
   containedSize,
@@ -55,11 +57,11 @@ export function ZoomablePhoto({ src, testID }: ZoomablePhotoProps) {
           />
         </ResumableZoom>
       ) : null}
-      {settled ? null : <SpinnerOverlay color="#ffffff" />}
+      {settled ? null : <SpinnerOverlay color={FixedColors.onMedia.css} />}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000' },
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: FixedColors.media.css },
 });

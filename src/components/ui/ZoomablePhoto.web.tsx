@@ -3,6 +3,8 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { listen } from './domEvents';
+import { FixedColors } from '../../utils/themeData';
+
 import { SpinnerOverlay } from './SpinnerOverlay';
 import {
   containedSize,
@@ -157,7 +159,7 @@ export function ZoomablePhoto({ src, testID }: ZoomablePhotoProps) {
           ]}
         />
       ) : null}
-      {settled ? null : <SpinnerOverlay color="#ffffff" />}
+      {settled ? null : <SpinnerOverlay color={FixedColors.onMedia.css} />}
     </View>
   );
 }
@@ -168,6 +170,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#000000',
+    backgroundColor: FixedColors.media.css,
   },
 });

@@ -1,8 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import type { RefreshControlProps } from 'react-native';
 
-import { KelmoColors } from '../../utils/colors';
-
 export interface PullToRefreshProps {
   readonly refreshing: boolean;
   readonly onRefresh: () => void;
@@ -15,10 +13,3 @@ export interface PullToRefreshProps {
 
 /** How far (logical pixels) the reader must pull before a refresh starts. */
 export const PULL_THRESHOLD = 72;
-
-/** The refresh spinner's colours: grey on dark grey in the dark theme, white on blue in the light one. */
-export function refreshColours(dark: boolean): { spinner: string; background: string } {
-  return dark
-    ? { spinner: KelmoColors.grey3.css, background: KelmoColors.grey8.css }
-    : { spinner: KelmoColors.white.css, background: KelmoColors.blue.css };
-}

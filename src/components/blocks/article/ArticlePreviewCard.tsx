@@ -3,11 +3,10 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ArticlePreview } from '../../../models/ArticlePreview';
-import { recirculationTint } from '../../../utils/article/bodyBlockLayout';
-import { KelmoColors } from '../../../utils/colors';
 import { decodeHtml } from '../../../utils/decodeHtml';
 import { NavigationActions } from '../../../utils/navigationActions';
-import { useIsDark } from '../../hooks/useIsDark';
+import { type ColorRoles, FixedColors } from '../../../utils/themeData';
+import { useThemeData } from '../../hooks/useIsDark';
 import { useScreenContext } from '../../hooks/useScreenContext';
 import { AppText } from '../../ui/AppText';
 import { openCategoryFromCard } from '../cards/cardActions';
@@ -30,12 +29,10 @@ export interface ArticlePreviewCardProps {
 
 const IMAGE_WIDTH = 120;
 const AUTHOR_PHOTO = 32;
-const FEATURE_LIGHT = '#F8F9FB';
 
-function cardColour(variant: ArticlePreviewCardVariant, template: string, dark: boolean): string {
-  if (template === 'feature') return dark ? KelmoColors.grey7.css : FEATURE_LIGHT;
-  if (dark) return variant === 'recirculation' ? KelmoColors.grey8.css : '#000000';
-  return '#ffffff';
+function cardColour(variant: ArticlePreviewCardVariant, template: string, colors: ColorRoles): string {
+  if (template === 'feature') return colors.surfaceFeature.css;
+  return (variant === 'recirculation' ? colors.surfaceRaised : colors.surfacePage).css;
 }
 
 /**
@@ -45,15 +42,15 @@ function cardColour(variant: ArticlePreviewCardVariant, template: string, dark: 
  * the article on its own screen.
  */
 export function ArticlePreviewCard({ preview, variant, testIDPrefix }: ArticlePreviewCardProps) {
-  const dark = useIsDark();
+  const { colors } = useThemeData();
   const context = useScreenContext();
   const isInsight = preview.template === 'insight';
   const id = `${testIDPrefix}-${preview.id}`;
   const open = articleLinkProps(NavigationActions.lockedArticleAddress(preview.id), () =>
     NavigationActions.openArticleLocked(context, preview.id),
   );
-  const strong = dark ? KelmoColors.white.css : KelmoColors.grey9.css;
-  const muted = dark ? KelmoColors.white.css : KelmoColors.grey7.css;
+  const strong = colors.textStrong.css;
+  const muted = colors.textMuted.css;
 
   let topLine: ReactNode = null;
   const chip = kickerChipColours(preview.kicker);
@@ -111,7 +108,7 @@ export function ArticlePreviewCard({ preview, variant, testIDPrefix }: ArticlePr
       style={[
         styles.card,
         variant === 'recirculation' ? styles.raised : undefined,
-        { backgroundColor: cardColour(variant, preview.template, dark) },
+        { backgroundColor: cardColour(variant, preview.template, colors) },
       ]}
       testID={`${id}-card`}
       {...open}
@@ -130,9 +127,9 @@ export function ArticlePreviewCard({ preview, variant, testIDPrefix }: ArticlePr
   );
 
   if (variant === 'recirculation') {
-    return <View style={[styles.tint, { backgroundColor: recirculationTint(dark).css }]}>{card}</View>;
+    return <View style={[styles.tint, { backgroundColor: colors.surfaceTint.css }]}>{card}</View>;
   }
-  const rule = { backgroundColor: dark ? KelmoColors.grey9.css : KelmoColors.grey2.css };
+  const rule = { backgroundColor: colors.rule.css };
   return (
     <View style={BODY_INSET}>
       <View style={[styles.rule, rule]} />
@@ -148,7 +145,7 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'flex-start', padding: 12 },
   raised: {
     elevation: 1,
-    shadowColor: '#000000',
+    shadowColor: FixedColors.shadow.css,
     shadowOpacity: 0.25,
     shadowRadius: 1,
     shadowOffset: { width: 0, height: 1 },

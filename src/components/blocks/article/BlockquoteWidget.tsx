@@ -2,12 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import type { BlockquoteBlock } from '../../../models/blocks/article/BlockquoteBlock';
 import { decodeHtml } from '../../../utils/decodeHtml';
-import { useIsDark } from '../../hooks/useIsDark';
+import { useThemeData } from '../../hooks/useIsDark';
 import { AppText } from '../../ui/AppText';
 import { useTextScale } from '../../ui/TextScale';
 
 import { BODY_INSET } from './bodyInset';
-import { bodyTextColour } from './bodyTextStyle';
 
 export interface BlockquoteWidgetProps {
   readonly block: BlockquoteBlock;
@@ -17,9 +16,9 @@ const CITE_LINE = 18;
 
 /** The quotation and, below it, its citation; an empty citation keeps its line. */
 export function BlockquoteWidget({ block }: BlockquoteWidgetProps) {
-  const dark = useIsDark();
+  const { colors } = useThemeData();
   const scale = useTextScale();
-  const colour = bodyTextColour(dark);
+  const colour = colors.textStrong.css;
   return (
     <View style={BODY_INSET}>
       <AppText selectable style={[styles.quote, { color: colour }]}>

@@ -2,9 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import type { ContactFormBlock } from '../../../models/blocks/article/ContactFormBlock';
-import { KelmoColors } from '../../../utils/colors';
 import type { AppNavigation } from '../../../utils/navigationTypes';
-import { useIsDark } from '../../hooks/useIsDark';
+import { useThemeData } from '../../hooks/useIsDark';
 import { AppText } from '../../ui/AppText';
 import { FilledButton } from '../../ui/FilledButton';
 
@@ -33,14 +32,14 @@ function NavigatingInvitation({ block }: { block: ContactFormBlock }) {
 }
 
 function Invitation({ block, onOpen }: { block: ContactFormBlock; onOpen: () => void }) {
-  const isDark = useIsDark();
-  const textColour = isDark ? KelmoColors.white.css : '#000000';
-  const ruleColour = (isDark ? KelmoColors.grey9 : KelmoColors.grey2).css;
+  const { colors } = useThemeData();
+  const textColour = colors.text.css;
+  const ruleColour = colors.rule.css;
   // The legal notice belongs to the form screen, not to the invitation.
   return (
     <View style={[styles.box, styles.inset, { borderColor: ruleColour }]} testID="contact-form-widget">
       <View style={styles.titleRow}>
-        <View style={[styles.bar, { backgroundColor: KelmoColors.blue.css }]} />
+        <View style={[styles.bar, { backgroundColor: colors.accent.css }]} />
         <AppText style={[styles.title, { color: textColour }]}>{block.title}</AppText>
       </View>
       <AppText style={[styles.text, { color: textColour }]}>{block.text}</AppText>

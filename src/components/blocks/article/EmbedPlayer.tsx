@@ -4,6 +4,7 @@ import { WebView, type WebViewNavigation } from 'react-native-webview';
 import { isEmbedPlayerPage } from '../../../utils/article/youtubeUrls';
 import { NavigationActions } from '../../../utils/navigationActions';
 
+import { FixedColors } from '../../../utils/themeData';
 import type { EmbedPlayerProps } from './embedPlayerTypes';
 
 /** The video host's embed player in a web view that plays without waiting for a tap. */
@@ -33,5 +34,5 @@ export function EmbedPlayer({ url, testID }: EmbedPlayerProps) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#000000' },
+  fill: { flex: 1, backgroundColor: FixedColors.media.css },
 });

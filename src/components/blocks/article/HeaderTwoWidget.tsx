@@ -2,11 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import type { HeaderTwoBlock } from '../../../models/blocks/article/HeaderTwoBlock';
 import { decodeHtml } from '../../../utils/decodeHtml';
-import { useIsDark } from '../../hooks/useIsDark';
+import { useThemeData } from '../../hooks/useIsDark';
 import { AppText } from '../../ui/AppText';
 
 import { BODY_INSET } from './bodyInset';
-import { bodyTextColour } from './bodyTextStyle';
 
 export interface HeaderTwoWidgetProps {
   readonly block: HeaderTwoBlock;
@@ -14,10 +13,10 @@ export interface HeaderTwoWidgetProps {
 
 /** A sub-heading of the body. */
 export function HeaderTwoWidget({ block }: HeaderTwoWidgetProps) {
-  const dark = useIsDark();
+  const { colors } = useThemeData();
   return (
     <View style={BODY_INSET}>
-      <AppText role="heading" aria-level={2} style={[styles.heading, { color: bodyTextColour(dark) }]}>
+      <AppText role="heading" aria-level={2} style={[styles.heading, { color: colors.textStrong.css }]}>
         {decodeHtml(block.content)}
       </AppText>
     </View>

@@ -5,10 +5,10 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ImageBlock } from '../../../models/blocks/article/ImageBlock';
-import { KelmoColors } from '../../../utils/colors';
 import { decodeHtml } from '../../../utils/decodeHtml';
 import type { AppNavigation } from '../../../utils/navigationTypes';
-import { useIsDark } from '../../hooks/useIsDark';
+import { FixedColors } from '../../../utils/themeData';
+import { useThemeData } from '../../hooks/useIsDark';
 import { AppText } from '../../ui/AppText';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 
@@ -18,7 +18,6 @@ export interface ImageWidgetProps {
 
 /** Width to height until the image tells its own. */
 const DEFAULT_ASPECT = 16 / 9;
-const GRADIENT = ['#EDF2F5', '#ffffff'] as const;
 
 /**
  * A body image at full width with its credit over the corner and its
@@ -27,12 +26,12 @@ const GRADIENT = ['#EDF2F5', '#ffffff'] as const;
 export function ImageWidget({ block }: ImageWidgetProps) {
   const { src, credit, caption } = block.content;
   const navigation = useNavigation<AppNavigation>();
-  const dark = useIsDark();
+  const { colors } = useThemeData();
   const [aspect, setAspect] = useState(DEFAULT_ASPECT);
   const [loading, setLoading] = useState(true);
   const decodedCaption = decodeHtml(caption);
   return (
-    <LinearGradient colors={GRADIENT}>
+    <LinearGradient colors={FixedColors.paperGradient}>
       {/* Named by the image's text and the credit it shows, which opens the viewer too. */}
       <Pressable
         accessibilityRole="button"
@@ -54,7 +53,7 @@ export function ImageWidget({ block }: ImageWidgetProps) {
           }}
           onError={() => setLoading(false)}
         />
-        {loading ? <SpinnerOverlay color={KelmoColors.grey6.css} /> : null}
+        {loading ? <SpinnerOverlay color={FixedColors.imageSpinner.css} /> : null}
         <View style={styles.credit}>
           <AppText selectable style={styles.creditText}>
             {decodeHtml(credit)}
@@ -62,13 +61,8 @@ export function ImageWidget({ block }: ImageWidgetProps) {
         </View>
       </Pressable>
       {decodedCaption !== '' ? (
-        <View
-          style={[styles.caption, { backgroundColor: dark ? KelmoColors.grey9.css : KelmoColors.grey2.css }]}
-        >
-          <AppText
-            selectable
-            style={[styles.captionText, { color: dark ? KelmoColors.white.css : KelmoColors.grey9.css }]}
-          >
+        <View style={[styles.caption, { backgroundColor: colors.surfaceTint.css }]}>
+          <AppText selectable style={[styles.captionText, { color: colors.textStrong.css }]}>
             {decodedCaption}
           </AppText>
         </View>
@@ -82,11 +76,11 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    backgroundColor: FixedColors.scrim.css,
     paddingHorizontal: 6,
     paddingVertical: 3,
   },
-  creditText: { color: '#ffffff', fontSize: 11 },
+  creditText: { color: FixedColors.onMedia.css, fontSize: 11 },
   caption: { paddingHorizontal: 16, paddingVertical: 10 },
   captionText: { fontSize: 14, fontWeight: '500', lineHeight: 20 },
 });

@@ -1,7 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
-const GRADIENT = ['#ffffff', '#EDF2F5'] as const;
+import { FixedColors } from '../../../utils/themeData';
+
+/** The band gradient the other way up: white fading to the grey. */
+const GRADIENT = [FixedColors.paperGradient[1], FixedColors.paperGradient[0]] as const;
 
 /** Closes an insight panel: an empty band fading back to the panel's tint. */
 export function InsightFooterWidget() {

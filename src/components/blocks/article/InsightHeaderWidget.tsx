@@ -3,8 +3,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
 import type { InsightHeaderBlock } from '../../../models/blocks/article/InsightHeaderBlock';
-import { KelmoColors } from '../../../utils/colors';
 import { decodeHtml } from '../../../utils/decodeHtml';
+import { FixedColors } from '../../../utils/themeData';
 import { AppText } from '../../ui/AppText';
 
 export interface InsightHeaderWidgetProps {
@@ -12,12 +12,11 @@ export interface InsightHeaderWidgetProps {
 }
 
 const PHOTO = 48;
-const GRADIENT = ['#EDF2F5', '#ffffff'] as const;
 
 /** Opens an insight panel: "Insight" over the writer's name, their photo at the right. */
 export function InsightHeaderWidget({ block }: InsightHeaderWidgetProps) {
   return (
-    <LinearGradient colors={GRADIENT} style={styles.band}>
+    <LinearGradient colors={FixedColors.paperGradient} style={styles.band}>
       <View style={styles.texts}>
         <AppText selectable style={styles.insight}>
           {decodeHtml('Insight')}
@@ -41,8 +40,8 @@ export function InsightHeaderWidget({ block }: InsightHeaderWidgetProps) {
 const styles = StyleSheet.create({
   band: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 16 },
   texts: { flex: 1, marginRight: 12 },
-  insight: { fontSize: 21, fontWeight: '700', color: '#00b0ff' },
+  insight: { fontSize: 21, fontWeight: '700', color: FixedColors.accent.css },
   // The band is light in both themes, so its text stays dark.
-  name: { fontSize: 18, fontWeight: '600', color: KelmoColors.grey9.css, marginTop: 2 },
+  name: { fontSize: 18, fontWeight: '600', color: FixedColors.onPaper.css, marginTop: 2 },
   photo: { width: PHOTO, height: PHOTO, borderRadius: PHOTO / 2 },
 });

@@ -2,9 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ListItemBlock } from '../../../models/blocks/article/ListItemBlock';
 import { orderedItemLabel } from '../../../utils/article/bodyBlockLayout';
-import { KelmoColors } from '../../../utils/colors';
 import { decodeHtml } from '../../../utils/decodeHtml';
-import { useIsDark } from '../../hooks/useIsDark';
+import { useThemeData } from '../../hooks/useIsDark';
 import { useSetting } from '../../hooks/useSetting';
 import { AppText } from '../../ui/AppText';
 import { useTextScale } from '../../ui/TextScale';
@@ -22,19 +21,16 @@ const NUMBER_COLUMN = 24;
 
 /** One list row: the number or a dot, then the item's text. */
 export function ListItemWidget({ block, index }: ListItemWidgetProps) {
-  const dark = useIsDark();
+  const { colors } = useThemeData();
   const scale = useTextScale();
-  const body = bodyTextStyle(dark, useSetting('a11yBoldFonts'));
+  const body = bodyTextStyle(colors.textStrong, useSetting('a11yBoldFonts'));
   // The dot sits on the first line's middle, whatever the text scale.
   const lineHeight = (body.lineHeight ?? 24) * scale;
   return (
     <View style={styles.row}>
       {index === undefined ? (
         <View style={[styles.dotColumn, { height: lineHeight }]}>
-          <View
-            style={[styles.dot, { backgroundColor: dark ? KelmoColors.grey6.css : KelmoColors.grey4.css }]}
-            testID="list-dot"
-          />
+          <View style={[styles.dot, { backgroundColor: colors.bullet.css }]} testID="list-dot" />
         </View>
       ) : (
         <AppText style={[body, styles.number]}>{orderedItemLabel(index)}</AppText>

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import type { PlainTextBlock } from '../../../models/blocks/article/PlainTextBlock';
 import { decodeHtml } from '../../../utils/decodeHtml';
-import { useIsDark } from '../../hooks/useIsDark';
+import { useThemeData } from '../../hooks/useIsDark';
 import { useSetting } from '../../hooks/useSetting';
 import { AppText } from '../../ui/AppText';
 
@@ -16,14 +16,14 @@ export interface PlainTextWidgetProps {
 }
 
 export function PlainTextWidget({ block, isLead }: PlainTextWidgetProps) {
-  const dark = useIsDark();
+  const { colors } = useThemeData();
   const bold = useSetting('a11yBoldFonts');
   return (
     <View style={BODY_INSET}>
       <AppText
         selectable
         testID="body-paragraph"
-        style={[bodyTextStyle(dark, bold), isLead ? { fontWeight: '700' } : undefined]}
+        style={[bodyTextStyle(colors.textStrong, bold), isLead ? { fontWeight: '700' } : undefined]}
       >
         {decodeHtml(block.content)}
       </AppText>

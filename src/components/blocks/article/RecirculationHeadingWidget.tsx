@@ -1,25 +1,19 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { RecirculationHeadingBlock } from '../../../models/blocks/article/RecirculationHeadingBlock';
-import { recirculationTint } from '../../../utils/article/bodyBlockLayout';
 import { decodeHtml } from '../../../utils/decodeHtml';
-import { useIsDark } from '../../hooks/useIsDark';
+import { useThemeData } from '../../hooks/useIsDark';
 import { AppText } from '../../ui/AppText';
-
-import { bodyTextColour } from './bodyTextStyle';
 
 export interface RecirculationHeadingWidgetProps {
   readonly block: RecirculationHeadingBlock;
 }
 
 export function RecirculationHeadingWidget({ block }: RecirculationHeadingWidgetProps) {
-  const dark = useIsDark();
+  const { colors } = useThemeData();
   return (
-    <View
-      style={[styles.band, { backgroundColor: recirculationTint(dark).css }]}
-      testID="recirculation-heading"
-    >
-      <AppText role="heading" aria-level={2} style={[styles.text, { color: bodyTextColour(dark) }]}>
+    <View style={[styles.band, { backgroundColor: colors.surfaceTint.css }]} testID="recirculation-heading">
+      <AppText role="heading" aria-level={2} style={[styles.text, { color: colors.textStrong.css }]}>
         {decodeHtml(block.text)}
       </AppText>
     </View>

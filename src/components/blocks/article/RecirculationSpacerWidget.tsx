@@ -1,12 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { View } from 'react-native';
 
-import {
-  pageColour,
-  recirculationSpacerLayout,
-  recirculationTint,
-} from '../../../utils/article/bodyBlockLayout';
-import { useIsDark } from '../../hooks/useIsDark';
+import { recirculationSpacerLayout } from '../../../utils/article/bodyBlockLayout';
+import { useThemeData } from '../../hooks/useIsDark';
 
 export interface RecirculationSpacerWidgetProps {
   readonly position: string;
@@ -14,10 +10,10 @@ export interface RecirculationSpacerWidgetProps {
 
 /** The band before, between or after the recirculation blocks. */
 export function RecirculationSpacerWidget({ position }: RecirculationSpacerWidgetProps) {
-  const dark = useIsDark();
+  const { colors: roles } = useThemeData();
   const layout = recirculationSpacerLayout(position);
-  const tint = recirculationTint(dark).css;
-  const page = pageColour(dark).css;
+  const tint = roles.surfaceTint.css;
+  const page = roles.surfacePage.css;
   const testID = `recirculation-spacer-${layout.fill}`;
   if (layout.fill === 'flat') {
     return <View style={{ height: layout.height, backgroundColor: tint }} testID={testID} />;

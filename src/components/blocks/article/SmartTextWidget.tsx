@@ -7,13 +7,12 @@ import {
   smartRunStyle,
   smartTextRuns,
 } from '../../../utils/article/smartTextRuns';
-import { useIsDark } from '../../hooks/useIsDark';
+import { useIsDark, useThemeData } from '../../hooks/useIsDark';
 import { useScreenContext } from '../../hooks/useScreenContext';
 import { useSetting } from '../../hooks/useSetting';
 import { AppText } from '../../ui/AppText';
 
 import { BODY_INSET } from './bodyInset';
-import { bodyTextColour } from './bodyTextStyle';
 import { InlineText } from './InlineText';
 
 export interface SmartTextWidgetProps {
@@ -23,13 +22,14 @@ export interface SmartTextWidgetProps {
 /** A paragraph of plain, strong, italic and link runs; nothing at all when it has no runs. */
 export function SmartTextWidget({ block }: SmartTextWidgetProps) {
   const dark = useIsDark();
+  const { colors } = useThemeData();
   const context = useScreenContext();
   const bold = useSetting('a11yBoldFonts');
   const runs = smartTextRuns(block.content);
   if (runs.length === 0) return null;
   return (
     <View style={BODY_INSET}>
-      <AppText style={[styles.paragraph, { color: bodyTextColour(dark), fontWeight: bold ? '600' : '400' }]}>
+      <AppText style={[styles.paragraph, { color: colors.textStrong.css, fontWeight: bold ? '600' : '400' }]}>
         {runs.map((run, i) => {
           const style = smartRunStyle(run.kind, dark, bold);
           const link = run.link;

@@ -2,9 +2,9 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { TwitterEmbedBlock } from '../../../models/blocks/article/TwitterEmbedBlock';
-import { KelmoColors } from '../../../utils/colors';
 import { NavigationActions } from '../../../utils/navigationActions';
-import { useIsDark } from '../../hooks/useIsDark';
+import { FixedColors } from '../../../utils/themeData';
+import { useThemeData } from '../../hooks/useIsDark';
 import { AppText } from '../../ui/AppText';
 
 import { BODY_INSET } from './bodyInset';
@@ -18,25 +18,21 @@ export interface TwitterEmbedWidgetProps {
 
 /** A stand-in card for a post; the post itself is never loaded, the button opens it in the browser. */
 export function TwitterEmbedWidget({ block }: TwitterEmbedWidgetProps) {
-  const dark = useIsDark();
+  const { colors } = useThemeData();
   return (
     <View style={BODY_INSET}>
       <View
         style={[
           styles.card,
           {
-            backgroundColor: dark ? KelmoColors.grey8.css : '#ffffff',
-            borderColor: dark ? KelmoColors.grey7.css : KelmoColors.grey3.css,
+            backgroundColor: colors.surfaceRaised.css,
+            borderColor: colors.divider.css,
           },
         ]}
       >
         <View style={styles.row}>
-          <View
-            style={[styles.avatar, { backgroundColor: dark ? KelmoColors.grey7.css : KelmoColors.grey4.css }]}
-          />
-          <View
-            style={[styles.bar, { backgroundColor: dark ? KelmoColors.grey7.css : KelmoColors.grey4.css }]}
-          />
+          <View style={[styles.avatar, { backgroundColor: colors.placeholder.css }]} />
+          <View style={[styles.bar, { backgroundColor: colors.placeholder.css }]} />
           <Image
             source={TWITTER_LOGO}
             style={styles.logo}
@@ -44,9 +40,7 @@ export function TwitterEmbedWidget({ block }: TwitterEmbedWidgetProps) {
             accessibilityLabel="Twitter"
           />
         </View>
-        <View
-          style={[styles.divider, { backgroundColor: dark ? KelmoColors.grey7.css : KelmoColors.grey3.css }]}
-        />
+        <View style={[styles.divider, { backgroundColor: colors.divider.css }]} />
         <Pressable
           accessibilityRole="link"
           testID="view-on-twitter"
@@ -54,7 +48,7 @@ export function TwitterEmbedWidget({ block }: TwitterEmbedWidgetProps) {
           onPress={() => void NavigationActions.openLinkInBrowser(block.content.src)}
         >
           <AppText style={styles.buttonText}>View on Twitter</AppText>
-          <Icon name="arrow-up" size={18} color="#ffffff" style={styles.arrow} />
+          <Icon name="arrow-up" size={18} color={FixedColors.onAccent.css} style={styles.arrow} />
         </Pressable>
       </View>
     </View>
@@ -66,7 +60,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     borderWidth: 1,
     padding: 12,
-    shadowColor: '#000000',
+    shadowColor: FixedColors.shadow.css,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -80,13 +74,13 @@ const styles = StyleSheet.create({
   button: {
     minHeight: 44,
     borderRadius: 4,
-    backgroundColor: '#01B0F2',
+    backgroundColor: FixedColors.action.css,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 16,
   },
-  buttonText: { color: '#ffffff', fontSize: 16, fontWeight: '600' },
+  buttonText: { color: FixedColors.onAccent.css, fontSize: 16, fontWeight: '600' },
   // Up and to the right.
   arrow: { marginLeft: 6, transform: [{ rotate: '45deg' }] },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { DEFAULT_THUMBNAIL, youtubeEmbedUrl, youtubeThumbnailUrl } from '../../../utils/article/youtubeUrls';
 import { ArticleMediaPreview } from '../../ui/ArticleMediaPreview';
 
+import { FixedColors } from '../../../utils/themeData';
 import { EmbedPlayer } from './EmbedPlayer';
 
 export interface YoutubeEmbedWidgetProps {
@@ -47,5 +48,5 @@ export function YoutubeEmbedWidget({ videoCode, thumbnail = DEFAULT_THUMBNAIL }:
 }
 
 const styles = StyleSheet.create({
-  fill: { width: '100%', height: '100%', backgroundColor: '#000000' },
+  fill: { width: '100%', height: '100%', backgroundColor: FixedColors.media.css },
 });

@@ -1,10 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { IndividualBlock } from '../../../models/blocks/cards/IndividualBlock';
-import { KelmoColors } from '../../../utils/colors';
 import { decodeHtml } from '../../../utils/decodeHtml';
 import { textStyle } from '../../../utils/themeData';
-import { useIsDark, useThemeData } from '../../hooks/useIsDark';
+import { useThemeData } from '../../hooks/useIsDark';
 import { AppText } from '../../ui/AppText';
 
 import { CardLabelRow } from './CardLabel';
@@ -22,7 +21,6 @@ export interface AccessibleWidgetProps {
 export function AccessibleWidget({ block }: AccessibleWidgetProps) {
   const preview = block.articlePreview;
   const theme = useThemeData();
-  const dark = useIsDark();
   const actions = useCardActions();
   const open = actions.articleLink(preview.id);
   const headline = decodeHtml(preview.headline);
@@ -49,9 +47,7 @@ export function AccessibleWidget({ block }: AccessibleWidgetProps) {
           <CardThumbnail preview={preview} />
         </View>
       </View>
-      <View
-        style={[styles.divider, { backgroundColor: (dark ? KelmoColors.grey7 : KelmoColors.grey3).css }]}
-      />
+      <View style={[styles.divider, { backgroundColor: theme.colors.divider.css }]} />
       <CardLabelRow preview={preview} onOpenCategory={() => actions.openCategory(preview.category)} />
     </Pressable>
   );

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { IndividualBlock } from '../../../models/blocks/cards/IndividualBlock';
-import { KelmoColors } from '../../../utils/colors';
+import { FixedColors } from '../../../utils/themeData';
 import { decodeHtml } from '../../../utils/decodeHtml';
 import { useFeedContext } from '../../FeedContext';
 import { Icon } from '../../ui/Icon';
@@ -32,7 +32,7 @@ export function ClipWidget({ block, index }: ClipWidgetProps) {
         </View>
       </View>
       <View pointerEvents="none" style={styles.playButton}>
-        <Icon name="play" size={32} color="#ffffff" style={styles.playIcon} />
+        <Icon name="play" size={32} color={FixedColors.onAccent.css} style={styles.playIcon} />
       </View>
     </Pressable>
   );
@@ -46,8 +46,8 @@ const styles = StyleSheet.create({
   shadow: {
     flex: 1,
     borderRadius: RADIUS,
-    backgroundColor: '#000000',
-    shadowColor: '#000000',
+    backgroundColor: FixedColors.media.css,
+    shadowColor: FixedColors.shadow.css,
     shadowOpacity: 0.2,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },
@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
     width: BUTTON,
     height: BUTTON,
     borderRadius: BUTTON / 2,
-    backgroundColor: KelmoColors.blue.css,
+    backgroundColor: FixedColors.accent.css,
     alignItems: 'center',
     justifyContent: 'center',
   },

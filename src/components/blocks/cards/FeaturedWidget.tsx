@@ -1,9 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { FeaturedBlock } from '../../../models/blocks/cards/FeaturedBlock';
-import { KelmoColors } from '../../../utils/colors';
+import { FixedColors, textStyle } from '../../../utils/themeData';
 import { decodeHtml } from '../../../utils/decodeHtml';
-import { textStyle } from '../../../utils/themeData';
 import { useThemeData } from '../../hooks/useIsDark';
 import { useSetting } from '../../hooks/useSetting';
 import { AppText } from '../../ui/AppText';
@@ -38,7 +37,10 @@ export function FeaturedWidget({ block }: FeaturedWidgetProps) {
         {preview.breakingNews ? (
           <View
             testID={`card-breaking-${preview.id}`}
-            style={[styles.band, { backgroundColor: (subdued ? KelmoColors.grey9 : KelmoColors.blue).css }]}
+            style={[
+              styles.band,
+              { backgroundColor: (subdued ? theme.colors.accentSubdued : theme.colors.accent).css },
+            ]}
           >
             <AppText style={styles.bandText}>Breaking News</AppText>
           </View>
@@ -94,7 +96,7 @@ export function FeaturedWidget({ block }: FeaturedWidgetProps) {
 const styles = StyleSheet.create({
   card: { marginBottom: 8 },
   band: { paddingHorizontal: 16, paddingVertical: 8 },
-  bandText: { color: '#ffffff', fontWeight: '700', fontSize: 14, textTransform: 'uppercase' },
+  bandText: { color: FixedColors.onAccent.css, fontWeight: '700', fontSize: 14, textTransform: 'uppercase' },
   image: { width: '100%', aspectRatio: FEATURED_IMAGE_ASPECT },
   body: { padding: 16, paddingBottom: 0 },
   related: { paddingHorizontal: 16, paddingBottom: 16 },

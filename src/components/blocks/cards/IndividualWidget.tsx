@@ -2,11 +2,10 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { IndividualBlock } from '../../../models/blocks/cards/IndividualBlock';
-import { KelmoColors } from '../../../utils/colors';
 import { decodeHtml } from '../../../utils/decodeHtml';
 import { textStyle } from '../../../utils/themeData';
 import { useFeedContext } from '../../FeedContext';
-import { useIsDark, useThemeData } from '../../hooks/useIsDark';
+import { useThemeData } from '../../hooks/useIsDark';
 import { useSetting } from '../../hooks/useSetting';
 import { AppText } from '../../ui/AppText';
 import { ArticleMediaPreview } from '../../ui/ArticleMediaPreview';
@@ -34,7 +33,6 @@ export interface IndividualWidgetProps {
 export function IndividualWidget({ block }: IndividualWidgetProps) {
   const preview = block.articlePreview;
   const theme = useThemeData();
-  const dark = useIsDark();
   const actions = useCardActions();
   const { isUserFeed } = useFeedContext();
   const layout = individualCardLayout(preview.template, preview.highlight);
@@ -100,9 +98,9 @@ export function IndividualWidget({ block }: IndividualWidgetProps) {
         </View>
         <View style={styles.highlightBody}>
           <View style={styles.label}>{label}</View>
-          {/* "#212121" would vanish on the dark card, so the dark theme uses white. */}
+          {/* The darkest grey would vanish on the dark card, so the dark theme uses white. */}
           <AppText
-            style={[styles.highlightHeadline, { color: dark ? KelmoColors.white.css : '#212121' }]}
+            style={[styles.highlightHeadline, { color: theme.colors.textStrong.css }]}
             role="heading"
             aria-level={2}
           >
