@@ -53,7 +53,7 @@ describe('section feeds', () => {
     const { page, context } = await openHome(device);
     await selectTab(page, device, 'News');
     const feed = page.getByTestId('section-page-news');
-    await feed.getByTestId('card-1001').waitFor();
+    await waitSettled(page, feed.getByTestId('card-1001'));
     await wheelToEnd(page, feed, 6);
     assert.deepEqual(sectionPagesRequested(`${API}/category?slug=news`), ['1', '2', '3']);
     assert.equal(await feed.getByTestId('feed-loading-more').count(), 0);
