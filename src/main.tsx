@@ -26,6 +26,7 @@ import { IsDarkMode } from './providers/IsDarkMode';
 import { UserFeed } from './providers/UserFeed';
 import { ArticleLocked } from './screens/ArticleLocked';
 import { ArticleSwiper } from './screens/ArticleSwiper';
+import { ClipsUI } from './screens/ClipsUI';
 import { ContactForm } from './screens/ContactForm';
 import { Home } from './screens/Home';
 import { IndividualCategory } from './screens/IndividualCategory';
@@ -151,6 +152,7 @@ export function MyApp() {
             <Stack.Screen name="IndividualCategory" component={IndividualCategory} />
             <Stack.Screen name="ArticleSwiper" component={ArticleSwiper} />
             <Stack.Screen name="ArticleLocked" component={ArticleLocked} />
+            <Stack.Screen name="ClipsUI" component={ClipsUI} />
             <Stack.Screen
               name="PhotoViewScreen"
               component={PhotoViewScreen}

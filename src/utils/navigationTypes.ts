@@ -59,6 +59,8 @@ export type RootStackParamList = {
   ArticleLocked: { id: number };
   PhotoViewScreen: { src: string };
   ContactForm: { articleId: number };
+  /** `start`: the tapped tile's position in its collection, the clip the player opens at. */
+  ClipsUI: { start: number };
 };
 
 export type AppNavigation = NativeStackNavigationProp<RootStackParamList>;

@@ -42,6 +42,7 @@ const screens: PathConfigMap<RootStackParamList> = {
   ContactForm: { path: SCREEN_PATHS.ContactForm, parse: { articleId: toId } },
   Offline: SCREEN_PATHS.Offline,
   UpdateApp: SCREEN_PATHS.UpdateApp,
+  ClipsUI: { path: SCREEN_PATHS.Clips, parse: { start: toId } },
 };
 
 export const linkingConfig = { screens };
@@ -82,6 +83,8 @@ export function routeForAddress(path: string): AddressedRoute | undefined {
       const category = categoryParams(params);
       return category ? { name, params: category } : undefined;
     }
+    case 'ClipsUI':
+      return { name, params: { start: isClipIndex(params.start) ? params.start : 0 } };
     case 'PhotoViewScreen':
       return typeof params.src === 'string' && /^https?:\/\//i.test(params.src)
         ? { name, params: { src: params.src } }
@@ -105,6 +108,9 @@ export function homeTabForAddress(path: string): string | undefined {
 export function addressForRoute(route: AddressedRoute): string {
   return getPathFromState({ routes: [route] } as Parameters<typeof getPathFromState>[0], linkingConfig);
 }
+
+const isClipIndex = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
 
 const isArticleId = (value: unknown): value is number =>
   typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
