@@ -3,12 +3,12 @@ import { describe, it } from 'node:test';
 
 import { origin, setFaults, withDemoApp } from './support/app';
 import {
+  analyticsEvents,
   clipsPage,
   openClipFromFront,
   pageOnScreen,
   playingVideos,
-  recordShares,
-  sharedTexts,
+  sharedText,
   swipeClips,
   videoState,
 } from './support/clips';
@@ -28,9 +28,43 @@ async function clipUrls(): Promise<string[]> {
 }
 
 describe('clips player', () => {
+  it('counts only the clips that were watched, and stops tracking when it closes', async () => {
+    const urls = await clipUrls();
+    const device = 'phone';
+    await fetch(`${origin}/__demo/analytics`, { method: 'DELETE' });
+    const { page, context } = await openClipFromFront(device, 90001);
+    await holds(async () => assert.equal(await pageOnScreen(page), 0), 200);
+    // Clip 1 is skipped within a second; clip 2 plays to its end and moves on to clip 3.
+    await swipeClips(page, device);
+    await holds(async () => assert.equal(await pageOnScreen(page), 1), 200);
+    await eventually(async () => assert.equal(await pageOnScreen(page), 2), 8000);
+    // Clip 3 is skipped too; clip 4 is paused at once and left on screen for six seconds.
+    await swipeClips(page, device);
+    await holds(async () => assert.equal(await pageOnScreen(page), 3), 200);
+    await press(page, device, clipsPage(page, 3).getByTestId('clip-video'));
+    await clipsPage(page, 3).getByTestId('clip-paused').waitFor();
+    await sleep(6000);
+    await press(page, device, page.getByTestId('clips-back'));
+    await page.getByTestId('clips').waitFor({ state: 'detached' });
+    const closedAt = Math.floor(Date.now() / 1000);
+
+    const clipViews = async () =>
+      (await analyticsEvents(origin))
+        .filter((e) => e.action === 'pageview' && urls.includes(e.url ?? ''))
+        .map((e) => urls.indexOf(e.url ?? ''));
+    await eventually(async () => assert.deepEqual(await clipViews(), [1, 3]), 20000);
+    // Nothing beats for the clips once the screen is closed.
+    await sleep(11000);
+    const late = (await analyticsEvents(origin)).filter(
+      (e) => e.action === 'heartbeat' && urls.includes(e.url ?? '') && e.ts > closedAt + 1,
+    );
+    assert.deepEqual(late, []);
+    await context.close();
+  });
+
   it('opens at the tapped clip and plays it, one video at a time', async () => {
     const { page, context } = await openClipFromFront('phone', 90002);
-    await holds(async () => assert.equal(await pageOnScreen(page), 1));
+    await holds(async () => assert.equal(await pageOnScreen(page), 1), 300);
     await clipsPage(page, 1).locator('video').waitFor({ state: 'attached', timeout: 10000 });
     const first = await videoState(page, 1);
     await sleep(800);
@@ -47,16 +81,17 @@ describe('clips player', () => {
   for (const device of ['phone', 'desktop'] as const) {
     it(`moves to the next clip by ${device === 'phone' ? 'a swipe' : 'the wheel'}, and shares the clip on screen (${device})`, async () => {
       const urls = await clipUrls();
-      const { page, context } = await openClipFromFront(device, 90001, { beforeLoad: recordShares });
-      await holds(async () => assert.equal(await pageOnScreen(page), 0));
+      const { page, context } = await openClipFromFront(device, 90001);
+      await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin });
+      await holds(async () => assert.equal(await pageOnScreen(page), 0), 300);
       await swipeClips(page, device);
-      await holds(async () => assert.equal(await pageOnScreen(page), 1));
+      await holds(async () => assert.equal(await pageOnScreen(page), 1), 300);
       await eventually(async () => assert.equal(await playingVideos(page), 1));
       assert.equal((await videoState(page, 0)).paused, true);
       await press(page, device, page.getByTestId('clips-share'));
-      await eventually(async () => assert.deepEqual(await sharedTexts(page), [`${urls[1]}?utm_source=app`]));
+      await eventually(async () => assert.equal(await sharedText(page), `${urls[1]}?utm_source=app`));
       await swipeClips(page, device, -1);
-      await holds(async () => assert.equal(await pageOnScreen(page), 0));
+      await holds(async () => assert.equal(await pageOnScreen(page), 0), 300);
       await context.close();
     });
   }

@@ -4,43 +4,30 @@
  */
 import assert from 'node:assert/strict';
 
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { openHome, origin } from './app';
+import { openHome } from './app';
 import { press, scrollUntilVisible, touchDrag, visibleBox, waitSettled, type Device } from './reader';
 
 export const FRONT = 'section-page-/wp-json/kelmoapp/v2.0.2/frontpage';
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** Records what the page hands the browser's share sheet, from the next load on. */
-export async function recordShares(context: BrowserContext): Promise<void> {
-  await context.addInitScript(() => {
-    const shared: string[] = [];
-    (window as unknown as { __shared: string[] }).__shared = shared;
-    Object.defineProperty(navigator, 'share', {
-      configurable: true,
-      value: async (data: { text?: string }) => void shared.push(data.text ?? ''),
-    });
-  });
-}
-
-export async function sharedTexts(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as { __shared?: string[] }).__shared ?? []);
+/**
+ * What the share button handed over: the browser here has no share sheet,
+ * so the app copies the text, and the clipboard is read back.
+ */
+export async function sharedText(page: Page): Promise<string> {
+  return page.evaluate(() => navigator.clipboard.readText());
 }
 
 /** Opens the home page, scrolls the front page to the clips slider and presses the tile of `clipId`. */
 export async function openClipFromFront(
   device: Device,
   clipId: number,
-  options: { faults?: Record<string, unknown>; beforeLoad?: (context: BrowserContext) => Promise<void> } = {},
+  options: { faults?: Record<string, unknown> } = {},
 ) {
   const app = await openHome(device, { faults: options.faults });
-  if (options.beforeLoad) {
-    await options.beforeLoad(app.context);
-    await app.page.goto(origin + '/');
-    await app.page.getByTestId('home').waitFor({ timeout: 15000 });
-  }
   const { page } = app;
   const front = page.getByTestId(FRONT);
   await front.getByTestId('clip-slider').waitFor({ state: 'attached', timeout: 10000 });
@@ -102,4 +89,16 @@ export async function swipeClips(page: Page, device: Device, direction: 1 | -1 =
     await page.mouse.wheel(0, 120 * direction);
   }
   await sleep(600);
+}
+
+export interface RecordedEvent {
+  readonly action: string;
+  readonly url: string | null;
+  readonly ts: number;
+}
+
+/** Every analytics event the demo collector has received. */
+export async function analyticsEvents(origin: string): Promise<RecordedEvent[]> {
+  const response = await fetch(`${origin}/__demo/analytics`);
+  return ((await response.json()) as { events: RecordedEvent[] }).events;
 }

@@ -5,6 +5,7 @@ import { ActivityIndicator, Animated, Platform, Pressable, StyleSheet, Text, Vie
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ClipsFlicker } from '../components/clips/ClipsFlicker';
+import { CLIPS_BAR_HEIGHT } from '../components/clips/clipsLayout';
 import { PlayPauseSignal } from '../components/clips/playerControl';
 import { VerticalPager } from '../components/clips/VerticalPager';
 import { PAGE_ANIMATION_MS, type VerticalPagerHandle } from '../components/clips/verticalPagerTypes';
@@ -201,7 +202,7 @@ const styles = StyleSheet.create({
     zIndex: 2,
   },
   barRow: {
-    height: 56,
+    height: CLIPS_BAR_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

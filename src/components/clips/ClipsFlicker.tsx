@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ArticlePreview } from '../../models/ArticlePreview';
 import { ClipPageView } from '../../utils/clips/ClipPageView';
@@ -9,6 +10,7 @@ import { debugLog } from '../../utils/debugLog';
 import { valueOf } from '../../utils/loadable';
 import { useLoadable } from '../hooks/useLoadable';
 
+import { CLIPS_BAR_HEIGHT, clipFrameSize } from './clipsLayout';
 import { ClipsVideoPlayer } from './ClipsVideoPlayer';
 import type { PlayPauseSignal } from './playerControl';
 
@@ -39,6 +41,10 @@ export function ClipsFlicker({ preview, active, onComplete, playPause }: ClipsFl
     where: 'ClipsFlicker > getData',
   });
   const address = valueOf(video.state)?.address;
+  // A page is the window below the bar.
+  const window = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const frame = clipFrameSize(window.width, window.height - insets.top - CLIPS_BAR_HEIGHT);
   const onEnd = () => {
     pageView.watchedToEnd();
     onComplete();
@@ -53,7 +59,7 @@ export function ClipsFlicker({ preview, active, onComplete, playPause }: ClipsFl
   }
   return (
     <View style={styles.page}>
-      <View style={styles.frame} testID="clip-frame">
+      <View style={[styles.frame, frame]} testID="clip-frame">
         <ClipsVideoPlayer address={address} active={active} onComplete={onEnd} playPause={playPause} />
       </View>
     </View>
@@ -64,9 +70,6 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000' },
   page: { flex: 1, alignItems: 'center', backgroundColor: '#000000' },
   frame: {
-    height: '100%',
-    maxWidth: '100%',
-    aspectRatio: 9 / 16,
     borderRadius: 15,
     overflow: 'hidden',
     backgroundColor: '#000000',

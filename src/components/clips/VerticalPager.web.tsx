@@ -4,6 +4,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { easeInOut, isPageNear, PAGE_ANIMATION_MS, type VerticalPagerProps } from './verticalPagerTypes';
 
 const SETTLE_MS = 120;
+/** Wheel travel that turns a page, and the pause that ends one wheel gesture. */
+const WHEEL_TURN = 40;
+const WHEEL_QUIET_MS = 250;
 
 type Scrollable = { getScrollableNode?: () => HTMLElement };
 
@@ -114,8 +117,39 @@ export function VerticalPager({
       animateTo(page);
       latest.current.onPageSelected(page);
     };
+    // One wheel gesture turns one page: a wheel or trackpad's run of events
+    // (its momentum included) turns nothing more until it has paused.
+    let wheelTotal = 0;
+    let wheelLocked = false;
+    let wheelQuiet: ReturnType<typeof setTimeout> | undefined;
+    const wheel = (e: WheelEvent) => {
+      if (e.ctrlKey || Math.abs(e.deltaY) < Math.abs(e.deltaX)) return;
+      e.preventDefault();
+      clearTimeout(wheelQuiet);
+      wheelQuiet = setTimeout(() => {
+        wheelLocked = false;
+        wheelTotal = 0;
+      }, WHEEL_QUIET_MS);
+      if (wheelLocked) return;
+      wheelTotal += e.deltaY;
+      if (Math.abs(wheelTotal) < WHEEL_TURN) return;
+      wheelLocked = true;
+      const page = Math.max(
+        0,
+        Math.min(latest.current.pageCount - 1, currentRef.current + Math.sign(wheelTotal)),
+      );
+      if (page === currentRef.current) return;
+      show(page);
+      animateTo(page);
+      latest.current.onPageSelected(page);
+    };
     el.addEventListener('keydown', keydown);
-    return () => el.removeEventListener('keydown', keydown);
+    el.addEventListener('wheel', wheel, { passive: false });
+    return () => {
+      clearTimeout(wheelQuiet);
+      el.removeEventListener('keydown', keydown);
+      el.removeEventListener('wheel', wheel);
+    };
   }, [height, node, animateTo]);
 
   useEffect(
