@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { origin, setFaults, withDemoApp } from './support/app';
+import { openApp, origin, setFaults, withDemoApp } from './support/app';
 import {
   analyticsEvents,
   clipsPage,
@@ -75,6 +75,16 @@ describe('clips player', () => {
     await clipsPage(page, 2).locator('video').waitFor({ state: 'attached' });
     assert.equal((await videoState(page, 2)).paused, true);
     assert.equal(await playingVideos(page), 1);
+    await context.close();
+  });
+
+  it('opens a pasted clips address at the clip it names, over the home tabs', async () => {
+    const { page, context } = await openApp({ device: 'desktop', path: '/clips?start=2' });
+    await page.getByTestId('clips-pager').waitFor({ timeout: 15000 });
+    await holds(async () => assert.equal(await pageOnScreen(page), 2), 300);
+    await eventually(async () => assert.ok((await videoState(page, 2)).time > 0));
+    await press(page, 'desktop', page.getByTestId('clips-back'));
+    await page.getByTestId('home').waitFor();
     await context.close();
   });
 
