@@ -66,6 +66,7 @@ const UpdateApp = lazyScreen('UpdateApp', () =>
 const PreferenceCenter = lazyScreen('PreferenceCenter', () =>
   import('./screens/PreferenceCenter').then((m) => m.PreferenceCenter),
 );
+const ClipsUI = lazyScreen('ClipsUI', () => import('./screens/ClipsUI').then((m) => m.ClipsUI));
 const Weather = lazyScreen('Weather', () => import('./screens/weatherScreens').then((m) => m.Weather));
 const LocationPicker = lazyScreen('LocationPicker', () =>
   import('./screens/weatherScreens').then((m) => m.LocationPicker),
@@ -193,6 +194,7 @@ export function MyApp() {
             <Stack.Screen name="IndividualCategory" component={IndividualCategory} />
             <Stack.Screen name="ArticleSwiper" component={ArticleSwiper.Screen} />
             <Stack.Screen name="ArticleLocked" component={ArticleLocked.Screen} />
+            <Stack.Screen name="ClipsUI" component={ClipsUI.Screen} />
             <Stack.Screen
               name="PhotoViewScreen"
               component={PhotoViewScreen.Screen}

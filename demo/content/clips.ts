@@ -1,36 +1,28 @@
 /** The video host's metadata answers for the demo clips, and the clip files themselves. */
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import type { ContentContext } from './context';
 import { CLIPS } from './stories';
-import { demoClip } from './video';
 
-/** Sizes of the two files of each clip (multiples of 16, 9:16-ish). */
-const FULL = { width: 176, height: 320 };
-const MOBILE = { width: 144, height: 256 };
+/** Sizes of the two files of each clip, as `demo/clips/make-clips.sh` makes them. */
+const FULL = { width: 360, height: 640 };
+const MOBILE = { width: 180, height: 320 };
 
-const CLIP_COLOURS: readonly (readonly [string, string, string])[] = [
-  ['#8EC5E8', '#1F5F8B', '#F2C14E'],
-  ['#F7B267', '#7D4E57', '#FFE8C2'],
-  ['#B8D8D8', '#4F6D7A', '#FE5F55'],
-  ['#A0C4FF', '#2D3A8C', '#FFD6A5'],
-  ['#D8F3DC', '#2D6A4F', '#E76F51'],
-  ['#FFD6E0', '#3C096C', '#FFC300'],
-  ['#0D1B2A', '#415A77', '#7CFC9A'],
-  ['#C9D6DF', '#52616B', '#F0A500'],
-];
+const CLIP_DIR = path.resolve(__dirname, '..', 'clips');
 
 const files = new Map<string, Buffer>();
 
 /**
  * The MP4 for a clip file name ("kelmo-clip-1.mp4", "kelmo-clip-1-mobile.mp4"),
- * made on first use and kept; undefined for any other name.
+ * read from `demo/clips/` on first use and kept; undefined for any other name.
  */
 export function clipFile(name: string): Buffer | undefined {
-  const match = /^(kelmo-clip-(\d+))(-mobile)?\.mp4$/.exec(name);
+  const match = /^(kelmo-clip-\d+)(-mobile)?\.mp4$/.exec(name);
   if (!match || !CLIPS.some((c) => c.clipId === match[1])) return undefined;
   let file = files.get(name);
   if (!file) {
-    const size = match[3] ? MOBILE : FULL;
-    file = demoClip(size.width, size.height, CLIP_COLOURS[(Number(match[2]) - 1) % CLIP_COLOURS.length]);
+    file = readFileSync(path.join(CLIP_DIR, name));
     files.set(name, file);
   }
   return file;

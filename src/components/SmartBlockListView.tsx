@@ -14,12 +14,12 @@ import { takeStartupSection } from '../utils/apiCalls/startupRequests';
 import { feedRows, type FeedRow } from '../utils/feed/feedRows';
 import { type FetchSection, SectionFeed } from '../utils/feed/sectionFeed';
 import type { SectionRef } from '../utils/feed/sectionRef';
-import { debugLog } from '../utils/debugLog';
 
 import { SectionBlockView } from './blocks/SectionBlockView';
 import { SportEnrolBlock } from './notifications/SportEnrolBlock';
 import { FeedProvider, type OpenClipHandler, OutsideUserFeed } from './FeedContext';
 import { useThemeData } from './hooks/useIsDark';
+import { useScreenContext } from './hooks/useScreenContext';
 import { AppText } from './ui/AppText';
 import { PullToRefresh } from './ui/PullToRefresh';
 import { ReadableCell } from './ui/ReadableColumn';
@@ -131,16 +131,18 @@ const rowType = (row: FeedRow) => (row.type === 'block' ? row.block.kind : row.t
 const fetchSection: FetchSection = (endpoint, options) =>
   takeStartupSection(endpoint, options?.page) ?? getSectionFromApiEndpoint(endpoint, options);
 
-/** There is no clips player yet: a clip tile's tap opens nothing. */
-const openClipNotYetAvailable: OpenClipHandler = (index) =>
-  debugLog(`SmartBlockListView > openClip: no clips player yet (tile ${index})`);
-
 /** The scrolling feed of one section. */
 export function SmartBlockListView({ section, infiniteScroll, isUserFeed }: SmartBlockListViewProps) {
   const [feed] = useState(() => new SectionFeed(section.apiEndpoint, infiniteScroll, fetchSection));
   const state = useSyncExternalStore(feed.subscribe, feed.getSnapshot);
   const [refreshing, setRefreshing] = useState(false);
   const offset = useRef(0);
+  const screen = useScreenContext();
+  // The player fetches its own list of clips and opens at the tile's position in it.
+  const openClip = useCallback<OpenClipHandler>(
+    (index) => screen.navigation.push('ClipsUI', { start: index }),
+    [screen],
+  );
 
   useEffect(() => {
     void feed.firstLoad();
@@ -210,7 +212,7 @@ export function SmartBlockListView({ section, infiniteScroll, isUserFeed }: Smar
     </PullToRefresh>
   );
   return (
-    <FeedProvider section={section} isUserFeed={isUserFeed} openClip={openClipNotYetAvailable}>
+    <FeedProvider section={section} isUserFeed={isUserFeed} openClip={openClip}>
       <View style={styles.main} role="main">
         {list}
       </View>

@@ -2,6 +2,7 @@ import { nativeAds } from './ads/nativeAds';
 import { nativeAppearance } from './appearance/nativeAppearance';
 import { BoxStore } from './boxes/boxes';
 import { mmkvBackend } from './boxes/mmkvBackend';
+import { nativeConnectivity } from './connectivity/nativeConnectivity';
 import { nativeConsent } from './consent/nativeConsent';
 import { nativeDevice } from './device/nativeDevice';
 import { createFetchHttp } from './http/fetchHttp';
@@ -23,6 +24,7 @@ export function installPlatformServices(): void {
     consent: nativeConsent,
     ads: nativeAds,
     device: nativeDevice,
+    connectivity: nativeConnectivity,
     share: nativeShare,
     browserHistory: false,
   });

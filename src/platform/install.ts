@@ -4,6 +4,7 @@ import { webAds } from './ads/webAds';
 import { webAppearance } from './appearance/webAppearance';
 import { BoxStore } from './boxes/boxes';
 import { localStorageBackend } from './boxes/localStorageBackend';
+import { webConnectivity } from './connectivity/webConnectivity';
 import { createWebConsent } from './consent/webConsent';
 import { createWebDevice } from './device/webDevice';
 import { createFetchHttp } from './http/fetchHttp';
@@ -26,6 +27,7 @@ export function installPlatformServices(): void {
     consent: createWebConsent(),
     ads: webAds,
     device: createWebDevice(Constants.expoConfig?.version ?? null),
+    connectivity: webConnectivity,
     share: webShare,
     browserHistory: true,
   });

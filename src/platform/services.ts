@@ -1,6 +1,7 @@
 import type { AdsClient } from './ads/ads';
 import type { DeviceAppearance } from './appearance/appearance';
 import type { BoxStore } from './boxes/boxes';
+import type { Connectivity } from './connectivity/connectivity';
 import type { ConsentClient } from './consent/consent';
 import type { DeviceInfo } from './device/device';
 import type { HttpClient } from './http/http';
@@ -24,6 +25,7 @@ export interface PlatformServices {
   readonly ads: AdsClient;
   readonly device: DeviceInfo;
   readonly share: ShareSheet;
+  readonly connectivity: Connectivity;
   /**
    * Whether screens are browser history entries (the web): the system's back
    * control is then the browser's, which can only go to an entry below.

@@ -64,6 +64,8 @@ export type RootStackParamList = {
   LocationPicker: { request?: string } | undefined;
   LocationSelector: { request?: string } | undefined;
   PreferenceCenter: undefined;
+  /** `start`: the tapped tile's position in its collection, the clip the player opens at. */
+  ClipsUI: { start: number };
 };
 
 /** The two location screens: the picker only hands the place back, the selector also stores it. */

@@ -49,6 +49,7 @@ const screens: PathConfigMap<RootStackParamList> = {
   Weather: SCREEN_PATHS.Weather,
   LocationPicker: SCREEN_PATHS.LocationPicker,
   LocationSelector: SCREEN_PATHS.LocationSelector,
+  ClipsUI: { path: SCREEN_PATHS.Clips, parse: { start: toId } },
 };
 
 export const linkingConfig = { screens };
@@ -91,6 +92,8 @@ export function routeForAddress(path: string): AddressedRoute | undefined {
     }
     case 'PreferenceCenter':
       return { name };
+    case 'ClipsUI':
+      return { name, params: { start: isClipIndex(params.start) ? params.start : 0 } };
     case 'PhotoViewScreen':
       return typeof params.src === 'string' && /^https?:\/\//i.test(params.src)
         ? { name, params: { src: params.src } }
@@ -118,6 +121,9 @@ export function homeTabForAddress(path: string): string | undefined {
 export function addressForRoute(route: AddressedRoute): string {
   return getPathFromState({ routes: [route] } as Parameters<typeof getPathFromState>[0], linkingConfig);
 }
+
+const isClipIndex = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
 
 const isArticleId = (value: unknown): value is number =>
   typeof value === 'number' && Number.isSafeInteger(value) && value > 0;

@@ -127,6 +127,14 @@ export class FakeShare {
   }
 }
 
+/** Wi-Fi until a test says otherwise. */
+export class FakeConnectivity {
+  wifi = true;
+  async isWifi() {
+    return this.wifi;
+  }
+}
+
 export function fakeDevice(overrides: Partial<DeviceInfo> = {}): DeviceInfo {
   return {
     os: 'android',
@@ -151,6 +159,7 @@ export interface FakePlatform extends PlatformServices {
   readonly consent: FakeConsent;
   readonly ads: { initialize: () => Promise<void>; initialized: number };
   readonly share: FakeShare;
+  readonly connectivity: FakeConnectivity;
   browserHistory: boolean;
 }
 
@@ -173,6 +182,7 @@ export function installFakePlatform(device: Partial<DeviceInfo> = {}): FakePlatf
     ads,
     device: fakeDevice(device),
     share: new FakeShare(),
+    connectivity: new FakeConnectivity(),
     browserHistory: false,
   };
   installPlatform(fake);
