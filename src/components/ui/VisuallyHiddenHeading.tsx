@@ -7,7 +7,7 @@ import { StyleSheet, Text } from 'react-native';
  */
 export function VisuallyHiddenHeading({ children, testID }: { children: string; testID?: string }) {
   return (
-    <Text role="heading" aria-level={1} style={styles.hidden} testID={testID}>
+    <Text role="heading" aria-level={1} numberOfLines={1} style={styles.hidden} testID={testID}>
       {children}
     </Text>
   );
