@@ -30,7 +30,8 @@ export async function openClipFromFront(
   const app = await openHome(device, { faults: options.faults });
   const { page } = app;
   const front = page.getByTestId(FRONT);
-  await front.getByTestId('clip-slider').waitFor({ state: 'attached', timeout: 10000 });
+  // The feed draws only a little past the screen: the slider is drawn once the reader scrolls near it.
+  await front.getByTestId('card-1001').waitFor({ timeout: 10000 });
   await scrollUntilVisible(page, device, front, front.getByTestId('clip-slider'), { margin: 200 });
   const tile = front.getByTestId(`clip-tile-${clipId}`);
   await waitSettled(page, tile);
