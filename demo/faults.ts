@@ -27,6 +27,7 @@ export const FAULT_ENDPOINTS: readonly string[] = [
   'autocomplete',
   'videos',
   'mobileproxy',
+  'ads',
   '*',
 ];
 
@@ -41,6 +42,8 @@ export const FAULT_NAMES = [
   'down',
   'badkey',
   'empty',
+  'nofill',
+  'nosize',
 ] as const;
 export type FaultName = (typeof FAULT_NAMES)[number];
 
@@ -81,8 +84,14 @@ export function parseFault(endpoint: string, spec: unknown): Fault {
       `${endpoint}: the fault ${fault.name} is for ${SERVICE_ENDPOINTS.join(' and ')} only`,
     );
   }
+  if (fault.name && AD_ONLY_FAULTS.includes(fault.name) && endpoint !== 'ads') {
+    throw new FaultError(`${endpoint}: the fault ${fault.name} is for ads only`);
+  }
   return fault;
 }
+
+/** Answers only the demo ad server gives: no ad to serve, or an ad without a size. */
+const AD_ONLY_FAULTS: readonly FaultName[] = ['nofill', 'nosize'];
 
 function parseFaultSpec(endpoint: string, spec: unknown): Fault {
   if (isFaultName(spec)) return spec === 'slow' ? { name: spec, slowMs: DEFAULT_SLOW_MS } : { name: spec };

@@ -154,7 +154,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     placeSearchRoute(env, geocodingKey),
     videosRoute(env),
     imagesRoute,
-    adBannerRoute,
+    adBannerRoute(env),
     videoEmbedRoute,
   ];
 

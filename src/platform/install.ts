@@ -1,6 +1,8 @@
 import Constants from 'expo-constants';
 
-import { webAds } from './ads/webAds';
+import { buildSettings } from '../config/buildSettings';
+
+import { createWebAds } from './ads/webAds';
 import { webAppearance } from './appearance/webAppearance';
 import { BoxStore } from './boxes/boxes';
 import { localStorageBackend } from './boxes/localStorageBackend';
@@ -25,7 +27,8 @@ export function installPlatformServices(): void {
     appearance: webAppearance,
     push: createWebPush(),
     consent: createWebConsent(),
-    ads: webAds,
+    // The demo ad server is part of the demo content server.
+    ads: createWebAds(buildSettings.contentHost),
     device: createWebDevice(Constants.expoConfig?.version ?? null),
     connectivity: webConnectivity,
     share: webShare,

@@ -21,10 +21,6 @@ beforeEach(async () => {
 });
 afterEach(stopTestApp);
 
-const ad = {
-  block_type: 'ad_slot',
-  data: { height: 250, width: 300, adUnitId: '/1/kelmo', customTargeting: {} },
-};
 const sponsor = {
   block_type: 'sponsor_logo_banner',
   label: 'Sponsored by',
@@ -56,10 +52,7 @@ it('draws the accessible card for an individual block when text is scaled', () =
   expect(screen.queryByTestId('card-time-101')).toBeNull();
 });
 
-it.each([
-  ['ad slot', ad],
-  ['unknown', { block_type: 'poll' }],
-])('draws nothing for a %s block', (_kind, json) => {
-  const { toJSON } = render(<SectionBlockView block={convertBlockFromJson(json)} />);
+it('draws nothing for an unknown block', () => {
+  const { toJSON } = render(<SectionBlockView block={convertBlockFromJson({ block_type: 'poll' })} />);
   expect(toJSON()).toBeNull();
 });

@@ -1,4 +1,5 @@
 import type { SectionBlock } from '../../models/blocks/convertBlockFromJson';
+import { DynamicAdSlotWidget } from '../ads/DynamicAdSlotWidget';
 import { useSetting } from '../hooks/useSetting';
 import { CollectionWidget } from './CollectionWidget';
 
@@ -14,8 +15,7 @@ export interface SectionBlockViewProps {
 
 /**
  * The view of one section block: a story card, a collection, a sponsor
- * banner or the weather view. Ad slots and unknown blocks draw nothing here;
- * the feed places those itself. Its cards take the feed's flag and openers from
+ * banner, an ad slot or the weather view; unknown blocks draw nothing. Its cards take the feed's flag and openers from
  * the feed context.
  */
 export function SectionBlockView({ block }: SectionBlockViewProps) {
@@ -29,6 +29,8 @@ export function SectionBlockView({ block }: SectionBlockViewProps) {
       return <CollectionWidget block={block} />;
     case 'sponsor_logo_banner':
       return <SponsorLogoBannerWidget block={block} />;
+    case 'ad_slot':
+      return <DynamicAdSlotWidget block={block} inArticle={false} />;
     case 'weather_widget':
       return <WeatherWidget variant="feed" />;
     default:

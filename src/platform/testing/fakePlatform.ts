@@ -1,3 +1,8 @@
+import { createElement } from 'react';
+import { View } from 'react-native';
+
+import type { AdBanner, AdManagerRequest, AdsClient, InlineAdaptiveSize, BannerListener } from '../ads/ads';
+import { BannerHandle } from '../ads/bannerHandle';
 import type { DeviceAppearance } from '../appearance/appearance';
 import { BoxStore } from '../boxes/boxes';
 import { createMemoryBackends } from '../boxes/memoryBackend';
@@ -119,6 +124,50 @@ export class FakeConsent implements ConsentClient {
   }
 }
 
+/** Counts every release call, including ones a real banner would shrug off. */
+export class FakeBanner extends BannerHandle {
+  releaseCalls = 0;
+  override async release() {
+    this.releaseCalls += 1;
+    await super.release();
+  }
+}
+
+/** Banners the app asked for; a test answers them with `loaded` or `failed`. */
+export class FakeAds implements AdsClient {
+  initialized = 0;
+  readonly banners: FakeBanner[] = [];
+  readonly debugMenus: string[] = [];
+  /** Release calls over every banner. */
+  get releases(): number {
+    return this.banners.reduce((n, b) => n + b.releaseCalls, 0);
+  }
+  async initialize() {
+    this.initialized += 1;
+  }
+  inlineAdaptiveBannerSize(width: number, maxHeight: number): InlineAdaptiveSize {
+    return { kind: 'inlineAdaptive', width, maxHeight };
+  }
+  async loadBanner(
+    adUnitId: string,
+    size: InlineAdaptiveSize,
+    request: AdManagerRequest,
+    listener: BannerListener,
+  ): Promise<AdBanner> {
+    const banner = new FakeBanner(adUnitId, size, request, listener);
+    this.banners.push(banner);
+    return banner;
+  }
+  openDebugMenu(adUnitId: string) {
+    this.debugMenus.push(adUnitId);
+  }
+  get latest(): FakeBanner | undefined {
+    return this.banners[this.banners.length - 1];
+  }
+  readonly BannerView = ({ banner }: { banner: AdBanner }) =>
+    createElement(View, { testID: `fake-banner-${(banner as FakeBanner).id}` });
+}
+
 export class FakeShare {
   readonly shared: string[] = [];
   async shareText(text: string) {
@@ -157,7 +206,7 @@ export interface FakePlatform extends PlatformServices {
   readonly appearance: FakeAppearance;
   readonly push: FakePush;
   readonly consent: FakeConsent;
-  readonly ads: { initialize: () => Promise<void>; initialized: number };
+  readonly ads: FakeAds;
   readonly share: FakeShare;
   readonly connectivity: FakeConnectivity;
   browserHistory: boolean;
@@ -165,12 +214,6 @@ export interface FakePlatform extends PlatformServices {
 
 /** Installs a fresh set of fakes and answers it for the test to steer. */
 export function installFakePlatform(device: Partial<DeviceInfo> = {}): FakePlatform {
-  const ads = {
-    initialized: 0,
-    async initialize() {
-      ads.initialized += 1;
-    },
-  };
   const fake: FakePlatform = {
     http: new FakeHttp(),
     boxes: new BoxStore(createMemoryBackends()),
@@ -179,7 +222,7 @@ export function installFakePlatform(device: Partial<DeviceInfo> = {}): FakePlatf
     appearance: new FakeAppearance(),
     push: new FakePush(),
     consent: new FakeConsent(),
-    ads,
+    ads: new FakeAds(),
     device: fakeDevice(device),
     share: new FakeShare(),
     connectivity: new FakeConnectivity(),

@@ -92,15 +92,12 @@ describe('smart text links', () => {
   });
 });
 
-it.each([
-  ['an inline run', { type: 'inline-strong', text: 'loose' }],
-  [
-    'an ad slot',
-    { type: 'ad_slot', data: { height: 250, width: 300, adUnitId: '/1/kelmo', customTargeting: {} } },
-  ],
-])('draws nothing for %s at the top of the body', (_name, json) => {
-  expect(show(json).toJSON()).toBeNull();
-});
+it.each([['an inline run', { type: 'inline-strong', text: 'loose' }]])(
+  'draws nothing for %s at the top of the body',
+  (_name, json) => {
+    expect(show(json).toJSON()).toBeNull();
+  },
+);
 
 it('numbers an ordered list from 1 and dots an unordered one', () => {
   const children = [{ content: 'One' }, { content: 'Two' }, { content: 'Three' }];

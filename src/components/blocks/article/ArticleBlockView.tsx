@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { ArticleBlock } from '../../../models/blocks/article/ArticleBlock';
+import { DynamicAdSlotWidget } from '../../ads/DynamicAdSlotWidget';
 
 import { BlockquoteWidget } from './BlockquoteWidget';
 import { BODY_INSET } from './bodyInset';
@@ -31,8 +32,7 @@ export interface ArticleBlockViewProps {
 export const BODY_VIDEO_ASPECT = 414 / 233;
 
 /**
- * The renderer for one body block. Inline runs at the top of the body and
- * ad slots draw nothing here: the article list places ads itself.
+ * The renderer for one body block. Inline runs at the top of the body draw nothing.
  */
 export function ArticleBlockView({ block, isLead }: ArticleBlockViewProps) {
   switch (block.kind) {
@@ -81,6 +81,7 @@ export function ArticleBlockView({ block, isLead }: ArticleBlockViewProps) {
     case 'insight-block-footer':
       return <InsightFooterWidget />;
     case 'ad_slot':
+      return <DynamicAdSlotWidget block={block.forAdSlotWidget()} inArticle />;
     case 'inline-plain-text':
     case 'inline-strong':
     case 'inline-italic':

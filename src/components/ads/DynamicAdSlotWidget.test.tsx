@@ -1,0 +1,79 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AdSlotBlock } from '../../models/blocks/ads/AdSlotBlock';
+import type { FakePlatform } from '../../platform/testing/fakePlatform';
+import { startTestApp, stopTestApp } from '../../testing/appHarness';
+import { KelmoColors } from '../../utils/colors';
+import { GlobalState } from '../../utils/globalState';
+
+import { DynamicAdSlotWidget } from './DynamicAdSlotWidget';
+
+const block = AdSlotBlock.fromJson({
+  block_type: 'ad_slot',
+  data: { height: 250, width: 300, maxHeight: 250, adUnitId: '/1/kelmo/feed', customTargeting: {} },
+});
+
+let fake: FakePlatform;
+beforeEach(async () => {
+  fake = await startTestApp();
+});
+afterEach(stopTestApp);
+
+async function showLoaded(inArticle = false) {
+  const view = render(<DynamicAdSlotWidget block={block} inArticle={inArticle} />);
+  await act(async () => undefined);
+  await act(async () => fake.ads.latest!.loaded({ width: 300, height: 250 }));
+  return view;
+}
+
+it('shows the label above a banner box of the reported size once loaded', async () => {
+  render(<DynamicAdSlotWidget block={block} inArticle={false} />);
+  await act(async () => undefined);
+  expect(screen.queryByText('Advert')).toBeNull();
+  expect(screen.queryByTestId('ad-slot')).toBeNull();
+  await act(async () => fake.ads.latest!.loaded({ width: 300, height: 250 }));
+  expect(screen.getByText('Advert')).toBeTruthy();
+  expect(screen.getByTestId('ad-banner-box')).toHaveStyle({ width: 300, height: 250 });
+  expect(screen.getByTestId(`fake-banner-${fake.ads.latest!.id}`)).toBeTruthy();
+  expect(screen.getByTestId('ad-slot')).not.toHaveStyle({ backgroundColor: expect.anything() });
+});
+
+it('is tinted in an article', async () => {
+  await showLoaded(true);
+  expect(screen.getByTestId('ad-slot')).toHaveStyle({ backgroundColor: KelmoColors.grey2.css });
+});
+
+it('takes no space with ads switched off, though the banner was requested and loaded', async () => {
+  GlobalState.showAds = false;
+  await showLoaded();
+  expect(fake.ads.banners).toHaveLength(1);
+  expect(screen.queryByText('Advert')).toBeNull();
+  expect(screen.getByTestId('ad-slot-collapsed')).toHaveStyle({ height: 0 });
+});
+
+it.each([
+  [false, false, false],
+  [true, false, false],
+  [false, true, false],
+  [true, true, true],
+])(
+  'with showAdDebugger %p and developer mode %p, the debugger button shows: %p',
+  async (debug, dev, shown) => {
+    GlobalState.showAdDebugger = debug;
+    GlobalState.isDeveloperRole = dev;
+    await showLoaded();
+    const button = screen.queryByRole('button', { name: 'Open Ad Debugger' });
+    expect(button !== null).toBe(shown);
+    if (button) {
+      fireEvent.press(button);
+      expect(fake.ads.debugMenus).toEqual(['/1/kelmo/feed']);
+    }
+  },
+);
+
+it('releases its banner when it leaves the screen', async () => {
+  const view = await showLoaded();
+  view.unmount();
+  await act(async () => undefined);
+  expect(fake.ads.releases).toBe(1);
+});

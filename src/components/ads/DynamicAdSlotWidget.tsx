@@ -1,0 +1,96 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { buildSettings } from '../../config/buildSettings';
+import type { AdSlotBlock } from '../../models/blocks/ads/AdSlotBlock';
+import type { AdSlotData } from '../../models/blocks/ads/AdSlotData';
+import { platform } from '../../platform/services';
+import { AdSlotLoader, orientationOf } from '../../utils/ads/adSlotLoader';
+import { useThemeData } from '../hooks/useIsDark';
+import { useSetting } from '../hooks/useSetting';
+import { AppText } from '../ui/AppText';
+import { MIN_TAP_SIZE } from '../ui/tapTarget';
+
+export interface DynamicAdSlotWidgetProps {
+  readonly block: AdSlotBlock;
+  /** Placed in an article body (tinted) rather than a feed. */
+  readonly inArticle: boolean;
+}
+
+/**
+ * One inline adaptive banner. It is requested as soon as the slot is set up,
+ * and again when the screen's width or orientation changes; until it has
+ * loaded with a size, or while ads are switched off, the slot takes no space.
+ */
+export function DynamicAdSlotWidget({ block, inArticle }: DynamicAdSlotWidgetProps) {
+  // A recycled list row handed another slot starts afresh, releasing the old banner.
+  return <AdSlotView key={slotKey(block.data)} slot={block.data} inArticle={inArticle} />;
+}
+
+const slotKeys = new WeakMap<AdSlotData, number>();
+let nextSlotKey = 1;
+
+function slotKey(slot: AdSlotData): number {
+  let key = slotKeys.get(slot);
+  if (key === undefined) {
+    key = nextSlotKey++;
+    slotKeys.set(slot, key);
+  }
+  return key;
+}
+
+function AdSlotView({ slot, inArticle }: { slot: AdSlotData; inArticle: boolean }) {
+  const ads = platform().ads;
+  const [loader] = useState(() => new AdSlotLoader(ads, slot, buildSettings.contentHost));
+  const state = useSyncExternalStore(loader.subscribe, loader.getSnapshot);
+  const screen = useWindowDimensions();
+  const orientation = orientationOf(screen);
+  const showAds = useSetting('showAds');
+  const showAdDebugger = useSetting('showAdDebugger');
+  const isDeveloperRole = useSetting('isDeveloperRole');
+  const { colors } = useThemeData();
+
+  useEffect(() => () => void loader.dispose(), [loader]);
+  // The banner is sized by the width and asked for one orientation; a change of either asks anew.
+  const { width, height } = screen;
+  useEffect(() => {
+    void loader.loadAd({ width, height });
+    // The height matters only through the orientation.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loader, width, orientation]);
+
+  const { banner, adSize } = state;
+  if (!banner) return null;
+  const shown = state.loaded && showAds && adSize !== null && state.orientation === orientation;
+  const BannerView = ads.BannerView;
+  if (!shown) {
+    // The banner's view stays mounted (phones load through it) but takes no space.
+    return (
+      <View style={styles.collapsed} testID="ad-slot-collapsed">
+        <BannerView banner={banner} />
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.slot, inArticle && { backgroundColor: colors.surfaceTint.css }]} testID="ad-slot">
+      <AppText style={[styles.label, { color: colors.textMuted.css }]}>Advert</AppText>
+      <View style={[styles.banner, { width: adSize.width, height: adSize.height }]} testID="ad-banner-box">
+        <BannerView banner={banner} />
+      </View>
+      {showAdDebugger && isDeveloperRole ? (
+        <Pressable role="button" onPress={() => ads.openDebugMenu(slot.adUnitId)} style={styles.debugButton}>
+          <AppText style={[styles.debugText, { color: colors.accent.css }]}>Open Ad Debugger</AppText>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  collapsed: { height: 0, overflow: 'hidden' },
+  slot: { paddingVertical: 8, alignItems: 'center' },
+  label: { fontSize: 12, fontWeight: '400', letterSpacing: 1, textAlign: 'center', marginBottom: 4 },
+  banner: { alignSelf: 'center', overflow: 'hidden' },
+  debugButton: { minHeight: MIN_TAP_SIZE, justifyContent: 'center', paddingHorizontal: 8 },
+  debugText: { fontSize: 14, fontWeight: '500' },
+});
