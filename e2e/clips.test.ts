@@ -119,7 +119,9 @@ describe('clips player', () => {
       const stopped = (await videoState(page, 0)).time;
       await sleep(700);
       assert.equal((await videoState(page, 0)).time, stopped);
-      assert.equal(await clipsPage(page, 0).getByTestId('clip-paused').count(), 1);
+      await eventually(async () =>
+        assert.equal(await clipsPage(page, 0).getByTestId('clip-paused').count(), 1),
+      );
       await pause();
       await eventually(async () => assert.ok((await videoState(page, 0)).time > stopped));
       await context.close();

@@ -143,6 +143,8 @@ export function VerticalPager({
       animateTo(page);
       latest.current.onPageSelected(page);
     };
+    // Keys pressed while the screen's heading has the focus are handed here (see keyboardScroll.web).
+    el.dataset.ownKeys = 'true';
     el.addEventListener('keydown', keydown);
     el.addEventListener('wheel', wheel, { passive: false });
     return () => {

@@ -84,6 +84,7 @@ const SCROLL_KEYS = new Set(['PageDown', 'PageUp', ' ', 'ArrowDown', 'ArrowUp', 
  * A heading holds the focus so that a screen reader starts there, but the
  * browser scrolls nothing from it: a scrolling key pressed on it hands the
  * keyboard to the main scrolling area first, which the key then scrolls.
+ * A scroller marked `data-own-keys="true"` handles its keys itself.
  */
 export function scrollFromHeading(root: Element, event: KeyboardEvent): void {
   if (!SCROLL_KEYS.has(event.key) || event.altKey || event.ctrlKey || event.metaKey) return;
@@ -91,5 +92,12 @@ export function scrollFromHeading(root: Element, event: KeyboardEvent): void {
   if (!(active instanceof HTMLElement) || !root.contains(active)) return;
   if (!active.matches('h1, h2, [role="heading"]')) return;
   const scroller = mainScroller(root);
-  if (scroller) focusScroller(scroller);
+  if (!scroller) return;
+  focusScroller(scroller);
+  // A scroller that reads the keys itself (a pager whose Space pauses) gets
+  // this key as if pressed on it, and the browser's own scrolling is held back.
+  if (scroller.dataset.ownKeys === 'true') {
+    event.preventDefault();
+    scroller.dispatchEvent(new KeyboardEvent('keydown', { key: event.key, bubbles: true, cancelable: true }));
+  }
 }
