@@ -25,6 +25,6 @@ export function topicsJson(): unknown[] {
     // A section with no topic list yet, one with an empty list, and a topic with no slug.
     { section_title: 'Coming soon', topics: null },
     { section_title: null, topics: [] },
-    { section_title: 'Community', topics: [{ name: 'Readers’ letters' }] },
+    { section_title: 'Community', topics: [{ name: 'Letters to the editor' }] },
   ];
 }

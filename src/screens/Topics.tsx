@@ -46,7 +46,7 @@ export function Topics({ onClose }: { onClose: () => void }) {
     );
   } else {
     body = (
-      <ScrollView testID="topics-list">
+      <ScrollView testID="topics-list" contentContainerStyle={styles.listEnd}>
         {state.value.map((section, i) => (
           <View key={i} testID={`topics-section-${i}`}>
             <AppText {...headingProps(3)} style={[styles.sectionTitle, { color: colours.text }]}>
@@ -109,6 +109,7 @@ const styles = StyleSheet.create({
   },
   title: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: '700' },
   body: { flex: 1 },
+  listEnd: { paddingBottom: 24 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   error: { fontSize: 16, textAlign: 'center' },
   sectionTitle: { fontSize: 18, fontWeight: '700', paddingHorizontal: 16, paddingTop: 20, paddingBottom: 8 },
