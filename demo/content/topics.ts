@@ -22,8 +22,9 @@ export function topicsJson(): unknown[] {
         .filter(([slug]) => !sport.includes(slug))
         .map(([slug, name]) => ({ slug, name })),
     },
-    // A section with no topic list yet, and one with an empty list.
+    // A section with no topic list yet, one with an empty list, and a topic with no slug.
     { section_title: 'Coming soon', topics: null },
     { section_title: null, topics: [] },
+    { section_title: 'Community', topics: [{ name: 'Letters to the editor' }] },
   ];
 }

@@ -1,21 +1,25 @@
 import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { useThemeData } from '../components/hooks/useIsDark';
+import { useIsDark, useThemeData } from '../components/hooks/useIsDark';
 import { useScreenContext } from '../components/hooks/useScreenContext';
 import { SportPrompt } from '../components/notifications/SportPrompt';
 import { SmartBlockListView } from '../components/SmartBlockListView';
 import { AppBar } from '../components/ui/AppBar';
 import { AppLogo } from '../components/ui/AppLogo';
+import { BottomSheet } from '../components/ui/BottomSheet';
 import { HiddenWhenInactive } from '../components/ui/HiddenWhenInactive';
+import { Icon } from '../components/ui/Icon';
 import { sectionPagerStyle } from '../components/ui/sectionPagerStyle';
 import { SectionTabBar, type SectionRoute } from '../components/ui/SectionTabBar';
 import { VisuallyHiddenHeading } from '../components/ui/VisuallyHiddenHeading';
 import { sectionTabIds } from '../components/ui/tabKeys';
+import { topicsColours } from '../components/topics/topicsColours';
 import { AirshipHelper } from '../utils/airshipHelper';
+import { initialLoad } from '../utils/apiCalls/initialLoad';
 import { GlobalState } from '../utils/globalState';
 import {
   homeCategories,
@@ -27,6 +31,8 @@ import {
 import { type CategoryParams, type RootStackParamList } from '../utils/navigationTypes';
 import { enterSwiperSection } from '../utils/sectionVisit';
 import { takeStartRoute } from '../utils/startAddress';
+
+import { Topics } from './Topics';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Home'>;
 
@@ -55,6 +61,67 @@ function SectionPage({ category, shown }: { category: HomeTab; shown: boolean })
   );
 }
 
+/** The app bar's actions: the topics sheet, then the settings screen. */
+function HomeActions(props: { onTopics: () => void; onSettings: () => void }) {
+  const color = useThemeData().appBar.iconColor.css;
+  return (
+    <>
+      <Pressable
+        onPress={props.onTopics}
+        accessibilityRole="button"
+        accessibilityLabel="Topics"
+        style={styles.action}
+        testID="home-topics"
+      >
+        <Icon name="bookmark-outline" size={24} color={color} />
+      </Pressable>
+      <Pressable
+        onPress={props.onSettings}
+        accessibilityRole="button"
+        accessibilityLabel="Settings"
+        style={styles.action}
+        testID="home-settings"
+      >
+        <Icon name="settings-outline" size={24} color={color} />
+      </Pressable>
+    </>
+  );
+}
+
+/**
+ * The topics sheet, 85 % of the screen high. However it closes, the initial
+ * load runs again (once per opening), which puts a new home screen in place
+ * with the tabs the reader's topics now call for.
+ */
+function TopicsSheet(props: { open: boolean; onClosed: () => void }) {
+  const dark = useIsDark();
+  const context = useScreenContext();
+  const { height } = useWindowDimensions();
+  const closing = useRef(false);
+  useEffect(() => {
+    if (props.open) closing.current = false;
+  }, [props.open]);
+  const { onClosed } = props;
+  const close = useCallback(() => {
+    if (closing.current) return;
+    closing.current = true;
+    onClosed();
+    void initialLoad(context, { changedTopcics: true });
+  }, [context, onClosed]);
+  return (
+    <BottomSheet
+      visible={props.open}
+      onClose={close}
+      label="Your News"
+      backgroundColor={topicsColours(dark).body}
+      sheetStyle={[styles.topicsSheet, { height: height * 0.85 }]}
+      testID="topics-sheet"
+    >
+      {props.open ? <Topics onClose={close} /> : null}
+    </BottomSheet>
+  );
+}
+
 /** The home screen: the app bar, one tab per category of the stored menu and each tab's feed. */
 export function Home({ route, navigation }: Props) {
   const requestedTab = route.params?.tab;
@@ -63,6 +130,8 @@ export function Home({ route, navigation }: Props) {
   const theme = useThemeData();
   const layout = useWindowDimensions();
   const [index, setIndex] = useState(() => tabIndexForSegment(categories, requestedTab));
+  const [topicsOpen, setTopicsOpen] = useState(false);
+  const closeTopics = useCallback(() => setTopicsOpen(false), []);
 
   const routes = useMemo<SectionRoute[]>(
     () => categories.map((c) => ({ key: tabKey(c), title: c.title })),
@@ -101,7 +170,15 @@ export function Home({ route, navigation }: Props) {
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.scaffoldBackground.css }]} testID="home">
-      <AppBar title={<AppLogo width={128} testID="home-logo" />} />
+      <AppBar
+        title={<AppLogo width={128} testID="home-logo" />}
+        actions={
+          <HomeActions
+            onTopics={() => setTopicsOpen(true)}
+            onSettings={() => navigation.navigate('Settings')}
+          />
+        }
+      />
       <TabView
         navigationState={{ index, routes }}
         renderScene={renderScene}
@@ -111,6 +188,7 @@ export function Home({ route, navigation }: Props) {
         initialLayout={{ width: layout.width }}
         lazy
       />
+      <TopicsSheet open={topicsOpen} onClosed={closeTopics} />
       <SportPrompt />
     </View>
   );
@@ -119,4 +197,6 @@ export function Home({ route, navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   page: { flex: 1 },
+  action: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  topicsSheet: { paddingTop: 0, paddingHorizontal: 0, overflow: 'hidden' },
 });

@@ -66,6 +66,7 @@ export type RootStackParamList = {
   PreferenceCenter: undefined;
   /** `start`: the tapped tile's position in its collection, the clip the player opens at. */
   ClipsUI: { start: number };
+  Settings: undefined;
 };
 
 /** The two location screens: the picker only hands the place back, the selector also stores it. */

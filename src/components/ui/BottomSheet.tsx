@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 /**
@@ -13,6 +13,8 @@ export function BottomSheet(props: {
   label: string;
   backgroundColor: string;
   children: ReactNode;
+  /** Over the sheet's own box: a fixed height, or no padding for content with its own bar. */
+  sheetStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
   const insets = useSafeAreaInsets();
@@ -34,6 +36,7 @@ export function BottomSheet(props: {
           style={[
             styles.sheet,
             { backgroundColor: props.backgroundColor, paddingBottom: insets.bottom + 16 },
+            props.sheetStyle,
           ]}
           testID={props.testID}
         >

@@ -4,14 +4,19 @@
  * glyph here and the fonts cut again.
  */
 export const ICON_GLYPHS = {
+  'add-circle-outline': { set: 'ionicons', code: 0xf105 },
   'arrow-back': { set: 'ionicons', code: 0xf127 },
   'arrow-up': { set: 'ionicons', code: 0xf145 },
+  'bookmark-outline': { set: 'ionicons', code: 0xf1a9 },
   'chatbubble-outline': { set: 'ionicons', code: 0xf215 },
   'checkmark-circle': { set: 'ionicons', code: 0xf21e },
   'chevron-forward': { set: 'ionicons', code: 0xf23b },
+  close: { set: 'ionicons', code: 0xf24a },
   'paper-plane-outline': { set: 'ionicons', code: 0xf48e },
   play: { set: 'ionicons', code: 0xf4c6 },
+  'settings-outline': { set: 'ionicons', code: 0xf56c },
   'share-social-outline': { set: 'ionicons', code: 0xf575 },
+  'trash-outline': { set: 'ionicons', code: 0xf5f6 },
   'trending-up': { set: 'ionicons', code: 0xf5fb },
   'north-east': { set: 'material', code: 0xf1e1 },
   refresh: { set: 'material', code: 0xe5d5 },
