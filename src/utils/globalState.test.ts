@@ -42,6 +42,12 @@ describe('GlobalState', () => {
     });
   });
 
+  it('gives a fresh default date at each read, so changing one leaves the default alone', async () => {
+    await startTestApp();
+    GlobalState.weatherCachedTime.setUTCFullYear(2030);
+    expect(GlobalState.weatherCachedTime.toISOString()).toBe('2021-01-01T00:00:00.000Z');
+  });
+
   it('keeps written values, dates and lists, and does not write defaults back', async () => {
     const fake = await startTestApp();
     const box = await fake.boxes.openBox('globalState');
