@@ -51,6 +51,37 @@ describe('ParselyTracker', () => {
     expect(events[0]).not.toHaveProperty('inc');
   });
 
+  it('keeps its heartbeat timer when started again part-way through an interval', async () => {
+    await startedTracker();
+    await tracker.addPageView('https://news.example/a');
+    await tracker.startHeartbeat();
+    await jest.advanceTimersByTimeAsync(3000);
+    await tracker.startHeartbeat();
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(tracker.queuedEvents.map((e) => e.json.action)).toEqual(['pageview', 'heartbeat']);
+  });
+
+  it('looks up a device id lost since the events were made before it sends them', async () => {
+    await startedTracker();
+    await tracker.addPageView('https://news.example/a');
+    tracker.deviceId = undefined;
+    await tracker.sendEvents();
+    expect(sentBatches()[0][0].data).toEqual({ parsely_site_uuid: 'test-android-id' });
+  });
+
+  it.each([
+    ['http://localhost:8080', 'localhost'],
+    ['https://news.example:8443/section?x=1', 'news.example'],
+    ['https://news.example', 'news.example'],
+  ])('takes the site id of %s as %s', (origin, site) => {
+    expect(hostName(origin)).toBe(site);
+  });
+
+  it('names the content host without its port as its site', () => {
+    installFakePlatform();
+    expect(new ParselyTracker().siteId).toBe(new URL(buildSettings.contentHost).hostname);
+  });
+
   it('stops heartbeats while paused and counts the paused time after resuming', async () => {
     await startedTracker();
     await tracker.addPageView('https://news.example/a');

@@ -142,6 +142,13 @@ describe('initialLoad', () => {
     },
   );
 
+  it('encodes a stored region in its web address and endpoint', async () => {
+    GlobalState.defaultRegion = 'a b/c&d';
+    const region = homeTabs(await load()).categories[1];
+    expect(region.webUrl).toBe(`${buildSettings.contentHost}/section/a%20b%2Fc%26d`);
+    expect(region.apiEndpoint).toBe(`${API_PATH}/category?slug=a%20b%2Fc%26d`);
+  });
+
   it('leaves out "My News" when the notifier says no topics even if some are stored', async () => {
     UserFeed.instance.updateUserFeed([]);
     GlobalState.userTopics = ['ferries'];
