@@ -75,6 +75,27 @@ function weatherIconJobs(names: string[]): Job[] {
   );
 }
 
+// The notification glyph, 24 dp square, at each Android screen density; the largest is also the
+// image the push plugin is given (assets/ic_notification.png).
+const NOTIFICATION_ICON_DENSITIES: [string, number][] = [
+  ['mdpi', 1],
+  ['hdpi', 1.5],
+  ['xhdpi', 2],
+  ['xxhdpi', 3],
+  ['xxxhdpi', 4],
+];
+
+function notificationIconJobs(): Job[] {
+  const source = path.join(sourceDir, 'notification_icon.html');
+  const job = (out: string, scale: number): Job => ({ source, out, width: 24, height: 24, scale });
+  return [
+    job(path.join(root, 'assets/ic_notification.png'), 4),
+    ...NOTIFICATION_ICON_DENSITIES.map(([density, scale]) =>
+      job(path.join(root, `assets/notification_icon/drawable-${density}/ic_notification.png`), scale),
+    ),
+  ];
+}
+
 function iconNamesInSheet(): string[] {
   const html = readFileSync(weatherIconSheet, 'utf8');
   return [...html.matchAll(/<symbol id="i-([\w]+)"/g)].map((match) => match[1]);
@@ -152,7 +173,7 @@ async function main(): Promise<void> {
     (arg, index) => !arg.startsWith('--') && (sheetAt < 0 || index !== sheetAt + 1),
   );
 
-  const jobs = [...logoJobs(), ...weatherIconJobs(iconNamesInSheet())].filter(
+  const jobs = [...logoJobs(), ...notificationIconJobs(), ...weatherIconJobs(iconNamesInSheet())].filter(
     (job) => fragments.length === 0 || fragments.some((fragment) => job.out.includes(fragment)),
   );
   const browser = await launchChromium(findChromium());

@@ -29,7 +29,7 @@ import { Home } from './screens/Home';
 import { IndividualCategory } from './screens/IndividualCategory';
 import { Loader } from './screens/Loader';
 import { startStartupRequests } from './utils/apiCalls/startupRequests';
-import { logError } from './utils/debugLog';
+import { startAds } from './utils/adsStart';
 import { GlobalState } from './utils/globalState';
 import type { RootStackParamList } from './utils/navigationTypes';
 import { closeTopScreen } from './utils/closeTopScreen';
@@ -117,7 +117,7 @@ export async function main(): Promise<void> {
   installPlatformServices();
   installDragClickGuard();
   const services = platform();
-  services.ads.initialize().catch((error: unknown) => logError('main > ads initialise', error));
+  startAds();
   services.boxes.registerAdapter(categoryAdapter);
   services.boxes.registerAdapter(menuAdapter);
   await GlobalState.init();

@@ -3,7 +3,7 @@ import type { HttpResponse } from '../platform/http/http';
 import { installFakePlatform, type FakePlatform } from '../platform/testing/fakePlatform';
 import { captureDebugLog } from '../utils/debugLog';
 
-import { hostName, ParselyTracker } from './ParselyTracker';
+import { hostName, MAX_BATCH_EVENTS, ParselyTracker } from './ParselyTracker';
 
 let fake: FakePlatform;
 let tracker: ParselyTracker;
@@ -49,6 +49,37 @@ describe('ParselyTracker', () => {
     expect(events[1]).toMatchObject({ url: 'https://news.example/a', inc: 5, tt: 6000 });
     expect(events[2].tt! - events[1].tt!).toBe(5000);
     expect(events[0]).not.toHaveProperty('inc');
+  });
+
+  it('keeps its heartbeat timer when started again part-way through an interval', async () => {
+    await startedTracker();
+    await tracker.addPageView('https://news.example/a');
+    await tracker.startHeartbeat();
+    await jest.advanceTimersByTimeAsync(3000);
+    await tracker.startHeartbeat();
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(tracker.queuedEvents.map((e) => e.json.action)).toEqual(['pageview', 'heartbeat']);
+  });
+
+  it('looks up a device id lost since the events were made before it sends them', async () => {
+    await startedTracker();
+    await tracker.addPageView('https://news.example/a');
+    tracker.deviceId = undefined;
+    await tracker.sendEvents();
+    expect(sentBatches()[0][0].data).toEqual({ parsely_site_uuid: 'test-android-id' });
+  });
+
+  it.each([
+    ['http://localhost:8080', 'localhost'],
+    ['https://news.example:8443/section?x=1', 'news.example'],
+    ['https://news.example', 'news.example'],
+  ])('takes the site id of %s as %s', (origin, site) => {
+    expect(hostName(origin)).toBe(site);
+  });
+
+  it('names the content host without its port as its site', () => {
+    installFakePlatform();
+    expect(new ParselyTracker().siteId).toBe(new URL(buildSettings.contentHost).hostname);
   });
 
   it('stops heartbeats while paused and counts the paused time after resuming', async () => {
@@ -138,12 +169,65 @@ describe('ParselyTracker', () => {
     expect(log.lines[0]).toBe('ParselyTracker > sendEvents ERROR: TypeError: Network request failed');
     log.stop();
 
-    fake.http.handler = () => ({ status: 500, charset: undefined, body: '' });
+    fake.http.handler = () => ({ status: 200, charset: undefined, body: '' });
     await tracker.addPageView('https://news.example/b');
     await tracker.sendEvents();
     expect(sentBatches()[1].map((e) => e.url)).toEqual(['https://news.example/a', 'https://news.example/b']);
-    // An error status still counts as delivered.
     expect(tracker.queuedEvents).toHaveLength(0);
+  });
+
+  it.each([
+    [200, 0],
+    [204, 0],
+    [304, 1],
+    [404, 1],
+    [500, 1],
+    [503, 1],
+  ])('after a %i answer keeps %i of the sent events', async (status, kept) => {
+    await startedTracker();
+    const log = captureDebugLog();
+    fake.http.handler = () => ({ status, charset: undefined, body: '' });
+    await tracker.addPageView('https://news.example/a');
+    await tracker.sendEvents();
+    expect(tracker.queuedEvents).toHaveLength(kept);
+    expect(log.lines).toEqual(
+      kept ? [`ParselyTracker > sendEvents: the collector answered ${status}; 1 events kept`] : [],
+    );
+    log.stop();
+  });
+
+  it('sends a long queue in bounded batches, oldest first', async () => {
+    await startedTracker();
+    const count = MAX_BATCH_EVENTS + 20;
+    for (let i = 0; i < count; i++) await tracker.addPageView(`https://news.example/${i}`);
+    await tracker.sendEvents();
+    await tracker.sendEvents();
+    expect(sentBatches().map((batch) => batch.length)).toEqual([MAX_BATCH_EVENTS, 20]);
+    expect(sentBatches()[1][0].url).toBe(`https://news.example/${MAX_BATCH_EVENTS}`);
+    expect(tracker.queuedEvents).toHaveLength(0);
+  });
+
+  it('keeps running when the device id lookup fails at init, and looks it up again at the next flush', async () => {
+    let lookups = 0;
+    fake = installFakePlatform({
+      deviceId: async () => {
+        lookups += 1;
+        if (lookups === 1) throw new Error('no id service');
+        return 'late-id';
+      },
+    });
+    fake.http.handler = () => ({ status: 200, charset: 'utf-8', body: '' });
+    const log = captureDebugLog();
+    tracker = new ParselyTracker();
+    await expect(tracker.init()).resolves.toBeUndefined();
+    expect(log.lines).toContain('ParselyTracker > init ERROR: Error: no id service');
+    log.stop();
+
+    await jest.advanceTimersByTimeAsync(15000);
+    expect(tracker.deviceId).toBe('late-id');
+    await tracker.addPageView('https://news.example/a');
+    await jest.advanceTimersByTimeAsync(15000);
+    expect(sentBatches()).toHaveLength(1);
   });
 
   it('drops events made before the device id is known', async () => {

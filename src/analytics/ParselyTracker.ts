@@ -7,6 +7,8 @@ import { TrackerState } from './state';
 
 const HEARTBEAT_INTERVAL_MS = 5000;
 const FLUSH_INTERVAL_MS = 15000;
+/** The most events one POST carries; the rest wait for the next batch. */
+export const MAX_BATCH_EVENTS = 100;
 
 /** The host name of an origin, without its scheme or port. */
 export function hostName(origin: string): string {
@@ -19,10 +21,12 @@ export const mobileProxyEndpoint = (): string => buildSettings.analyticsCollecto
 /**
  * Page views and engagement heartbeats, queued in memory and sent in batches.
  *
- * A batch removes from the queue exactly the events it sent, once its POST
- * has answered; events queued meanwhile wait for the next batch, and an
- * event already on its way is never put in a second, overlapping batch.
- * A failed POST is logged and its events stay queued.
+ * A batch carries the oldest queued events not already on their way, at most
+ * `MAX_BATCH_EVENTS` of them, and removes exactly those from the queue once the
+ * collector has answered with a 2xx status; events queued meanwhile wait for the
+ * next batch, and an event already on its way is never put in a second,
+ * overlapping batch. A failed POST or any other status is logged and the
+ * batch's events stay queued for the next one.
  */
 export class ParselyTracker {
   readonly siteId = hostName(buildSettings.contentHost);
@@ -48,11 +52,26 @@ export class ParselyTracker {
     debugLog('Called Init() on Parsely Tracker...');
     if (this.deviceId === undefined || this.userAgent === undefined) {
       debugLog('Trying to set the UDID on Parsely Tracker...');
-      await this._setDeviceUdId();
+      await this.lookUpDevice('init');
     }
     this.flushTimer ??= setInterval(() => {
-      void this.sendEvents();
+      void this.flushTick();
     }, this.flushInterval);
+  }
+
+  /** The device-id step, its failure logged: the tracker runs on and tries again at the next flush. */
+  private async lookUpDevice(caller: string): Promise<void> {
+    try {
+      await this._setDeviceUdId();
+    } catch (error) {
+      logError(`ParselyTracker > ${caller}`, error);
+    }
+  }
+
+  /** Until the device id is known events are dropped, so the queue may be empty: look it up again. */
+  private async flushTick(): Promise<void> {
+    if (this.deviceId === undefined) await this.lookUpDevice('flush');
+    await this.sendEvents();
   }
 
   async _setDeviceUdId(): Promise<void> {
@@ -115,7 +134,7 @@ export class ParselyTracker {
 
   /** Sends every queued event not already on its way; answers the response, or undefined when none. */
   async sendEvents(): Promise<{ status: number } | undefined> {
-    const batch = this.queue.filter((event) => !this.inFlight.has(event));
+    const batch = this.queue.filter((event) => !this.inFlight.has(event)).slice(0, MAX_BATCH_EVENTS);
     if (batch.length === 0) return undefined;
     batch.forEach((event) => this.inFlight.add(event));
     try {
@@ -125,8 +144,14 @@ export class ParselyTracker {
         'Content-Type': 'application/json; charset=UTF-8',
         'User-Agent': this.userAgent ?? '',
       });
-      const sent = new Set(batch);
-      this.queue = this.queue.filter((event) => !sent.has(event));
+      if (response.status >= 200 && response.status < 300) {
+        const sent = new Set(batch);
+        this.queue = this.queue.filter((event) => !sent.has(event));
+      } else {
+        debugLog(
+          `ParselyTracker > sendEvents: the collector answered ${response.status}; ${batch.length} events kept`,
+        );
+      }
       return response;
     } catch (error) {
       logError('ParselyTracker > sendEvents', error);

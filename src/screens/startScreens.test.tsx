@@ -14,6 +14,8 @@ import { Offline } from './Offline';
 import { UpdateApp } from './UpdateApp';
 
 let mockNavigation: unknown;
+// A build with the ads ids: the loader runs its consent step.
+jest.mock('../config/adsConfigured', () => ({ adsConfigured: () => true }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,

@@ -1,6 +1,9 @@
+import { adsConfigured } from '../config/adsConfigured';
 import { installFakePlatform } from '../platform/testing/fakePlatform';
 
 import { runConsentStep } from './consentStep';
+
+jest.mock('../config/adsConfigured', () => ({ adsConfigured: jest.fn(() => true) }));
 
 describe('runConsentStep', () => {
   it.each([
@@ -21,4 +24,14 @@ describe('runConsentStep', () => {
       expect(fake.consent.formsShown).toBe(shown);
     },
   );
+
+  it('asks nothing and shows no form in a build without ads', async () => {
+    jest.mocked(adsConfigured).mockReturnValueOnce(false);
+    const fake = installFakePlatform();
+    fake.consent.info = { status: 2, isConsentFormAvailable: true };
+    const asked = jest.spyOn(fake.consent, 'requestInfo');
+    await runConsentStep();
+    expect(asked).not.toHaveBeenCalled();
+    expect(fake.consent.formsShown).toBe(0);
+  });
 });

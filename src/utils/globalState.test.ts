@@ -42,6 +42,50 @@ describe('GlobalState', () => {
     });
   });
 
+  it('answers the default of every key on a fresh installation', async () => {
+    await startTestApp();
+    const defaults: { [K in SettingKey]: unknown } = {
+      isDeveloperRole: false,
+      useDevelopmentAPI: false,
+      showAdDebugger: false,
+      showAds: true,
+      showSponsors: true,
+      subdueUI: false,
+      enablePreferenceCentre: false,
+      strictlyHideWeatherWidget: false,
+      infiniteScrollDepth: 3,
+      appLaunches: 0,
+      iabConsentString: '',
+      tcData: {},
+      darkMode: false,
+      isLightTheme: false,
+      isAutoTheme: true,
+      isTextScaled: true,
+      a11yBoldFonts: false,
+      defaultRegion: 'default',
+      currentCategorySlug: '',
+      userTopics: [],
+      systemLevelNotifications: false,
+      airshipChannelSubscriptions: [],
+      hasAutoEnrolledAirship: false,
+      dismissWeatherPrompt: false,
+      currentLocationName: '',
+      currentLocationLatitude: 0,
+      currentLocationLongitude: 0,
+      weatherAPIResponse: '',
+      weatherCachedTime: new Date('2021-01-01T00:00:00.000Z'),
+      weatherTimezoneOffsetSeconds: 0,
+    };
+    const keys = Object.keys(defaults) as SettingKey[];
+    expect(Object.fromEntries(keys.map((key) => [key, GlobalState.get(key)]))).toEqual(defaults);
+  });
+
+  it('gives a fresh default date at each read, so changing one leaves the default alone', async () => {
+    await startTestApp();
+    GlobalState.weatherCachedTime.setUTCFullYear(2030);
+    expect(GlobalState.weatherCachedTime.toISOString()).toBe('2021-01-01T00:00:00.000Z');
+  });
+
   it('keeps written values, dates and lists, and does not write defaults back', async () => {
     const fake = await startTestApp();
     const box = await fake.boxes.openBox('globalState');

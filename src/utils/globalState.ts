@@ -61,6 +61,7 @@ const SETTINGS = {
   currentLocationLatitude: setting(REAL, 0.0),
   currentLocationLongitude: setting(REAL, 0.0),
   weatherAPIResponse: setting(TEXT, ''),
+  // Its default is a fresh Date at each read (see `read`): a reader may change the one it gets.
   weatherCachedTime: setting(DATE, new Date(Date.UTC(2021, 0, 1, 0, 0, 0))),
   weatherTimezoneOffsetSeconds: setting(INT, 0),
 } satisfies Record<string, Setting<unknown>>;
@@ -83,7 +84,8 @@ function openBox(): Box {
 function read<K extends SettingKey>(key: K): SettingValue<K> {
   const { check, fallback } = SETTINGS[key] as Setting<SettingValue<K>>;
   const value = openBox().get(key);
-  if (value === undefined) return fallback;
+  if (value === undefined)
+    return (fallback instanceof Date ? new Date(fallback) : fallback) as SettingValue<K>;
   if (!check.test(value))
     throw new TypeError(`GlobalState: "${key}" holds ${typeof value}, not ${check.name}`);
   return value;

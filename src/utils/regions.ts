@@ -1,13 +1,14 @@
 /** Tab titles of the regions a reader can choose; "default" means none. */
-const REGION_TITLES: Readonly<Record<string, string>> = {
-  'west-central': 'Glasgow & West',
-  'east-central': 'Edinburgh & East',
-  north: 'North East & Tayside',
-  'highlands-islands': 'Highland & Islands',
-};
+// A map, so a stored slug such as "constructor" finds no inherited property.
+const REGION_TITLES: ReadonlyMap<string, string> = new Map([
+  ['west-central', 'Glasgow & West'],
+  ['east-central', 'Edinburgh & East'],
+  ['north', 'North East & Tayside'],
+  ['highlands-islands', 'Highland & Islands'],
+]);
 
 export const NO_REGION = 'default';
 
 export function regionTitle(slug: string): string {
-  return REGION_TITLES[slug] ?? '';
+  return REGION_TITLES.get(slug) ?? '';
 }

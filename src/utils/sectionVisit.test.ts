@@ -88,3 +88,19 @@ it.each([
   followAppLifecycle(state, pageViews);
   expect(calls).toEqual(expected);
 });
+
+describe('followAppLifecycle', () => {
+  it.each([
+    ['resumed', 1, 0],
+    ['inactive', 0, 1],
+    ['paused', 0, 1],
+    ['detached', 0, 1],
+  ] as const)('on %s starts the heartbeat %i times and stops it %i times', (state, starts, stops) => {
+    const pageViews = { startHeartbeat: jest.fn(async () => undefined), stopHeartbeat: jest.fn() };
+    followAppLifecycle(state, pageViews as unknown as PageViews);
+    expect([pageViews.startHeartbeat.mock.calls.length, pageViews.stopHeartbeat.mock.calls.length]).toEqual([
+      starts,
+      stops,
+    ]);
+  });
+});

@@ -1,3 +1,5 @@
+import { captureDebugLog } from '../../utils/debugLog';
+
 import { decodeBody, declaredCharset } from './http';
 
 describe('response bodies', () => {
@@ -16,6 +18,15 @@ describe('response bodies', () => {
     expect(decodeBody(utf8, 'utf-8')).toBe('Café');
     expect(decodeBody(latin1, undefined)).toBe('Café £');
     expect(decodeBody(latin1, 'iso-8859-1')).toBe('Café £');
-    expect(() => decodeBody(utf8, 'x-unknown')).toThrow('Unsupported response charset');
   });
+
+  it.each(['x-unknown', 'constructor', 'tostring'])(
+    'reads a body declared %p as UTF-8 and logs the name',
+    (charset) => {
+      const log = captureDebugLog();
+      expect(decodeBody(new Uint8Array([0x43, 0x61, 0x66, 0xc3, 0xa9]), charset)).toBe('Café');
+      log.stop();
+      expect(log.lines).toEqual([`Unsupported response charset "${charset}": decoded as UTF-8`]);
+    },
+  );
 });

@@ -1,5 +1,7 @@
 import { textDecode, type SupportedEncoding } from '@borewit/text-codec';
 
+import { debugLog } from '../../utils/debugLog';
+
 export interface HttpResponse {
   readonly status: number;
   /** The charset the response declared, lower-cased, or undefined. */
@@ -20,23 +22,27 @@ export function declaredCharset(contentType: string | null | undefined): string 
   return match ? match[1].toLowerCase() : undefined;
 }
 
-const SUPPORTED: Record<string, SupportedEncoding> = {
-  'utf-8': 'utf-8',
-  utf8: 'utf-8',
-  'iso-8859-1': 'latin1',
-  latin1: 'latin1',
-  'us-ascii': 'ascii',
-  ascii: 'ascii',
-  'utf-16le': 'utf-16le',
-  'windows-1252': 'windows-1252',
-};
+// A map, so a declared charset such as "constructor" finds no inherited property.
+const SUPPORTED: ReadonlyMap<string, SupportedEncoding> = new Map([
+  ['utf-8', 'utf-8'],
+  ['utf8', 'utf-8'],
+  ['iso-8859-1', 'latin1'],
+  ['latin1', 'latin1'],
+  ['us-ascii', 'ascii'],
+  ['ascii', 'ascii'],
+  ['utf-16le', 'utf-16le'],
+  ['windows-1252', 'windows-1252'],
+]);
 
 /**
  * Decodes a body in its declared charset; a body that declares none is read
- * as Latin-1. A charset we cannot decode is an error, like a failed transfer.
+ * as Latin-1. A charset we cannot decode is read as UTF-8, the content API's
+ * own, and its name logged: the body is most likely readable.
  */
 export function decodeBody(bytes: Uint8Array, charset: string | undefined): string {
-  const encoding = charset === undefined ? 'latin1' : SUPPORTED[charset];
-  if (encoding === undefined) throw new Error(`Unsupported response charset: ${charset}`);
-  return textDecode(bytes, encoding);
+  if (charset === undefined) return textDecode(bytes, 'latin1');
+  const encoding = SUPPORTED.get(charset);
+  if (encoding !== undefined) return textDecode(bytes, encoding);
+  debugLog(`Unsupported response charset "${charset}": decoded as UTF-8`);
+  return textDecode(bytes, 'utf-8');
 }

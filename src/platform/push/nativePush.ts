@@ -1,6 +1,8 @@
 import Airship, { EventType } from '@ua/react-native-airship';
 import Constants from 'expo-constants';
 
+import { logError } from '../../utils/debugLog';
+
 import type { PushClient } from './push';
 
 interface PushKeys {
@@ -12,16 +14,24 @@ interface PushKeys {
 const keys = (Constants.expoConfig?.extra?.airship ?? {}) as PushKeys;
 /** Without keys in the build the service stays off: no permission, nothing sent. */
 const configured = Boolean(keys.appKey && keys.appSecret);
-let takeOff: Promise<boolean> | undefined;
 
-function flying(): Promise<boolean> {
-  if (!configured) return Promise.resolve(false);
-  takeOff ??= Airship.takeOff({
-    default: { appKey: keys.appKey!, appSecret: keys.appSecret! },
-    site: keys.site ?? 'us',
-  });
-  return takeOff;
-}
+/**
+ * Taken off as soon as the app's code runs, before any screen: the library delivers a
+ * notification tapped at a cold start only once it has taken off, and later calls wait for it.
+ */
+const takeOff: Promise<boolean> = configured
+  ? Airship.takeOff({
+      default: { appKey: keys.appKey!, appSecret: keys.appSecret! },
+      site: keys.site ?? 'us',
+      // The glyph app.config.ts puts in the Android drawables.
+      android: { notificationConfig: { icon: 'ic_notification' } },
+    }).catch((error: unknown) => {
+      logError('nativePush > takeOff', error);
+      return false;
+    })
+  : Promise.resolve(false);
+
+const flying = (): Promise<boolean> => takeOff;
 
 export const nativePush: PushClient = {
   async requestNotificationPermission() {
@@ -34,12 +44,14 @@ export const nativePush: PushClient = {
     if (await flying()) await Airship.push.setUserNotificationsEnabled(enabled);
   },
   editChannelSubscription(change, listId) {
-    void flying().then((ok) => {
-      if (!ok) return;
-      const editor = Airship.channel.editSubscriptionLists();
-      const edited = change === 'subscribe' ? editor.subscribe(listId) : editor.unsubscribe(listId);
-      return edited.apply();
-    });
+    void flying()
+      .then((ok) => {
+        if (!ok) return;
+        const editor = Airship.channel.editSubscriptionLists();
+        const edited = change === 'subscribe' ? editor.subscribe(listId) : editor.unsubscribe(listId);
+        return edited.apply();
+      })
+      .catch((error: unknown) => logError(`nativePush > ${change} ${listId}`, error));
   },
   async getChannelSubscriptionLists() {
     return (await flying()) ? Airship.channel.getSubscriptionLists() : [];
@@ -69,8 +81,10 @@ export const nativePush: PushClient = {
     return () => sub.remove();
   },
   trackScreen(name) {
-    void flying().then((ok) => {
-      if (ok) return Airship.analytics.trackScreen(name);
-    });
+    void flying()
+      .then((ok) => {
+        if (ok) return Airship.analytics.trackScreen(name);
+      })
+      .catch((error: unknown) => logError('nativePush > trackScreen', error));
   },
 };

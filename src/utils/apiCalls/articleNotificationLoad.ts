@@ -22,7 +22,7 @@ export async function articleNotificationLoad(context: ScreenContext, articleId:
       'articleNotificationLoad > anl',
       'anl :: ERROR during articleNotificationLoad:',
       `anl :: ${String(error)}`,
-      `anl :: Error type: ${error instanceof Error ? error.constructor.name : typeof error}`,
+      `anl :: Error type: ${error instanceof Error ? error.name : typeof error}`,
       `anl :: Error stack: \n${errorStack(error)}`,
     );
     if (error instanceof TypeError) {

@@ -131,6 +131,24 @@ describe('initialLoad', () => {
     });
   });
 
+  it.each(['constructor', 'toString', '__proto__'])(
+    'gives a stored region named %s no title and stores a menu that reads back',
+    async (slug) => {
+      GlobalState.defaultRegion = slug;
+      const { titles } = homeTabs(await load());
+      expect(titles).toEqual(['A', '', 'B', 'C']);
+      const stored = (await GlobalState.openMenuBox()).get('main');
+      expect(stored?.categories.map((c) => c.title)).toEqual(['A', '', 'B', 'C']);
+    },
+  );
+
+  it('encodes a stored region in its web address and endpoint', async () => {
+    GlobalState.defaultRegion = 'a b/c&d';
+    const region = homeTabs(await load()).categories[1];
+    expect(region.webUrl).toBe(`${buildSettings.contentHost}/section/a%20b%2Fc%26d`);
+    expect(region.apiEndpoint).toBe(`${API_PATH}/category?slug=a%20b%2Fc%26d`);
+  });
+
   it('leaves out "My News" when the notifier says no topics even if some are stored', async () => {
     UserFeed.instance.updateUserFeed([]);
     GlobalState.userTopics = ['ferries'];
@@ -163,6 +181,17 @@ describe('initialLoad', () => {
         },
       },
       'TypeError',
+    ],
+    [
+      'an error whose class name a minified build has shortened',
+      {
+        config: () => {
+          throw new (class t extends Error {
+            override name = 'Net404Exception';
+          })();
+        },
+      },
+      'Net404Exception',
     ],
   ])('pushes the offline screen and logs the error for %s', async (_name, routes, type) => {
     GlobalState.infiniteScrollDepth = 4;

@@ -78,7 +78,8 @@ export async function initialLoad(context: ScreenContext, { changedTopcics = fal
       debugLog(
         'ERROR during initialLoad:',
         String(error),
-        'Error type: ' + (error instanceof Error ? error.constructor.name : typeof error),
+        // The error's own name: class names do not survive minification.
+        'Error type: ' + (error instanceof Error ? error.name : typeof error),
         'Error stack: \n' + errorStack(error),
       );
     }
