@@ -8,6 +8,9 @@ import { GlobalState } from '../../utils/globalState';
 
 import { DynamicAdSlotWidget } from './DynamicAdSlotWidget';
 
+let mockAdsConfigured = true;
+jest.mock('../../config/adsConfigured', () => ({ adsConfigured: () => mockAdsConfigured }));
+
 const block = AdSlotBlock.fromJson({
   block_type: 'ad_slot',
   data: { height: 250, width: 300, maxHeight: 250, adUnitId: '/1/kelmo/feed', customTargeting: {} },
@@ -15,6 +18,7 @@ const block = AdSlotBlock.fromJson({
 
 let fake: FakePlatform;
 beforeEach(async () => {
+  mockAdsConfigured = true;
   fake = await startTestApp();
 });
 afterEach(stopTestApp);
@@ -76,4 +80,12 @@ it('releases its banner when it leaves the screen', async () => {
   view.unmount();
   await act(async () => undefined);
   expect(fake.ads.releases).toBe(1);
+});
+
+it('asks for nothing and takes no space in a build without the ads service', async () => {
+  mockAdsConfigured = false;
+  render(<DynamicAdSlotWidget block={block} inArticle={false} />);
+  await act(async () => undefined);
+  expect(fake.ads.latest).toBeUndefined();
+  expect(screen.queryByTestId('ad-slot')).toBeNull();
 });

@@ -1,5 +1,6 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { adsConfigured } from '../../config/adsConfigured';
 
 import { buildSettings } from '../../config/buildSettings';
 import type { AdSlotBlock } from '../../models/blocks/ads/AdSlotBlock';
@@ -23,6 +24,8 @@ export interface DynamicAdSlotWidgetProps {
  * loaded with a size, or while ads are switched off, the slot takes no space.
  */
 export function DynamicAdSlotWidget({ block, inArticle }: DynamicAdSlotWidgetProps) {
+  // A phone build without the ads ids has no ads service: its slots ask for nothing and take no space.
+  if (!adsConfigured()) return null;
   // A recycled list row handed another slot starts afresh, releasing the old banner.
   return <AdSlotView key={slotKey(block.data)} slot={block.data} inArticle={inArticle} />;
 }
