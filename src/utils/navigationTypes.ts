@@ -66,6 +66,8 @@ export type RootStackParamList = {
   PreferenceCenter: undefined;
   /** `start`: the tapped tile's position in its collection, the clip the player opens at. */
   ClipsUI: { start: number };
+  Settings: undefined;
+  DeveloperSettings: undefined;
 };
 
 /** The two location screens: the picker only hands the place back, the selector also stores it. */
