@@ -79,7 +79,7 @@ export function DeveloperSettings({ navigation }: Props) {
           </AppText>
         }
       />
-      <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + 32 }}>
+      <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + 32 }} testID="developer-list">
         <ReadableColumn style={styles.column}>
           <SettingsSection title={DEVELOPER_SETTINGS_TEXTS.ads}>
             <SettingsSwitchRow
