@@ -74,6 +74,10 @@ const LocationPicker = lazyScreen('LocationPicker', () =>
 const LocationSelector = lazyScreen('LocationSelector', () =>
   import('./screens/weatherScreens').then((m) => m.LocationSelector),
 );
+const Settings = lazyScreen('Settings', () => import('./screens/settingsScreens').then((m) => m.Settings));
+const DeveloperSettings = lazyScreen('DeveloperSettings', () =>
+  import('./screens/settingsScreens').then((m) => m.DeveloperSettings),
+);
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 /** How long after the home screen appears its likely next screens' code is fetched, when the page is idle. */
@@ -215,6 +219,8 @@ export function MyApp() {
               component={PreferenceCenter.Screen}
               options={{ animation: 'default' }}
             />
+            <Stack.Screen name="Settings" component={Settings.Screen} />
+            <Stack.Screen name="DeveloperSettings" component={DeveloperSettings.Screen} />
           </Stack.Navigator>
         </NavigationContainer>
         <ThemeChangeFade theme={theme} />

@@ -67,6 +67,7 @@ export type RootStackParamList = {
   /** `start`: the tapped tile's position in its collection, the clip the player opens at. */
   ClipsUI: { start: number };
   Settings: undefined;
+  DeveloperSettings: undefined;
 };
 
 /** The two location screens: the picker only hands the place back, the selector also stores it. */

@@ -31,6 +31,7 @@ export const SCREEN_PATHS = {
   LocationSelector: 'find-your-location',
   Clips: 'clips',
   Settings: 'settings',
+  DeveloperSettings: 'settings/developer',
 } as const;
 
 type LinkedScreen = keyof RootStackParamList;
@@ -50,6 +51,8 @@ const screens: PathConfigMap<RootStackParamList> = {
   LocationPicker: SCREEN_PATHS.LocationPicker,
   LocationSelector: SCREEN_PATHS.LocationSelector,
   ClipsUI: { path: SCREEN_PATHS.Clips, parse: { start: toId } },
+  Settings: SCREEN_PATHS.Settings,
+  DeveloperSettings: SCREEN_PATHS.DeveloperSettings,
 };
 
 export const linkingConfig = { screens };
@@ -99,6 +102,7 @@ export function routeForAddress(path: string): AddressedRoute | undefined {
         ? { name, params: { src: params.src } }
         : undefined;
     case 'Weather':
+    case 'Settings':
       return { name };
     // A location screen answers the screen that opened it; opened from an
     // address it would answer nobody, so the start does not restore it.

@@ -1,6 +1,8 @@
 export interface UrlLauncher {
   canOpen(url: string): Promise<boolean>;
   open(url: string): Promise<void>;
+  /** Opens the app's own page of the system settings; false where the platform has none (the browser). */
+  openAppSettings(): Promise<boolean>;
 }
 
 const OPENABLE = /^(https?:\/\/|mailto:)/i;

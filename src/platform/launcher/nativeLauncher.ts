@@ -9,4 +9,8 @@ export const nativeLauncher: UrlLauncher = {
   async open(url) {
     await Linking.openURL(url);
   },
+  async openAppSettings() {
+    await Linking.openSettings();
+    return true;
+  },
 };

@@ -9,4 +9,8 @@ export const webLauncher: UrlLauncher = {
     if (/^mailto:/i.test(url)) window.location.href = url;
     else window.open(url, '_blank', 'noopener');
   },
+  // A page cannot open the browser's site settings.
+  async openAppSettings() {
+    return false;
+  },
 };

@@ -23,6 +23,11 @@ export class FakeLauncher implements UrlLauncher {
   async open(url: string) {
     this.opened.push(url);
   }
+  appSettingsOpened = 0;
+  async openAppSettings() {
+    this.appSettingsOpened += 1;
+    return true;
+  }
 }
 
 export class FakeLifecycle implements AppLifecycle {

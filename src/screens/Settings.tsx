@@ -1,0 +1,304 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState, useSyncExternalStore } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useThemeData } from '../components/hooks/useIsDark';
+import { useScreenContext } from '../components/hooks/useScreenContext';
+import { useScreenTitle } from '../components/hooks/useScreenTitle';
+import { useSetting } from '../components/hooks/useSetting';
+import { PasswordDialog } from '../components/settings/PasswordDialog';
+import { SettingsSection } from '../components/settings/SettingsSection';
+import { SettingsSwitchRow } from '../components/settings/SettingsSwitchRow';
+import { SettingsTile } from '../components/settings/SettingsTile';
+import { VersionFooter } from '../components/settings/VersionFooter';
+import { AppBar } from '../components/ui/AppBar';
+import { AppText } from '../components/ui/AppText';
+import { headingProps } from '../components/ui/headingProps';
+import { ReadableColumn } from '../components/ui/ReadableColumn';
+import { Snackbar, useSnackbar } from '../components/ui/Snackbar';
+import { buildSettings } from '../config/buildSettings';
+import { platform } from '../platform/services';
+import { IsDarkMode } from '../providers/IsDarkMode';
+import { logError } from '../utils/debugLog';
+import { GlobalState } from '../utils/globalState';
+import { NavigationActions } from '../utils/navigationActions';
+import type { RootStackParamList } from '../utils/navigationTypes';
+import { ACCESS_DENIED, tapVersion, verifyDeveloperPassword } from '../utils/settings/developerUnlock';
+import { openFeedbackEmail } from '../utils/settings/feedbackEmail';
+import { notificationsSectionForm } from '../utils/settings/notificationsSection';
+import { packageInfoOf, versionText, type PackageInfo } from '../utils/settings/packageInfo';
+import { REGION_SWITCHES, setRegionSwitch } from '../utils/settings/regionChoice';
+import { locationTileLabel, resetWeather, WEATHER_RESET_MESSAGE } from '../utils/settings/resetWeather';
+import { settingsColors } from '../utils/settings/settingsColors';
+import { selectThemeMode, THEME_SWITCHES, themeSwitchOn } from '../utils/settings/themeChoice';
+
+export const SETTINGS_TEXTS = {
+  title: 'Settings',
+  region: 'Choose your region',
+  notifications: 'Notifications',
+  manageNotifications: 'Manage your notifications',
+  openDeviceSettings: 'Open device settings',
+  accessibility: 'Accessibility',
+  boldFonts: 'Bold fonts',
+  weather: 'Weather Settings',
+  disableWeather: 'Disable weather widget',
+  resetWeather: 'Reset weather',
+  about: 'About Kelmo News',
+  whoWeAre: 'Who we are',
+  privacy: 'Privacy',
+  privacySettings: 'Privacy Settings',
+  privacyPolicy: 'Privacy Policy',
+  help: 'Help & Support',
+  generalFeedback: 'General feedback',
+  reportIssue: 'Report a technical issue',
+  theme: 'Theme Settings',
+  developer: 'Developer Settings',
+  /** The browser has no app settings page to open: where to look instead. */
+  noAppSettings: "Notifications for this site are set in your browser's site settings.",
+} as const;
+
+/** The theme mode's three flags, redrawn with every change of mode. */
+function useThemeFlags() {
+  const notifier = IsDarkMode.instance;
+  const key = useSyncExternalStore(
+    notifier.subscribe,
+    () => `${notifier.auto}|${notifier.light}|${notifier.dark}`,
+  );
+  const [auto, light, dark] = key.split('|').map((flag) => flag === 'true');
+  return { auto, light, dark };
+}
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Settings'>;
+
+/** Everything the app keeps about the reader, changed in place and stored at once. */
+export function Settings({ navigation }: Props) {
+  useScreenTitle(SETTINGS_TEXTS.title);
+  const theme = useThemeData();
+  const own = settingsColors(theme.brightness);
+  const insets = useSafeAreaInsets();
+  const context = useScreenContext();
+  const snackbar = useSnackbar();
+
+  const region = useSetting('defaultRegion');
+  const boldFonts = useSetting('a11yBoldFonts');
+  const weatherOff = useSetting('dismissWeatherPrompt');
+  const weatherStrictlyHidden = useSetting('strictlyHideWeatherWidget');
+  const notifications = notificationsSectionForm(
+    useSetting('systemLevelNotifications'),
+    useSetting('enablePreferenceCentre'),
+  );
+  const developer = useSetting('isDeveloperRole');
+  const themeFlags = useThemeFlags();
+
+  const [locationName, setLocationName] = useState(() => GlobalState.currentLocationName);
+  const [taps, setTaps] = useState(0);
+  const [dialogOpen, setDialogOpen] = useState(false);
+  // The platform's package information is known when the screen is made; unknown parts keep their placeholders.
+  const [packageInfo] = useState<PackageInfo>(() => packageInfoOf(platform().device));
+
+  const chooseLocation = () => {
+    NavigationActions.pickLocation(context, 'LocationSelector')
+      .then((result) => {
+        if (result && context.isMounted()) setLocationName(GlobalState.currentLocationName);
+      })
+      .catch((error: unknown) => logError('Settings > pickLocation', error));
+  };
+
+  const openDeviceSettings = () => {
+    platform()
+      .launcher.openAppSettings()
+      .then((opened) => {
+        if (!opened && context.isMounted()) snackbar.show(SETTINGS_TEXTS.noAppSettings);
+      })
+      .catch((error: unknown) => logError('Settings > openAppSettings', error));
+  };
+
+  const showConsentForm = () => {
+    platform()
+      .consent.showForm()
+      .catch((error: unknown) => logError('Settings > showConsentForm', error));
+  };
+
+  const feedback = () =>
+    void openFeedbackEmail(buildSettings.feedbackAddress, packageInfo.version, packageInfo.build);
+
+  const onVersionTap = () => {
+    const next = tapVersion(taps);
+    setTaps(next.count);
+    if (next.openDialog) setDialogOpen(true);
+  };
+
+  const verify = (typed: string) => {
+    setDialogOpen(false);
+    if (!verifyDeveloperPassword(typed)) snackbar.show(ACCESS_DENIED);
+  };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.scaffoldBackground.css }]} testID="settings">
+      <AppBar
+        onBack={() => navigation.goBack()}
+        title={
+          <AppText {...headingProps(1)} variant={theme.appBar.title} numberOfLines={1}>
+            {SETTINGS_TEXTS.title}
+          </AppText>
+        }
+      />
+      <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + 32 }} testID="settings-list">
+        <ReadableColumn style={styles.column}>
+          <SettingsSection title={SETTINGS_TEXTS.region} testID="settings-region">
+            {REGION_SWITCHES.map(({ label, value }) => (
+              <SettingsSwitchRow
+                key={value}
+                label={label}
+                on={region === value}
+                onChange={(on) => setRegionSwitch(value, on)}
+                testID={`region-${value}`}
+              />
+            ))}
+          </SettingsSection>
+
+          <SettingsSection title={SETTINGS_TEXTS.notifications} testID="settings-notifications">
+            {notifications.kind === 'preferenceCentre' ? (
+              <SettingsTile
+                label={SETTINGS_TEXTS.manageNotifications}
+                onPress={() => navigation.push('PreferenceCenter')}
+                testID="settings-manage-notifications"
+              />
+            ) : (
+              <>
+                <View
+                  style={[
+                    styles.notificationsText,
+                    {
+                      backgroundColor: theme.colors.surface.css,
+                      borderBottomColor: own.notificationsDivider.css,
+                    },
+                  ]}
+                >
+                  <AppText style={[styles.bodyText, { color: theme.colors.text.css }]}>
+                    {notifications.text}
+                  </AppText>
+                </View>
+                <SettingsTile
+                  label={SETTINGS_TEXTS.openDeviceSettings}
+                  onPress={openDeviceSettings}
+                  testID="settings-device-settings"
+                />
+              </>
+            )}
+          </SettingsSection>
+
+          <SettingsSection title={SETTINGS_TEXTS.accessibility}>
+            <SettingsSwitchRow
+              label={SETTINGS_TEXTS.boldFonts}
+              on={boldFonts}
+              onChange={(on) => (GlobalState.a11yBoldFonts = on)}
+              testID="settings-bold-fonts"
+            />
+          </SettingsSection>
+
+          <SettingsSection title={SETTINGS_TEXTS.weather}>
+            <SettingsTile
+              label={locationTileLabel(locationName)}
+              onPress={chooseLocation}
+              testID="settings-location"
+            />
+            <SettingsSwitchRow
+              label={SETTINGS_TEXTS.disableWeather}
+              on={weatherOff}
+              disabled={weatherStrictlyHidden}
+              onChange={(on) => (GlobalState.dismissWeatherPrompt = on)}
+              testID="settings-disable-weather"
+            />
+            <SettingsTile
+              label={SETTINGS_TEXTS.resetWeather}
+              onPress={() => {
+                setLocationName('');
+                resetWeather();
+                snackbar.show(WEATHER_RESET_MESSAGE);
+              }}
+              testID="settings-reset-weather"
+            />
+          </SettingsSection>
+
+          <SettingsSection title={SETTINGS_TEXTS.about}>
+            <SettingsTile
+              label={SETTINGS_TEXTS.whoWeAre}
+              onPress={() =>
+                void NavigationActions.openLinkInBrowser(buildSettings.contentHost + '/who-we-are')
+              }
+              testID="settings-who-we-are"
+            />
+          </SettingsSection>
+
+          <SettingsSection title={SETTINGS_TEXTS.privacy}>
+            <SettingsTile
+              label={SETTINGS_TEXTS.privacySettings}
+              onPress={showConsentForm}
+              testID="settings-privacy-settings"
+            />
+            <SettingsTile
+              label={SETTINGS_TEXTS.privacyPolicy}
+              onPress={() =>
+                void NavigationActions.openLinkInBrowser(buildSettings.contentHost + '/privacy-policy')
+              }
+              testID="settings-privacy-policy"
+            />
+          </SettingsSection>
+
+          <SettingsSection title={SETTINGS_TEXTS.help}>
+            <SettingsTile
+              label={SETTINGS_TEXTS.generalFeedback}
+              onPress={feedback}
+              testID="settings-feedback"
+            />
+            <SettingsTile
+              label={SETTINGS_TEXTS.reportIssue}
+              onPress={feedback}
+              testID="settings-report-issue"
+            />
+          </SettingsSection>
+
+          <SettingsSection title={SETTINGS_TEXTS.theme}>
+            {THEME_SWITCHES.map(({ label, mode }) => (
+              <SettingsSwitchRow
+                key={mode}
+                label={label}
+                on={themeSwitchOn(themeFlags, mode)}
+                onChange={() => selectThemeMode(IsDarkMode.instance, mode)}
+                testID={`theme-${mode}`}
+              />
+            ))}
+          </SettingsSection>
+
+          {developer ? (
+            <SettingsSection title={SETTINGS_TEXTS.developer} testID="settings-developer">
+              <SettingsTile
+                label={SETTINGS_TEXTS.developer}
+                onPress={() => navigation.push('DeveloperSettings')}
+                testID="settings-developer-tile"
+              />
+            </SettingsSection>
+          ) : null}
+
+          <VersionFooter text={versionText(packageInfo)} onPress={developer ? undefined : onVersionTap} />
+        </ReadableColumn>
+      </ScrollView>
+      {dialogOpen ? <PasswordDialog onCancel={() => setDialogOpen(false)} onVerify={verify} /> : null}
+      <Snackbar message={snackbar.message} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  column: { paddingHorizontal: 16 },
+  notificationsText: {
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    padding: 16,
+    borderBottomWidth: 1,
+  },
+  bodyText: { fontSize: 15, lineHeight: 21 },
+});

@@ -1,0 +1,17 @@
+import { GlobalState } from '../globalState';
+
+/** The developer options back to their defaults; developer mode and every other setting stay. */
+export function resetDeveloperOptions(): void {
+  GlobalState.showAdDebugger = false;
+  GlobalState.useDevelopmentAPI = false;
+}
+
+/** Leaves developer mode; the two developer options keep their values for a later unlock. */
+export function stopBeingDeveloper(): void {
+  GlobalState.isDeveloperRole = false;
+}
+
+/** The stored consent data as text: an empty map shows as {}. */
+export function consentDataText(data: Readonly<Record<string, unknown>>): string {
+  return JSON.stringify(data);
+}
