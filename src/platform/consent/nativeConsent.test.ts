@@ -28,6 +28,8 @@ function consentOn(os: 'android' | 'ios'): ConsentClient {
   mockOs = os;
   let client: ConsentClient | undefined;
   jest.isolateModules(() => {
+    // A fresh module for each platform: isolateModules takes a synchronous require.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     client = (require('./nativeConsent') as typeof import('./nativeConsent')).nativeConsent;
   });
   return client!;

@@ -26,8 +26,11 @@ function loadPush(keys: Record<string, unknown>): PushClient & { log: DebugLog }
   mockExtra = { airship: keys };
   let loaded: (PushClient & { log: DebugLog }) | undefined;
   jest.isolateModules(() => {
+    // A fresh start of the module: isolateModules takes a synchronous require.
+    /* eslint-disable @typescript-eslint/no-require-imports */
     const log = require('../../utils/debugLog') as DebugLog;
     const { nativePush } = require('./nativePush') as typeof import('./nativePush');
+    /* eslint-enable @typescript-eslint/no-require-imports */
     loaded = Object.assign(Object.create(nativePush) as PushClient, { log });
   });
   return loaded!;
