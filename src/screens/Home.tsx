@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { useIsDark, useThemeData } from '../components/hooks/useIsDark';
@@ -12,6 +12,7 @@ import { AppBar } from '../components/ui/AppBar';
 import { AppLogo } from '../components/ui/AppLogo';
 import { BottomSheet } from '../components/ui/BottomSheet';
 import { HiddenWhenInactive } from '../components/ui/HiddenWhenInactive';
+import { RowErrorBoundary } from '../components/ui/RowErrorBoundary';
 import { Icon } from '../components/ui/Icon';
 import { sectionPagerStyle } from '../components/ui/sectionPagerStyle';
 import { SectionTabBar, type SectionRoute } from '../components/ui/SectionTabBar';
@@ -32,9 +33,10 @@ import { type CategoryParams, type RootStackParamList } from '../utils/navigatio
 import { enterSwiperSection } from '../utils/sectionVisit';
 import { takeStartRoute } from '../utils/startAddress';
 
-import { Topics } from './Topics';
-
 type Props = NativeStackScreenProps<RootStackParamList, 'Home'>;
+
+/** The topics list comes in a bundle of its own, fetched when the sheet first opens. */
+const Topics = lazy(() => import('./Topics').then((m) => ({ default: m.Topics })));
 
 /** A tab's identity: its slug, or its endpoint when it has none ("My News" has an empty slug). */
 const tabKey = (c: CategoryParams) => c.slug || c.apiEndpoint;
@@ -117,7 +119,15 @@ function TopicsSheet(props: { open: boolean; onClosed: () => void }) {
       sheetStyle={[styles.topicsSheet, { height: height * 0.85 }]}
       testID="topics-sheet"
     >
-      {props.open ? <Topics onClose={close} /> : null}
+      {props.open ? (
+        <RowErrorBoundary where="Home > topics sheet">
+          <Suspense
+            fallback={<ActivityIndicator style={styles.topicsLoading} accessibilityLabel="Loading topics" />}
+          >
+            <Topics onClose={close} />
+          </Suspense>
+        </RowErrorBoundary>
+      ) : null}
     </BottomSheet>
   );
 }
@@ -195,6 +205,7 @@ export function Home({ route, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
+  topicsLoading: { marginTop: 32 },
   screen: { flex: 1 },
   page: { flex: 1 },
   action: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
