@@ -89,3 +89,13 @@ it('asks for nothing and takes no space in a build without the ads service', asy
   expect(fake.ads.latest).toBeUndefined();
   expect(screen.queryByTestId('ad-slot')).toBeNull();
 });
+
+it('keeps the size a slot last had while it is drawn again and its new banner loads', async () => {
+  const first = await showLoaded();
+  first.unmount();
+  render(<DynamicAdSlotWidget block={block} inArticle={false} />);
+  await act(async () => undefined);
+  expect(screen.getByTestId('ad-banner-box')).toHaveStyle({ width: 300, height: 250 });
+  await act(async () => fake.ads.latest!.failed(new Error('no fill')));
+  expect(screen.queryByTestId('ad-slot')).toBeNull();
+});

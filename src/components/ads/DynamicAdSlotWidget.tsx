@@ -31,6 +31,8 @@ export function DynamicAdSlotWidget({ block, inArticle }: DynamicAdSlotWidgetPro
 }
 
 const slotKeys = new WeakMap<AdSlotData, number>();
+/** The size each slot's banner was last shown at. */
+const shownSizes = new WeakMap<AdSlotData, { readonly width: number; readonly height: number }>();
 let nextSlotKey = 1;
 
 function slotKey(slot: AdSlotData): number {
@@ -66,7 +68,11 @@ function AdSlotView({ slot, inArticle }: { slot: AdSlotData; inArticle: boolean 
   if (!banner) return null;
   const shown = state.loaded && showAds && adSize !== null && state.orientation === orientation;
   const BannerView = ads.BannerView;
-  if (!shown) {
+  if (shown) shownSizes.set(slot, adSize);
+  // A slot drawn again (its row scrolled back, or its screen shown again) keeps the
+  // size it last had while its new banner loads, so the feed does not jump under the reader.
+  const kept = shown ? adSize : showAds ? shownSizes.get(slot) : undefined;
+  if (!kept) {
     // The banner's view stays mounted (phones load through it) but takes no space.
     return (
       <View style={styles.collapsed} testID="ad-slot-collapsed">
@@ -77,7 +83,7 @@ function AdSlotView({ slot, inArticle }: { slot: AdSlotData; inArticle: boolean 
   return (
     <View style={[styles.slot, inArticle && { backgroundColor: colors.surfaceTint.css }]} testID="ad-slot">
       <AppText style={[styles.label, { color: colors.textMuted.css }]}>Advert</AppText>
-      <View style={[styles.banner, { width: adSize.width, height: adSize.height }]} testID="ad-banner-box">
+      <View style={[styles.banner, { width: kept.width, height: kept.height }]} testID="ad-banner-box">
         <BannerView banner={banner} />
       </View>
       {showAdDebugger && isDeveloperRole ? (
