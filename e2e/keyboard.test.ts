@@ -58,9 +58,9 @@ describe('the app by keyboard alone (desktop)', () => {
     for (const [key, title] of [
       ['ArrowRight', 'News'],
       ['ArrowLeft', 'Top Stories'],
-      ['End', 'Arts & Culture'],
+      ['End', 'Café Culture'],
       ['ArrowRight', 'Top Stories'],
-      ['ArrowLeft', 'Arts & Culture'],
+      ['ArrowLeft', 'Café Culture'],
       ['Home', 'Top Stories'],
       ['ArrowRight', 'News'],
     ] as const) {

@@ -44,11 +44,14 @@ describe('start-up', () => {
   });
 
   it('reads configuration and menu sent in Latin-1', async () => {
+    // Read in UTF-8 before the fault is on; a title outside ASCII shows a body misread as UTF-8.
+    const expected = await menuTitles();
+    assert.ok(expected.includes('Café Culture'));
     const { page, context } = await openApp({
       device: 'desktop',
       faults: { config: 'latin1', menu: 'latin1' },
     });
-    assert.deepEqual(await tabTitles(page), await menuTitles());
+    assert.deepEqual(await tabTitles(page), expected);
     await context.close();
   });
 

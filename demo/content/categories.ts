@@ -21,7 +21,7 @@ export const CATEGORIES: readonly CategoryDef[] = [
   { slug: 'business', name: 'Business', color: '#0E8A5F', inMenu: true },
   { slug: 'education', name: 'Education', color: 'F5A623', inMenu: true },
   { slug: 'transport', name: 'Travel & Transport', color: '#2D5DA8', inMenu: true },
-  { slug: 'culture', name: 'Arts & Culture', color: '#D6336C', inMenu: true },
+  { slug: 'culture', name: 'Café Culture', color: '#D6336C', inMenu: true },
   // The four regions the reader can choose in the settings.
   { slug: 'west-central', name: 'Glasgow & West', color: '#1B998B', inMenu: false },
   { slug: 'east-central', name: 'Edinburgh & East', color: '#3D5A80', inMenu: false },

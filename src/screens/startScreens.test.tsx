@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { buildSettings } from '../config/buildSettings';
 import { FakeHttp } from '../platform/http/fakeHttp';
@@ -118,11 +118,54 @@ describe('Loader', () => {
     expect(GlobalState.appLaunches).toBe(1);
   });
 
-  it('goes straight to the initial load when it replaces an article opened from a notification', async () => {
-    const fake = await startWith({ platform: 'ios', status: 2 });
+  it('runs the consent step but not the push set-up when it replaces an article opened from a notification', async () => {
+    const fake = await startWith({ platform: 'ios', status: 1 });
+    const asked = jest.spyOn(fake.push, 'requestNotificationPermission');
     render(<Loader route={route('reload')} navigation={nav.navigation as unknown as LoaderNavigation} />);
     await waitFor(() => expect(nav.calls.at(-1)).toMatchObject({ action: 'replace', name: 'Home' }));
-    expect(fake.consent.formsShown).toBe(0);
+    expect(fake.consent.formsShown).toBe(1);
+    expect(asked).not.toHaveBeenCalled();
     expect(fake.push.enabled).toBeUndefined();
+  });
+
+  /** A promise the test settles itself, to hold a step open. */
+  function held<T>(value: T) {
+    let release = () => {};
+    const promise = new Promise<T>((resolve) => (release = () => resolve(value)));
+    return { promise, release: () => act(async () => release()) };
+  }
+
+  it('sets up push only once the consent form closes, and loads only once push is set up', async () => {
+    const fake = await startWith({ platform: 'android', status: 2 });
+    const form = held(undefined);
+    const permission = held(true);
+    const shown = jest.spyOn(fake.consent, 'showForm').mockReturnValue(form.promise);
+    const asked = jest.spyOn(fake.push, 'requestNotificationPermission').mockReturnValue(permission.promise);
+    render(<Loader route={route('startup')} navigation={nav.navigation as unknown as LoaderNavigation} />);
+    await waitFor(() => expect(shown).toHaveBeenCalled());
+    await act(() => new Promise((r) => setTimeout(r, 300)));
+    expect(asked).not.toHaveBeenCalled();
+
+    await form.release();
+    await waitFor(() => expect(asked).toHaveBeenCalled());
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(fake.http.requests).toHaveLength(0);
+
+    await permission.release();
+    await waitFor(() => expect(nav.calls.at(-1)).toMatchObject({ action: 'replace', name: 'Home' }));
+  });
+
+  it('waits 100 ms after the consent step before it goes on', async () => {
+    const fake = await startWith({ platform: 'android', status: 1 });
+    jest.useFakeTimers();
+    try {
+      render(<Loader route={route('reload')} navigation={nav.navigation as unknown as LoaderNavigation} />);
+      await act(() => jest.advanceTimersByTimeAsync(99));
+      expect(fake.http.requests).toHaveLength(0);
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(fake.http.requests.length).toBeGreaterThan(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -15,21 +15,45 @@ describe('AirshipHelper.init', () => {
     storedBefore: string[];
     serviceLists: string[];
   };
-  it.each<[string, Start, { edits: string[]; enabled: boolean; stored: string[] }]>([
+  type Outcome = { edits: string[]; enabled: boolean; stored: string[]; log: string[] };
+  it.each<[string, Start, Outcome]>([
     [
       'first start with permission: enrols in breaking news once, stores what the service reports',
       { permission: true, enrolledBefore: false, storedBefore: [], serviceLists: ['weather'] },
-      { edits: ['subscribe breaking_news'], enabled: true, stored: ['weather'] },
+      {
+        edits: ['subscribe breaking_news'],
+        enabled: true,
+        stored: ['weather'],
+        log: [
+          'System notifications are enabled. Activating Airship.',
+          'Trying to Auto-Enroll hasAutoEnrolledAirship is set to: false',
+          'Auto enrolling in Breaking News channel...',
+        ],
+      },
     ],
     [
       'second start with permission: no enrolment, the stored list refreshed',
       { permission: true, enrolledBefore: true, storedBefore: ['weather'], serviceLists: ['sport'] },
-      { edits: [], enabled: true, stored: ['sport'] },
+      {
+        edits: [],
+        enabled: true,
+        stored: ['sport'],
+        log: [
+          'System notifications are enabled. Activating Airship.',
+          'Trying to Auto-Enroll hasAutoEnrolledAirship is set to: true',
+          'hasAutoEnrolledAirship is set to: true',
+        ],
+      },
     ],
     [
       'refused permission: notifications off, nothing enrolled, the stored list kept',
       { permission: false, enrolledBefore: false, storedBefore: ['sport'], serviceLists: [] },
-      { edits: [], enabled: false, stored: ['sport'] },
+      {
+        edits: [],
+        enabled: false,
+        stored: ['sport'],
+        log: ['System notifications are disabled. Dectivating Airship.'],
+      },
     ],
   ])('%s', async (_name, start, expected) => {
     const fake = await startTestApp();
@@ -38,8 +62,11 @@ describe('AirshipHelper.init', () => {
     if (start.enrolledBefore) GlobalState.setHasAutoEnrolledAirship();
     GlobalState.airshipChannelSubscriptions = start.storedBefore;
 
+    const log = captureDebugLog();
     await AirshipHelper.init();
+    log.stop();
 
+    expect(log.lines).toEqual(expected.log);
     expect(fake.push.enabled).toBe(expected.enabled);
     expect(fake.push.edits).toEqual(expected.edits);
     expect(GlobalState.systemLevelNotifications).toBe(start.permission);

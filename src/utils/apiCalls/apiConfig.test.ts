@@ -84,6 +84,14 @@ describe('ApiConfig', () => {
     }
   });
 
+  it('builds the menu address on the base fixed at first use, even when the menu is first asked after the switch', () => {
+    GlobalState.isDeveloperRole = true;
+    GlobalState.useDevelopmentAPI = true;
+    expect(ApiConfig.config.startsWith(dev)).toBe(true);
+    GlobalState.useDevelopmentAPI = false;
+    expect(ApiConfig.menu).toBe(`${dev}${API_PATH}/menu?key=${key}`);
+  });
+
   it('uses the development host only while developer mode is on too', () => {
     GlobalState.useDevelopmentAPI = true;
     expect(getAPIHost()).toBe(host);
