@@ -65,14 +65,15 @@ function AdSlotView({ slot, inArticle }: { slot: AdSlotData; inArticle: boolean 
   }, [loader, width, orientation]);
 
   const { banner, adSize } = state;
-  if (!banner) return null;
-  const shown = state.loaded && showAds && adSize !== null && state.orientation === orientation;
+  const shown =
+    banner !== null && state.loaded && showAds && adSize !== null && state.orientation === orientation;
   const BannerView = ads.BannerView;
   if (shown) shownSizes.set(slot, adSize);
-  // A slot drawn again (its row scrolled back, or its screen shown again) keeps the
-  // size it last had while its new banner loads, so the feed does not jump under the reader.
-  const kept = shown ? adSize : showAds ? shownSizes.get(slot) : undefined;
+  // A slot drawn again, or asked for a new banner, keeps the size it last had while
+  // that banner loads, so the feed does not jump under the reader; a failure gives it up.
+  const kept = shown ? adSize : showAds && !state.failed ? shownSizes.get(slot) : undefined;
   if (!kept) {
+    if (!banner) return null;
     // The banner's view stays mounted (phones load through it) but takes no space.
     return (
       <View style={styles.collapsed} testID="ad-slot-collapsed">
@@ -84,7 +85,7 @@ function AdSlotView({ slot, inArticle }: { slot: AdSlotData; inArticle: boolean 
     <View style={[styles.slot, inArticle && { backgroundColor: colors.surfaceTint.css }]} testID="ad-slot">
       <AppText style={[styles.label, { color: colors.textMuted.css }]}>Advert</AppText>
       <View style={[styles.banner, { width: kept.width, height: kept.height }]} testID="ad-banner-box">
-        <BannerView banner={banner} />
+        {banner ? <BannerView banner={banner} /> : null}
       </View>
       {showAdDebugger && isDeveloperRole ? (
         <Pressable role="button" onPress={() => ads.openDebugMenu(slot.adUnitId)} style={styles.debugButton}>

@@ -29,9 +29,11 @@ export interface AdSlotState {
   readonly adSize: AdSize | null;
   /** The orientation the current banner was asked for. */
   readonly orientation: Orientation | null;
+  /** The last load ended without a banner to show (failed, or loaded without a size). */
+  readonly failed: boolean;
 }
 
-const EMPTY: AdSlotState = { loaded: false, banner: null, adSize: null, orientation: null };
+const EMPTY: AdSlotState = { loaded: false, banner: null, adSize: null, orientation: null, failed: false };
 
 /**
  * Requests and keeps one slot's banner. Each banner is released exactly once:
@@ -100,6 +102,7 @@ export class AdSlotLoader {
     if (banner !== this.current) return;
     if (!adSize) {
       debugLog(`Error: getPlatformAdSize() returned null for ${String(banner)}`);
+      this.set({ ...this.state, failed: true });
       return;
     }
     this.set({ ...this.state, banner, loaded: true, adSize });
@@ -108,7 +111,7 @@ export class AdSlotLoader {
   private async onFailed(banner: AdBanner, error: unknown): Promise<void> {
     debugLog(`Inline adaptive banner failedToLoad: ${String(error)}`);
     if (banner !== this.current) return;
-    this.set({ ...this.state, banner: null, loaded: false, adSize: null });
+    this.set({ ...this.state, banner: null, loaded: false, adSize: null, failed: true });
     await this.releaseCurrent();
   }
 
