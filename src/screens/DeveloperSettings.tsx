@@ -7,12 +7,12 @@ import { useThemeData } from '../components/hooks/useIsDark';
 import { useScreenTitle } from '../components/hooks/useScreenTitle';
 import { useSetting } from '../components/hooks/useSetting';
 import { SettingsSection } from '../components/settings/SettingsSection';
-import { SettingsSwitchRow } from '../components/settings/SettingsSwitchRow';
 import { SettingsTile } from '../components/settings/SettingsTile';
 import { AppBar } from '../components/ui/AppBar';
 import { AppText } from '../components/ui/AppText';
 import { headingProps } from '../components/ui/headingProps';
 import { ReadableColumn } from '../components/ui/ReadableColumn';
+import { SwitchRow } from '../components/ui/SwitchRow';
 import { GlobalState } from '../utils/globalState';
 import type { RootStackParamList } from '../utils/navigationTypes';
 import {
@@ -82,7 +82,7 @@ export function DeveloperSettings({ navigation }: Props) {
       <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + 32 }} testID="developer-list">
         <ReadableColumn style={styles.column}>
           <SettingsSection title={DEVELOPER_SETTINGS_TEXTS.ads}>
-            <SettingsSwitchRow
+            <SwitchRow
               label={DEVELOPER_SETTINGS_TEXTS.adDebugger}
               on={adDebugger}
               onChange={(on) => (GlobalState.showAdDebugger = on)}
@@ -90,7 +90,7 @@ export function DeveloperSettings({ navigation }: Props) {
             />
           </SettingsSection>
           <SettingsSection title={DEVELOPER_SETTINGS_TEXTS.api}>
-            <SettingsSwitchRow
+            <SwitchRow
               label={DEVELOPER_SETTINGS_TEXTS.developmentApi}
               on={developmentApi}
               onChange={(on) => (GlobalState.useDevelopmentAPI = on)}

@@ -5,11 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useIsDark, useThemeData } from '../components/hooks/useIsDark';
 import { useScreenTitle } from '../components/hooks/useScreenTitle';
-import { ChannelSwitchRow } from '../components/notifications/ChannelSwitchRow';
 import { AppBar } from '../components/ui/AppBar';
 import { AppText } from '../components/ui/AppText';
 import { headingProps } from '../components/ui/headingProps';
 import { ReadableColumn } from '../components/ui/ReadableColumn';
+import { SwitchRow } from '../components/ui/SwitchRow';
 import type { PreferenceCenterConfig } from '../models/PreferenceCenterConfig';
 import { KelmoColors } from '../utils/colors';
 import type { RootStackParamList } from '../utils/navigationTypes';
@@ -70,15 +70,13 @@ export function PreferenceCenter({ navigation }: Props) {
               testID="preference-center-switches"
             >
               {config.channelSwitches().map((item) => (
-                <ChannelSwitchRow
+                <SwitchRow
                   key={item.subscriptionId}
-                  title={item.title}
+                  label={item.title}
                   on={subscribed.includes(item.subscriptionId)}
                   onChange={(on) =>
                     setSubscribed(setChannelSubscription(subscribed, item.subscriptionId, on))
                   }
-                  textColour={textColour}
-                  divider={dark ? KelmoColors.grey8.css : KelmoColors.grey3.css}
                   testID={`channel-switch-${item.subscriptionId}`}
                 />
               ))}

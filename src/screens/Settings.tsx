@@ -9,13 +9,13 @@ import { useScreenTitle } from '../components/hooks/useScreenTitle';
 import { useSetting } from '../components/hooks/useSetting';
 import { PasswordDialog } from '../components/settings/PasswordDialog';
 import { SettingsSection } from '../components/settings/SettingsSection';
-import { SettingsSwitchRow } from '../components/settings/SettingsSwitchRow';
 import { SettingsTile } from '../components/settings/SettingsTile';
 import { VersionFooter } from '../components/settings/VersionFooter';
 import { AppBar } from '../components/ui/AppBar';
 import { AppText } from '../components/ui/AppText';
 import { headingProps } from '../components/ui/headingProps';
 import { ReadableColumn } from '../components/ui/ReadableColumn';
+import { SwitchRow } from '../components/ui/SwitchRow';
 import { Snackbar, useSnackbar } from '../components/ui/Snackbar';
 import { buildSettings } from '../config/buildSettings';
 import { platform } from '../platform/services';
@@ -148,7 +148,7 @@ export function Settings({ navigation }: Props) {
         <ReadableColumn style={styles.column}>
           <SettingsSection title={SETTINGS_TEXTS.region} testID="settings-region">
             {REGION_SWITCHES.map(({ label, value }) => (
-              <SettingsSwitchRow
+              <SwitchRow
                 key={value}
                 label={label}
                 on={region === value}
@@ -190,7 +190,7 @@ export function Settings({ navigation }: Props) {
           </SettingsSection>
 
           <SettingsSection title={SETTINGS_TEXTS.accessibility}>
-            <SettingsSwitchRow
+            <SwitchRow
               label={SETTINGS_TEXTS.boldFonts}
               on={boldFonts}
               onChange={(on) => (GlobalState.a11yBoldFonts = on)}
@@ -204,7 +204,7 @@ export function Settings({ navigation }: Props) {
               onPress={chooseLocation}
               testID="settings-location"
             />
-            <SettingsSwitchRow
+            <SwitchRow
               label={SETTINGS_TEXTS.disableWeather}
               on={weatherOff}
               disabled={weatherStrictlyHidden}
@@ -262,7 +262,7 @@ export function Settings({ navigation }: Props) {
 
           <SettingsSection title={SETTINGS_TEXTS.theme}>
             {THEME_SWITCHES.map(({ label, mode }) => (
-              <SettingsSwitchRow
+              <SwitchRow
                 key={mode}
                 label={label}
                 on={themeSwitchOn(themeFlags, mode)}

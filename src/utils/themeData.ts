@@ -73,6 +73,8 @@ export interface ColorRoles {
   readonly onDisabled: Color;
   /** Thin dividers and placeholder shapes. */
   readonly divider: Color;
+  /** The track of a switch that is off (one that is on is `accent`). */
+  readonly switchOff: Color;
   /** Placeholder shapes (an embedded post's avatar and lines). */
   readonly placeholder: Color;
   /** The divider between a label's category and its time. */
@@ -249,6 +251,7 @@ function buildLightTheme({ boldFonts, subdued }: ThemeSettings): ThemeData {
       disabledFill: KelmoColors.grey3,
       onDisabled: KelmoColors.grey5,
       divider: KelmoColors.grey3,
+      switchOff: KelmoColors.grey5,
       placeholder: KelmoColors.grey4,
       labelDivider: KelmoColors.grey4,
       rule: KelmoColors.grey2,
