@@ -117,7 +117,7 @@ describe('the topics sheet', () => {
     await error.waitFor({ timeout: 10000 });
     assert.equal(await error.innerText(), 'Error: Failed to load topics');
 
-    const backdrop = page.getByTestId('bottom-sheet-backdrop');
+    const backdrop = page.getByTestId('topics-sheet-backdrop');
     await waitSettled(page, backdrop);
     await page.mouse.click(page.viewportSize()!.width / 2, 40);
     await sheet(page).waitFor({ state: 'detached' });

@@ -88,7 +88,7 @@ for (const device of ['phone', 'desktop'] as const) {
         });
         await shot(page, `${device}-sheet-dragged`);
 
-        const above = page.getByTestId('hourly-sheet-above');
+        const above = page.getByTestId('hourly-sheet-backdrop');
         const area = await visibleBox(page, above);
         assert.ok(area);
         const point = { x: area.x + area.width / 2, y: area.y + 20 };

@@ -7,8 +7,8 @@ import { hourListTime } from '../../utils/weather/weatherTimeLabels';
 import { useIsDark } from '../hooks/useIsDark';
 import { useSetting } from '../hooks/useSetting';
 import { AppText } from '../ui/AppText';
+import { BottomSheet } from '../ui/BottomSheet';
 
-import { BottomSheet } from './BottomSheet';
 import { conditionLabel } from './conditionLabel';
 import { TemperaturePill } from './TemperaturePill';
 import { UvDisc } from './UvDisc';
@@ -33,8 +33,7 @@ export function HourlyListSheet(props: { hourly: readonly Hour[]; visible: boole
       onClose={props.onClose}
       label="Next 24 hours"
       backgroundColor={dark ? KelmoColors.grey9.css : KelmoColors.white.css}
-      dividerColor={divider}
-      handleColor={dark ? KelmoColors.grey6.css : KelmoColors.grey4.css}
+      dragHandle={{ handle: dark ? KelmoColors.grey6.css : KelmoColors.grey4.css, divider }}
       testID="hourly-sheet"
     >
       <ScrollView testID="hourly-sheet-list">

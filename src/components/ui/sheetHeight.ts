@@ -1,4 +1,4 @@
-/** The 24-hour sheet opens three quarters of the screen high and can be dragged between a fifth and that. */
+/** A draggable sheet opens three quarters of the screen high and can be dragged between a fifth and that. */
 export const SHEET_OPEN_FRACTION = 0.75;
 export const SHEET_MIN_FRACTION = 0.2;
 
