@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Day } from '../../models/weather/Day';
 import { TEMPERATURE_SUFFIX, wholeDegrees } from '../../utils/weather/weatherNumbers';
 import { dayCardDate } from '../../utils/weather/weatherTimeLabels';
-import { useIsDark } from '../hooks/useIsDark';
+import { useThemeData } from '../hooks/useIsDark';
 import { useSetting } from '../hooks/useSetting';
 import { AppText } from '../ui/AppText';
 
@@ -22,30 +22,30 @@ export function nextDays(daily: readonly Day[]): readonly Day[] {
 /** "Next 5 days": one card per day after today. */
 export function DailyInfo({ daily }: { daily: readonly Day[] }) {
   useSetting('darkMode'); // the condition icons' folder
-  const dark = useIsDark();
-  const colours = weatherColours(dark);
+  const { colors, brightness } = useThemeData();
+  const colours = weatherColours(brightness === 'dark');
   return (
     <View testID="daily-info">
-      <AppText style={[styles.heading, { color: colours.text }]} role="heading" aria-level={2}>
+      <AppText style={[styles.heading, { color: colors.text.css }]} role="heading" aria-level={2}>
         Next 5 days
       </AppText>
       {nextDays(daily).map((day) => (
-        <View key={day.dt} style={[styles.card, { backgroundColor: colours.card }]} testID="day-card">
+        <View key={day.dt} style={[styles.card, { backgroundColor: colors.surface.css }]} testID="day-card">
           <View style={styles.top}>
             <WeatherIcon path={day.weather.iconUrl} size={64} label={conditionLabel(day.weather.icon)} />
             <View>
-              <AppText style={[styles.date, { color: colours.text }]}>{dayCardDate(day.dt)}</AppText>
-              <AppText style={[styles.temp, { color: colours.text }]}>
+              <AppText style={[styles.date, { color: colors.text.css }]}>{dayCardDate(day.dt)}</AppText>
+              <AppText style={[styles.temp, { color: colors.text.css }]}>
                 {`${wholeDegrees(day.temp.day)}${TEMPERATURE_SUFFIX.daily}`}
               </AppText>
             </View>
           </View>
           <View style={[styles.divider, { backgroundColor: colours.divider }]} />
           <View style={styles.facts}>
-            <WindSpeed speed={day.windSpeed} degrees={day.windDeg} withUnit color={colours.text} />
-            <UvDisc uvi={day.uvi} rule="list" labelColor={colours.text} />
-            <SunTime kind="sunrise" time={day.sunriseTime} color={colours.text} />
-            <SunTime kind="sunset" time={day.sunsetTime} color={colours.text} />
+            <WindSpeed speed={day.windSpeed} degrees={day.windDeg} withUnit color={colors.text.css} />
+            <UvDisc uvi={day.uvi} rule="list" labelColor={colors.text.css} />
+            <SunTime kind="sunrise" time={day.sunriseTime} color={colors.text.css} />
+            <SunTime kind="sunset" time={day.sunsetTime} color={colors.text.css} />
           </View>
         </View>
       ))}

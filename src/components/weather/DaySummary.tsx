@@ -4,7 +4,7 @@ import type { Day } from '../../models/weather/Day';
 import type { Weather } from '../../models/weather/Weather';
 import { TEMPERATURE_SUFFIX, rainSentence, wholeDegrees } from '../../utils/weather/weatherNumbers';
 import { daySummaryDate } from '../../utils/weather/weatherTimeLabels';
-import { useIsDark } from '../hooks/useIsDark';
+import { useThemeData } from '../hooks/useIsDark';
 import { useSetting } from '../hooks/useSetting';
 import { AppText } from '../ui/AppText';
 
@@ -19,18 +19,19 @@ import { WindSpeed } from './WindSpeed';
 /** Today at the chosen place: the first day of the forecast, under the current conditions' icon. */
 export function DaySummary({ current, today }: { current: Weather; today: Day }) {
   useSetting('darkMode'); // the condition icon's folder
-  const colours = weatherColours(useIsDark());
+  const { colors, brightness } = useThemeData();
+  const colours = weatherColours(brightness === 'dark');
   const place = useSetting('currentLocationName');
   return (
     <View testID="day-summary">
       <View style={styles.top}>
         <View style={styles.left}>
-          <AppText style={[styles.date, { color: colours.text }]}>{daySummaryDate()}</AppText>
-          <AppText style={[styles.place, { color: colours.text }]} numberOfLines={1}>
+          <AppText style={[styles.date, { color: colors.text.css }]}>{daySummaryDate()}</AppText>
+          <AppText style={[styles.place, { color: colors.text.css }]} numberOfLines={1}>
             {place}
           </AppText>
           <View style={styles.temps}>
-            <AppText style={[styles.max, { color: colours.text }]} testID="day-summary-max">
+            <AppText style={[styles.max, { color: colors.text.css }]} testID="day-summary-max">
               {`${wholeDegrees(today.temp.max)}${TEMPERATURE_SUFFIX.daily}`}
             </AppText>
             <AppText style={[styles.min, { color: colours.subtle }]} testID="day-summary-min">
@@ -38,8 +39,8 @@ export function DaySummary({ current, today }: { current: Weather; today: Day })
             </AppText>
           </View>
           <View style={styles.rain}>
-            <RainChance pop={today.pop} color={colours.text} />
-            <AppText style={[styles.sentence, { color: colours.text }]} numberOfLines={2}>
+            <RainChance pop={today.pop} color={colors.text.css} />
+            <AppText style={[styles.sentence, { color: colors.text.css }]} numberOfLines={2}>
               {rainSentence(today.pop)}
             </AppText>
           </View>
@@ -48,10 +49,10 @@ export function DaySummary({ current, today }: { current: Weather; today: Day })
       </View>
       <View style={[styles.divider, { backgroundColor: colours.divider }]} />
       <View style={styles.facts}>
-        <WindSpeed speed={today.windSpeed} degrees={today.windDeg} withUnit color={colours.text} />
-        <UvDisc uvi={today.uvi} rule="daySummary" labelColor={colours.text} />
-        <SunTime kind="sunrise" time={today.sunriseTime} color={colours.text} />
-        <SunTime kind="sunset" time={today.sunsetTime} color={colours.text} />
+        <WindSpeed speed={today.windSpeed} degrees={today.windDeg} withUnit color={colors.text.css} />
+        <UvDisc uvi={today.uvi} rule="daySummary" labelColor={colors.text.css} />
+        <SunTime kind="sunrise" time={today.sunriseTime} color={colors.text.css} />
+        <SunTime kind="sunset" time={today.sunsetTime} color={colors.text.css} />
       </View>
       <View style={[styles.divider, { backgroundColor: colours.divider }]} />
     </View>

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { Hour } from '../../models/weather/Hour';
 import { TEMPERATURE_SUFFIX } from '../../utils/weather/weatherNumbers';
 import { hourCardTime } from '../../utils/weather/weatherTimeLabels';
-import { useIsDark } from '../hooks/useIsDark';
+import { useThemeData } from '../hooks/useIsDark';
 import { useSetting } from '../hooks/useSetting';
 import { AppText } from '../ui/AppText';
 
@@ -24,28 +24,31 @@ export function hourCardCount(isTextScaled: boolean): number {
 /** The next few hours side by side, and the button that opens the 24-hour list. */
 export function HourlyInfo({ hourly }: { hourly: readonly Hour[] }) {
   useSetting('darkMode'); // the condition icons' folder
-  const colours = weatherColours(useIsDark());
+  const { colors, brightness } = useThemeData();
+  const colours = weatherColours(brightness === 'dark');
   const offset = useSetting('weatherTimezoneOffsetSeconds');
   const count = hourCardCount(useSetting('isTextScaled'));
   const [listOpen, setListOpen] = useState(false);
   return (
     <View testID="hourly-info">
-      <AppText style={[styles.heading, { color: colours.text }]} role="heading" aria-level={2}>
+      <AppText style={[styles.heading, { color: colors.text.css }]} role="heading" aria-level={2}>
         {`Next ${count} hours`}
       </AppText>
       <View style={styles.cards}>
         {hourly.slice(0, count).map((hour) => (
           <View key={hour.dt} style={[styles.card, { borderColor: colours.divider }]} testID="hour-card">
-            <AppText style={[styles.time, { color: colours.text }]}>{hourCardTime(hour.dt, offset)}</AppText>
+            <AppText style={[styles.time, { color: colors.text.css }]}>
+              {hourCardTime(hour.dt, offset)}
+            </AppText>
             <View style={[styles.cardDivider, { backgroundColor: colours.divider }]} />
             <WeatherIcon path={hour.weather.iconUrl} size={42} label={conditionLabel(hour.weather.icon)} />
             <TemperaturePill celsius={hour.temp} suffix={TEMPERATURE_SUFFIX.hourly} fontSize={13} />
-            <RainChance pop={hour.pop} color={colours.text} iconSize={16} fontSize={12} />
+            <RainChance pop={hour.pop} color={colors.text.css} iconSize={16} fontSize={12} />
             <WindSpeed
               speed={hour.windSpeed}
               degrees={hour.windDeg}
               withUnit={false}
-              color={colours.text}
+              color={colors.text.css}
               iconSize={16}
             />
           </View>
@@ -57,7 +60,7 @@ export function HourlyInfo({ hourly }: { hourly: readonly Hour[] }) {
         style={styles.button}
         testID="view-next-24-hours"
       >
-        <AppText style={[styles.buttonText, { color: colours.text }]}>View next 24 hours</AppText>
+        <AppText style={[styles.buttonText, { color: colors.text.css }]}>View next 24 hours</AppText>
       </Pressable>
       <HourlyListSheet hourly={hourly} visible={listOpen} onClose={() => setListOpen(false)} />
     </View>

@@ -1,10 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Hour } from '../../models/weather/Hour';
-import { KelmoColors } from '../../utils/colors';
 import { TEMPERATURE_SUFFIX } from '../../utils/weather/weatherNumbers';
 import { hourListTime } from '../../utils/weather/weatherTimeLabels';
-import { useIsDark } from '../hooks/useIsDark';
+import { useThemeData } from '../hooks/useIsDark';
 import { useSetting } from '../hooks/useSetting';
 import { AppText } from '../ui/AppText';
 import { BottomSheet } from '../ui/BottomSheet';
@@ -12,6 +11,7 @@ import { BottomSheet } from '../ui/BottomSheet';
 import { conditionLabel } from './conditionLabel';
 import { TemperaturePill } from './TemperaturePill';
 import { UvDisc } from './UvDisc';
+import { weatherColours } from './weatherColours';
 import { WeatherIcon } from './WeatherIcon';
 import { WindSpeed } from './WindSpeed';
 
@@ -23,17 +23,17 @@ export function HourlyListSheet(props: { hourly: readonly Hour[]; visible: boole
   useSetting('darkMode'); // the condition icons' folder
   // The theme in effect, as for the arrows drawn on the sheet (the stored flag
   // alone would leave a white sheet under light arrows in the automatic theme).
-  const dark = useIsDark();
+  const { colors, brightness } = useThemeData();
+  const { divider, sheetHandle } = weatherColours(brightness === 'dark');
   const offset = useSetting('weatherTimezoneOffsetSeconds');
-  const text = dark ? KelmoColors.white.css : '#000000';
-  const divider = dark ? KelmoColors.grey8.css : KelmoColors.grey2.css;
+  const text = colors.text.css;
   return (
     <BottomSheet
       visible={props.visible}
       onClose={props.onClose}
       label="Next 24 hours"
-      backgroundColor={dark ? KelmoColors.grey9.css : KelmoColors.white.css}
-      dragHandle={{ handle: dark ? KelmoColors.grey6.css : KelmoColors.grey4.css, divider }}
+      backgroundColor={colors.surface.css}
+      dragHandle={{ handle: sheetHandle, divider }}
       testID="hourly-sheet"
     >
       <ScrollView testID="hourly-sheet-list">

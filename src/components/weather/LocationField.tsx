@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { KelmoColors } from '../../utils/colors';
-import { useIsDark } from '../hooks/useIsDark';
+import { FixedColors } from '../../utils/themeData';
+import { useThemeData } from '../hooks/useIsDark';
 import { AppText } from '../ui/AppText';
 
 import { SearchGlyph } from './SearchGlyph';
@@ -19,26 +19,26 @@ export function LocationField(props: {
   onPress: () => void;
   testID?: string;
 }) {
-  const dark = useIsDark();
-  const colours = weatherColours(dark);
+  const { colors, brightness } = useThemeData();
+  const colours = weatherColours(brightness === 'dark');
   const empty = props.text === '';
   return (
     <Pressable
       onPress={props.onPress}
       accessibilityRole="button"
       accessibilityLabel={empty ? `Location. ${LOCATION_HINT}` : `Location: ${props.text}. Change location`}
-      style={[styles.card, { backgroundColor: colours.card }, props.raised ? styles.raised : undefined]}
+      style={[styles.card, { backgroundColor: colors.surface.css }, props.raised ? styles.raised : undefined]}
       testID={props.testID}
     >
       <AppText
-        style={[styles.text, { color: empty ? colours.subtle : colours.text }]}
+        style={[styles.text, { color: empty ? colours.subtle : colors.text.css }]}
         numberOfLines={1}
         testID={props.testID ? `${props.testID}-text` : undefined}
       >
         {empty ? LOCATION_HINT : props.text}
       </AppText>
       <View style={styles.icon}>
-        <SearchGlyph color={props.raised ? KelmoColors.grey4.css : colours.subtle} />
+        <SearchGlyph color={props.raised ? colours.raisedGlyph : colours.subtle} />
       </View>
     </Pressable>
   );
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
   },
   raised: {
     elevation: 1,
-    shadowColor: '#000000',
+    shadowColor: FixedColors.shadow.css,
     shadowOpacity: 0.25,
     shadowRadius: 1,
     shadowOffset: { width: 0, height: 1 },

@@ -3,10 +3,9 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, TextInput, View } f
 
 import { buildSettings } from '../../config/buildSettings';
 import type { LocationResult } from '../../models/weather/LocationResult';
-import { KelmoColors } from '../../utils/colors';
 import { LocationIq } from '../../utils/weather/LocationIq';
 import { LocationSearch } from '../../utils/weather/LocationSearch';
-import { useIsDark, useThemeData } from '../hooks/useIsDark';
+import { useThemeData } from '../hooks/useIsDark';
 import { useScreenTitle } from '../hooks/useScreenTitle';
 import { AppBar } from '../ui/AppBar';
 import { AppText } from '../ui/AppText';
@@ -31,8 +30,8 @@ export interface LocationSearchViewProps {
 export function LocationSearchView(props: LocationSearchViewProps) {
   const { where } = props;
   const theme = useThemeData();
-  const dark = useIsDark();
-  const colours = weatherColours(dark);
+  const { colors } = theme;
+  const colours = weatherColours(theme.brightness === 'dark');
   useScreenTitle(props.title);
   const [search] = useState(
     () => new LocationSearch(() => new LocationIq(buildSettings.geocodingApiKey), where),
@@ -48,7 +47,7 @@ export function LocationSearchView(props: LocationSearchViewProps) {
     void search.submit(text);
   };
 
-  const outline = focused ? (dark ? KelmoColors.grey7.css : KelmoColors.grey4.css) : 'transparent';
+  const outline = focused ? colours.focusOutline : 'transparent';
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.scaffoldBackground.css }]} testID={props.testID}>
@@ -61,7 +60,7 @@ export function LocationSearchView(props: LocationSearchViewProps) {
           </AppText>
         }
       />
-      <View style={[styles.card, { backgroundColor: colours.card, borderColor: outline }]}>
+      <View style={[styles.card, { backgroundColor: colors.surface.css, borderColor: outline }]}>
         <TextInput
           ref={input}
           autoFocus
@@ -77,7 +76,7 @@ export function LocationSearchView(props: LocationSearchViewProps) {
           enterKeyHint="search"
           autoCorrect={false}
           autoCapitalize="words"
-          style={[styles.input, { color: colours.text, fontFamily: interFamily('400') }]}
+          style={[styles.input, { color: colors.text.css, fontFamily: interFamily('400') }]}
           testID="location-search-input"
         />
         <SearchGlyph color={colours.subtle} />
@@ -87,14 +86,14 @@ export function LocationSearchView(props: LocationSearchViewProps) {
           <View style={styles.centred}>
             <ActivityIndicator
               size="large"
-              color={dark ? KelmoColors.grey3.css : KelmoColors.blue.css}
+              color={colors.loaderSpinner.css}
               testID="location-search-progress"
             />
           </View>
         ) : state.noResults ? (
           <View style={styles.centred} testID="location-no-results">
             {props.noResultLines.map((line) => (
-              <AppText key={line} style={[styles.line, { color: colours.text }]}>
+              <AppText key={line} style={[styles.line, { color: colors.text.css }]}>
                 {line}
               </AppText>
             ))}
@@ -108,10 +107,13 @@ export function LocationSearchView(props: LocationSearchViewProps) {
               <Pressable
                 onPress={() => props.onChoose(item)}
                 accessibilityRole="button"
-                style={[styles.row, { backgroundColor: colours.card, borderBottomColor: colours.divider }]}
+                style={[
+                  styles.row,
+                  { backgroundColor: colors.surface.css, borderBottomColor: colours.divider },
+                ]}
                 testID="location-result"
               >
-                <AppText style={[styles.place, { color: colours.text }]} numberOfLines={1}>
+                <AppText style={[styles.place, { color: colors.text.css }]} numberOfLines={1}>
                   {item.place ?? item.name ?? ''}
                 </AppText>
                 <AppText style={[styles.name, { color: colours.subtle }]} numberOfLines={1}>

@@ -1,23 +1,22 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { OneCallApiResponse } from '../../models/weather/OneCallApiResponse';
-import { useIsDark } from '../hooks/useIsDark';
+import { useThemeData } from '../hooks/useIsDark';
 
 import { DailyInfo } from './DailyInfo';
 import { DaySummary } from './DaySummary';
 import { HourlyInfo } from './HourlyInfo';
-import { weatherColours } from './weatherColours';
 import { WeatherPlaceholder } from './WeatherPlaceholder';
 
 /** One forecast: today and the next hours on one card, then the next five days. */
 export function WeatherDisplay({ forecast }: { forecast: OneCallApiResponse }) {
-  const colours = weatherColours(useIsDark());
+  const { colors } = useThemeData();
   const today = forecast.daily[0];
   // The day summary reads the first day: a forecast without days has nothing to summarise.
   if (!today) return <WeatherPlaceholder />;
   return (
     <View testID="weather-display">
-      <View style={[styles.card, { backgroundColor: colours.card }]}>
+      <View style={[styles.card, { backgroundColor: colors.surface.css }]}>
         <DaySummary current={forecast.current.weather} today={today} />
         <HourlyInfo hourly={forecast.hourly} />
       </View>

@@ -6,7 +6,6 @@ import { buildSettings } from '../../config/buildSettings';
 import type { Hour } from '../../models/weather/Hour';
 import { themedIconPath } from '../../models/weather/weatherIcons';
 import type { OneCallApiResponse } from '../../models/weather/OneCallApiResponse';
-import { KelmoColors } from '../../utils/colors';
 import { GlobalState } from '../../utils/globalState';
 import { valueOf } from '../../utils/loadable';
 import { NavigationActions } from '../../utils/navigationActions';
@@ -23,12 +22,12 @@ import { Icon } from '../ui/Icon';
 
 import { RainChance } from './RainChance';
 import { TemperaturePill } from './TemperaturePill';
+import { weatherColours } from './weatherColours';
 import { WeatherIcon } from './WeatherIcon';
 import { weatherIconImage } from './weatherIconImages';
 import { WindIcon } from './WindIcon';
 
 const SPONSOR_LOGO = 'assets/weather_sponsor_tui_light.png';
-const SKY_BLUE = '#70cbf4';
 
 export interface WeatherHomePageWidgetProps {
   /** The forecast client; the standard one (the build's key, the cache allowed) unless given. */
@@ -103,12 +102,12 @@ function PanelCard({
 }
 
 function ForwardArrow() {
-  const dark = useIsDark();
+  const { colors } = useThemeData();
   return (
     <Icon
       name="chevron-forward"
       size={14}
-      color={(dark ? KelmoColors.white : KelmoColors.grey9).css}
+      color={colors.icon.css}
       style={styles.arrow}
       accessibilityElementsHidden
       importantForAccessibility="no"
@@ -124,7 +123,7 @@ function SponsorLogo({ below }: { below?: boolean }) {
       style={[
         styles.sponsor,
         below ? styles.sponsorBelow : undefined,
-        { backgroundColor: dark ? SKY_BLUE : '#ffffff' },
+        { backgroundColor: weatherColours(dark).sponsorBackground },
       ]}
       testID="weather-panel-sponsor"
     >

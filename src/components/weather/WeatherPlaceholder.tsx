@@ -1,17 +1,15 @@
 import { StyleSheet } from 'react-native';
 
-import { useIsDark } from '../hooks/useIsDark';
+import { useThemeData } from '../hooks/useIsDark';
 import { AppText } from '../ui/AppText';
-
-import { weatherColours } from './weatherColours';
 
 export const PLACEHOLDER_TEXT = 'Search for a location to see the weather forecast.';
 
 /** Shown in place of the forecast whenever a weather view has none. */
 export function WeatherPlaceholder() {
-  const colours = weatherColours(useIsDark());
+  const { colors } = useThemeData();
   return (
-    <AppText style={[styles.text, { color: colours.text }]} testID="weather-placeholder">
+    <AppText style={[styles.text, { color: colors.text.css }]} testID="weather-placeholder">
       {PLACEHOLDER_TEXT}
     </AppText>
   );
