@@ -1,20 +1,17 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState, useSyncExternalStore } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { useThemeData } from '../components/hooks/useIsDark';
 import { useScreenContext } from '../components/hooks/useScreenContext';
 import { useScreenTitle } from '../components/hooks/useScreenTitle';
 import { useSetting } from '../components/hooks/useSetting';
 import { PasswordDialog } from '../components/settings/PasswordDialog';
+import { SettingsScreenFrame } from '../components/settings/SettingsScreenFrame';
 import { SettingsSection } from '../components/settings/SettingsSection';
 import { SettingsTile } from '../components/settings/SettingsTile';
 import { VersionFooter } from '../components/settings/VersionFooter';
-import { AppBar } from '../components/ui/AppBar';
 import { AppText } from '../components/ui/AppText';
-import { headingProps } from '../components/ui/headingProps';
-import { ReadableColumn } from '../components/ui/ReadableColumn';
 import { SwitchRow } from '../components/ui/SwitchRow';
 import { Snackbar, useSnackbar } from '../components/ui/Snackbar';
 import { buildSettings } from '../config/buildSettings';
@@ -76,7 +73,6 @@ export function Settings({ navigation }: Props) {
   useScreenTitle(SETTINGS_TEXTS.title);
   const theme = useThemeData();
   const own = settingsColors(theme.brightness);
-  const insets = useSafeAreaInsets();
   const context = useScreenContext();
   const snackbar = useSnackbar();
 
@@ -120,6 +116,9 @@ export function Settings({ navigation }: Props) {
       .catch((error: unknown) => logError('Settings > showConsentForm', error));
   };
 
+  const openSitePage = (path: string) => () =>
+    void NavigationActions.openLinkInBrowser(buildSettings.contentHost + path);
+
   const feedback = () =>
     void openFeedbackEmail(buildSettings.feedbackAddress, packageInfo.version, packageInfo.build);
 
@@ -135,165 +134,148 @@ export function Settings({ navigation }: Props) {
   };
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.scaffoldBackground.css }]} testID="settings">
-      <AppBar
-        onBack={() => navigation.goBack()}
-        title={
-          <AppText {...headingProps(1)} variant={theme.appBar.title} numberOfLines={1}>
-            {SETTINGS_TEXTS.title}
-          </AppText>
-        }
-      />
-      <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + 32 }} testID="settings-list">
-        <ReadableColumn style={styles.column}>
-          <SettingsSection title={SETTINGS_TEXTS.region} testID="settings-region">
-            {REGION_SWITCHES.map(({ label, value }) => (
-              <SwitchRow
-                key={value}
-                label={label}
-                on={region === value}
-                onChange={(on) => setRegionSwitch(value, on)}
-                testID={`region-${value}`}
-              />
-            ))}
-          </SettingsSection>
+    <SettingsScreenFrame
+      title={SETTINGS_TEXTS.title}
+      onBack={() => navigation.goBack()}
+      testID="settings"
+      listTestID="settings-list"
+      overlays={
+        <>
+          {dialogOpen ? <PasswordDialog onCancel={() => setDialogOpen(false)} onVerify={verify} /> : null}
+          <Snackbar message={snackbar.message} />
+        </>
+      }
+    >
+      <SettingsSection title={SETTINGS_TEXTS.region} testID="settings-region">
+        {REGION_SWITCHES.map(({ label, value }) => (
+          <SwitchRow
+            key={value}
+            label={label}
+            on={region === value}
+            onChange={(on) => setRegionSwitch(value, on)}
+            testID={`region-${value}`}
+          />
+        ))}
+      </SettingsSection>
 
-          <SettingsSection title={SETTINGS_TEXTS.notifications} testID="settings-notifications">
-            {notifications.kind === 'preferenceCentre' ? (
-              <SettingsTile
-                label={SETTINGS_TEXTS.manageNotifications}
-                onPress={() => navigation.push('PreferenceCenter')}
-                testID="settings-manage-notifications"
-              />
-            ) : (
-              <>
-                <View
-                  style={[
-                    styles.notificationsText,
-                    {
-                      backgroundColor: theme.colors.surface.css,
-                      borderBottomColor: own.notificationsDivider.css,
-                    },
-                  ]}
-                >
-                  <AppText style={[styles.bodyText, { color: theme.colors.text.css }]}>
-                    {notifications.text}
-                  </AppText>
-                </View>
-                <SettingsTile
-                  label={SETTINGS_TEXTS.openDeviceSettings}
-                  onPress={openDeviceSettings}
-                  testID="settings-device-settings"
-                />
-              </>
-            )}
-          </SettingsSection>
-
-          <SettingsSection title={SETTINGS_TEXTS.accessibility}>
-            <SwitchRow
-              label={SETTINGS_TEXTS.boldFonts}
-              on={boldFonts}
-              onChange={(on) => (GlobalState.a11yBoldFonts = on)}
-              testID="settings-bold-fonts"
-            />
-          </SettingsSection>
-
-          <SettingsSection title={SETTINGS_TEXTS.weather}>
+      <SettingsSection title={SETTINGS_TEXTS.notifications} testID="settings-notifications">
+        {notifications.kind === 'preferenceCentre' ? (
+          <SettingsTile
+            label={SETTINGS_TEXTS.manageNotifications}
+            onPress={() => navigation.push('PreferenceCenter')}
+            testID="settings-manage-notifications"
+          />
+        ) : (
+          <>
+            <View
+              style={[
+                styles.notificationsText,
+                {
+                  backgroundColor: theme.colors.surface.css,
+                  borderBottomColor: own.notificationsDivider.css,
+                },
+              ]}
+            >
+              <AppText style={[styles.bodyText, { color: theme.colors.text.css }]}>
+                {notifications.text}
+              </AppText>
+            </View>
             <SettingsTile
-              label={locationTileLabel(locationName)}
-              onPress={chooseLocation}
-              testID="settings-location"
+              label={SETTINGS_TEXTS.openDeviceSettings}
+              onPress={openDeviceSettings}
+              testID="settings-device-settings"
             />
-            <SwitchRow
-              label={SETTINGS_TEXTS.disableWeather}
-              on={weatherOff}
-              disabled={weatherStrictlyHidden}
-              onChange={(on) => (GlobalState.dismissWeatherPrompt = on)}
-              testID="settings-disable-weather"
-            />
-            <SettingsTile
-              label={SETTINGS_TEXTS.resetWeather}
-              onPress={() => {
-                setLocationName('');
-                resetWeather();
-                snackbar.show(WEATHER_RESET_MESSAGE);
-              }}
-              testID="settings-reset-weather"
-            />
-          </SettingsSection>
+          </>
+        )}
+      </SettingsSection>
 
-          <SettingsSection title={SETTINGS_TEXTS.about}>
-            <SettingsTile
-              label={SETTINGS_TEXTS.whoWeAre}
-              onPress={() =>
-                void NavigationActions.openLinkInBrowser(buildSettings.contentHost + '/who-we-are')
-              }
-              testID="settings-who-we-are"
-            />
-          </SettingsSection>
+      <SettingsSection title={SETTINGS_TEXTS.accessibility}>
+        <SwitchRow
+          label={SETTINGS_TEXTS.boldFonts}
+          on={boldFonts}
+          onChange={(on) => (GlobalState.a11yBoldFonts = on)}
+          testID="settings-bold-fonts"
+        />
+      </SettingsSection>
 
-          <SettingsSection title={SETTINGS_TEXTS.privacy}>
-            <SettingsTile
-              label={SETTINGS_TEXTS.privacySettings}
-              onPress={showConsentForm}
-              testID="settings-privacy-settings"
-            />
-            <SettingsTile
-              label={SETTINGS_TEXTS.privacyPolicy}
-              onPress={() =>
-                void NavigationActions.openLinkInBrowser(buildSettings.contentHost + '/privacy-policy')
-              }
-              testID="settings-privacy-policy"
-            />
-          </SettingsSection>
+      <SettingsSection title={SETTINGS_TEXTS.weather}>
+        <SettingsTile
+          label={locationTileLabel(locationName)}
+          onPress={chooseLocation}
+          testID="settings-location"
+        />
+        <SwitchRow
+          label={SETTINGS_TEXTS.disableWeather}
+          on={weatherOff}
+          disabled={weatherStrictlyHidden}
+          onChange={(on) => (GlobalState.dismissWeatherPrompt = on)}
+          testID="settings-disable-weather"
+        />
+        <SettingsTile
+          label={SETTINGS_TEXTS.resetWeather}
+          onPress={() => {
+            setLocationName('');
+            resetWeather();
+            snackbar.show(WEATHER_RESET_MESSAGE);
+          }}
+          testID="settings-reset-weather"
+        />
+      </SettingsSection>
 
-          <SettingsSection title={SETTINGS_TEXTS.help}>
-            <SettingsTile
-              label={SETTINGS_TEXTS.generalFeedback}
-              onPress={feedback}
-              testID="settings-feedback"
-            />
-            <SettingsTile
-              label={SETTINGS_TEXTS.reportIssue}
-              onPress={feedback}
-              testID="settings-report-issue"
-            />
-          </SettingsSection>
+      <SettingsSection title={SETTINGS_TEXTS.about}>
+        <SettingsTile
+          label={SETTINGS_TEXTS.whoWeAre}
+          onPress={openSitePage('/who-we-are')}
+          testID="settings-who-we-are"
+        />
+      </SettingsSection>
 
-          <SettingsSection title={SETTINGS_TEXTS.theme}>
-            {THEME_SWITCHES.map(({ label, mode }) => (
-              <SwitchRow
-                key={mode}
-                label={label}
-                on={themeSwitchOn(themeFlags, mode)}
-                onChange={() => selectThemeMode(IsDarkMode.instance, mode)}
-                testID={`theme-${mode}`}
-              />
-            ))}
-          </SettingsSection>
+      <SettingsSection title={SETTINGS_TEXTS.privacy}>
+        <SettingsTile
+          label={SETTINGS_TEXTS.privacySettings}
+          onPress={showConsentForm}
+          testID="settings-privacy-settings"
+        />
+        <SettingsTile
+          label={SETTINGS_TEXTS.privacyPolicy}
+          onPress={openSitePage('/privacy-policy')}
+          testID="settings-privacy-policy"
+        />
+      </SettingsSection>
 
-          {developer ? (
-            <SettingsSection title={SETTINGS_TEXTS.developer} testID="settings-developer">
-              <SettingsTile
-                label={SETTINGS_TEXTS.developer}
-                onPress={() => navigation.push('DeveloperSettings')}
-                testID="settings-developer-tile"
-              />
-            </SettingsSection>
-          ) : null}
+      <SettingsSection title={SETTINGS_TEXTS.help}>
+        <SettingsTile label={SETTINGS_TEXTS.generalFeedback} onPress={feedback} testID="settings-feedback" />
+        <SettingsTile label={SETTINGS_TEXTS.reportIssue} onPress={feedback} testID="settings-report-issue" />
+      </SettingsSection>
 
-          <VersionFooter text={versionText(packageInfo)} onPress={developer ? undefined : onVersionTap} />
-        </ReadableColumn>
-      </ScrollView>
-      {dialogOpen ? <PasswordDialog onCancel={() => setDialogOpen(false)} onVerify={verify} /> : null}
-      <Snackbar message={snackbar.message} />
-    </View>
+      <SettingsSection title={SETTINGS_TEXTS.theme}>
+        {THEME_SWITCHES.map(({ label, mode }) => (
+          <SwitchRow
+            key={mode}
+            label={label}
+            on={themeSwitchOn(themeFlags, mode)}
+            onChange={() => selectThemeMode(IsDarkMode.instance, mode)}
+            testID={`theme-${mode}`}
+          />
+        ))}
+      </SettingsSection>
+
+      {developer ? (
+        <SettingsSection title={SETTINGS_TEXTS.developer} testID="settings-developer">
+          <SettingsTile
+            label={SETTINGS_TEXTS.developer}
+            onPress={() => navigation.push('DeveloperSettings')}
+            testID="settings-developer-tile"
+          />
+        </SettingsSection>
+      ) : null}
+
+      <VersionFooter text={versionText(packageInfo)} onPress={developer ? undefined : onVersionTap} />
+    </SettingsScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  column: { paddingHorizontal: 16 },
   notificationsText: {
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,

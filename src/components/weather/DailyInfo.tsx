@@ -8,11 +8,9 @@ import { useSetting } from '../hooks/useSetting';
 import { AppText } from '../ui/AppText';
 
 import { conditionLabel } from './conditionLabel';
-import { SunTime } from './SunTime';
-import { UvDisc } from './UvDisc';
+import { DayFacts } from './DayFacts';
 import { weatherColours } from './weatherColours';
 import { WeatherIcon } from './WeatherIcon';
-import { WindSpeed } from './WindSpeed';
 
 /** The days after today: entries 1 to 5 of the daily forecast (today is the day summary's). */
 export function nextDays(daily: readonly Day[]): readonly Day[] {
@@ -41,12 +39,7 @@ export function DailyInfo({ daily }: { daily: readonly Day[] }) {
             </View>
           </View>
           <View style={[styles.divider, { backgroundColor: colours.divider }]} />
-          <View style={styles.facts}>
-            <WindSpeed speed={day.windSpeed} degrees={day.windDeg} withUnit color={colors.text.css} />
-            <UvDisc uvi={day.uvi} rule="list" labelColor={colors.text.css} />
-            <SunTime kind="sunrise" time={day.sunriseTime} color={colors.text.css} />
-            <SunTime kind="sunset" time={day.sunsetTime} color={colors.text.css} />
-          </View>
+          <DayFacts day={day} uvRule="list" color={colors.text.css} />
         </View>
       ))}
     </View>
@@ -60,11 +53,4 @@ const styles = StyleSheet.create({
   date: { fontSize: 15, fontWeight: '600' },
   temp: { fontSize: 32, fontWeight: '700' },
   divider: { height: 1, marginVertical: 10 },
-  facts: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    flexWrap: 'wrap',
-    rowGap: 8,
-  },
 });

@@ -9,12 +9,10 @@ import { useSetting } from '../hooks/useSetting';
 import { AppText } from '../ui/AppText';
 
 import { conditionLabel } from './conditionLabel';
+import { DayFacts } from './DayFacts';
 import { RainChance } from './RainChance';
-import { SunTime } from './SunTime';
-import { UvDisc } from './UvDisc';
 import { weatherColours } from './weatherColours';
 import { WeatherIcon } from './WeatherIcon';
-import { WindSpeed } from './WindSpeed';
 
 /** Today at the chosen place: the first day of the forecast, under the current conditions' icon. */
 export function DaySummary({ current, today }: { current: Weather; today: Day }) {
@@ -48,12 +46,7 @@ export function DaySummary({ current, today }: { current: Weather; today: Day })
         <WeatherIcon path={current.iconUrl} size={130} label={conditionLabel(current.icon)} />
       </View>
       <View style={[styles.divider, { backgroundColor: colours.divider }]} />
-      <View style={styles.facts}>
-        <WindSpeed speed={today.windSpeed} degrees={today.windDeg} withUnit color={colors.text.css} />
-        <UvDisc uvi={today.uvi} rule="daySummary" labelColor={colors.text.css} />
-        <SunTime kind="sunrise" time={today.sunriseTime} color={colors.text.css} />
-        <SunTime kind="sunset" time={today.sunsetTime} color={colors.text.css} />
-      </View>
+      <DayFacts day={today} uvRule="daySummary" color={colors.text.css} />
       <View style={[styles.divider, { backgroundColor: colours.divider }]} />
     </View>
   );
@@ -70,11 +63,4 @@ const styles = StyleSheet.create({
   rain: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   sentence: { flex: 1, fontSize: 13 },
   divider: { height: 1, marginVertical: 12 },
-  facts: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    flexWrap: 'wrap',
-    rowGap: 8,
-  },
 });

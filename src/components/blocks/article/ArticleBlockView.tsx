@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ArticleBlock } from '../../../models/blocks/article/ArticleBlock';
@@ -34,7 +35,7 @@ export const BODY_VIDEO_ASPECT = 414 / 233;
 /**
  * The renderer for one body block. Inline runs at the top of the body draw nothing.
  */
-export function ArticleBlockView({ block, isLead }: ArticleBlockViewProps) {
+export function ArticleBlockView({ block, isLead }: ArticleBlockViewProps): ReactElement | null {
   switch (block.kind) {
     case 'smart-text':
       return <SmartTextWidget block={block} />;
