@@ -1,9 +1,10 @@
 /**
  * Fault switches of the demo server: per endpoint, what goes wrong with its answers.
  *
- * A fault is a name ("500", "html", "notjson", "latin1", "slow", "down", "inactive", "404";
- * for the weather and place-search services also "badkey" and "empty") or an object: {"slow": ms}, {"notFoundFromPage": n}, or {"fault": name, "slow": ms}
- * to combine a delay with another fault.
+ * A fault is a name ("500", "html", "notjson", "latin1", "slow", "down", "truncated", "reset",
+ * "hang", "inactive", "404"; for the weather and place-search services also "badkey" and "empty")
+ * or an object: {"slow": ms}, {"notFoundFromPage": n}, {"fault": name, "slow": ms} to combine a
+ * delay with another fault, or {"fault": name, "fromPage": n} for section pages n and later only.
  */
 
 export const CONTENT_ENDPOINTS = [
@@ -40,6 +41,9 @@ export const FAULT_NAMES = [
   'latin1',
   'slow',
   'down',
+  'truncated',
+  'reset',
+  'hang',
   'badkey',
   'empty',
   'nofill',
@@ -55,9 +59,17 @@ export interface Fault {
   readonly slowMs?: number;
   /** Section pages from this page on answer 404. */
   readonly notFoundFromPage?: number;
+  /** The named fault and the delay hit only section pages from this page on. */
+  readonly fromPage?: number;
 }
 
-export type FaultSpec = FaultName | { fault?: FaultName; slow?: number; notFoundFromPage?: number };
+interface FaultRecord {
+  fault?: FaultName;
+  slow?: number;
+  notFoundFromPage?: number;
+  fromPage?: number;
+}
+export type FaultSpec = FaultName | FaultRecord;
 export type FaultTableSpec = Record<string, FaultSpec | null>;
 
 export class FaultError extends Error {}
@@ -97,7 +109,7 @@ function parseFaultSpec(endpoint: string, spec: unknown): Fault {
   if (isFaultName(spec)) return spec === 'slow' ? { name: spec, slowMs: DEFAULT_SLOW_MS } : { name: spec };
   if (spec !== null && typeof spec === 'object' && !Array.isArray(spec)) {
     const record = spec as Record<string, unknown>;
-    const known = ['fault', 'slow', 'notFoundFromPage'];
+    const known = ['fault', 'slow', 'notFoundFromPage', 'fromPage'];
     const unknown = Object.keys(record).filter((k) => !known.includes(k));
     if (unknown.length > 0) throw new FaultError(`${endpoint}: unknown fault option ${unknown.join(', ')}`);
     let name: FaultName | undefined;
@@ -119,7 +131,12 @@ function parseFaultSpec(endpoint: string, spec: unknown): Fault {
     if (name === undefined && slowMs === undefined && notFoundFromPage === undefined) {
       throw new FaultError(`${endpoint}: empty fault`);
     }
-    return { name, slowMs, notFoundFromPage };
+    if (record.fromPage === undefined) return { name, slowMs, notFoundFromPage };
+    const fromPage = positiveInteger(record.fromPage, `${endpoint}.fromPage`);
+    if (name === undefined && slowMs === undefined) {
+      throw new FaultError(`${endpoint}: fromPage needs a fault or a delay`);
+    }
+    return { name, slowMs, notFoundFromPage, fromPage };
   }
   throw new FaultError(
     `${endpoint}: unknown fault ${JSON.stringify(spec)}; expected one of ${FAULT_NAMES.join(', ')}`,
@@ -128,12 +145,16 @@ function parseFaultSpec(endpoint: string, spec: unknown): Fault {
 
 function faultSpec(fault: Fault): FaultSpec {
   const plainSlow = fault.name === 'slow' && fault.slowMs === DEFAULT_SLOW_MS;
-  if (fault.name && fault.notFoundFromPage === undefined && (fault.slowMs === undefined || plainSlow))
-    return fault.name;
-  const spec: { fault?: FaultName; slow?: number; notFoundFromPage?: number } = {};
+  const plainName =
+    fault.notFoundFromPage === undefined &&
+    fault.fromPage === undefined &&
+    (fault.slowMs === undefined || plainSlow);
+  if (fault.name && plainName) return fault.name;
+  const spec: FaultRecord = {};
   if (fault.name && fault.name !== 'slow') spec.fault = fault.name;
   if (fault.slowMs !== undefined) spec.slow = fault.slowMs;
   if (fault.notFoundFromPage !== undefined) spec.notFoundFromPage = fault.notFoundFromPage;
+  if (fault.fromPage !== undefined) spec.fromPage = fault.fromPage;
   return spec;
 }
 

@@ -94,8 +94,14 @@ export function contentApiRoute(env: ServiceEnv, key: string, configOverrides: (
     if (!isReadOnly(method)) sendOnlyGet(res);
     else if (!(content.ENDPOINT_NAMES as readonly string[]).includes(name)) sendNoRoute(res);
     else {
-      await answerWithFaults(env, name, req, res, (fault) =>
-        contentAnswer(name, query, ctx, fault, key, configOverrides()),
+      const paged = name === 'category' || name === 'userfeed';
+      await answerWithFaults(
+        env,
+        name,
+        req,
+        res,
+        (fault) => contentAnswer(name, query, ctx, fault, key, configOverrides()),
+        paged ? pageOf(query) : undefined,
       );
     }
     return true;

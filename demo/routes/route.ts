@@ -2,7 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { ContentContext } from '../content/context';
 import type { Fault, FaultTable } from '../faults';
-import { errorJson, sendBody, sendJson } from '../httpUtil';
+import { errorJson, JSON_UTF8, sendBody, sendJson } from '../httpUtil';
 
 /** One request as every route sees it. */
 export interface RouteRequest {
@@ -70,8 +70,37 @@ function htmlErrorPage(title: string): string {
 }
 
 /**
+ * Sends the first half of an answer's JSON under headers that promise all of it, then
+ * ends the connection: closed in order ("truncated") or reset ("reset").
+ */
+function sendPartOf(res: ServerResponse, answer: Answer, end: 'truncated' | 'reset'): void {
+  const bytes = Buffer.from(JSON.stringify(answer.json), 'utf8');
+  res.writeHead(answer.status, {
+    'Content-Type': JSON_UTF8,
+    'Cache-Control': 'no-store',
+    'Content-Length': bytes.length,
+  });
+  res.write(bytes.subarray(0, Math.floor(bytes.length / 2)), () => {
+    const socket = res.socket;
+    if (!socket) return;
+    if (end === 'reset') socket.resetAndDestroy();
+    else socket.end();
+  });
+}
+
+/**
+ * The fault that applies to one request: a fault limited to later pages
+ * (`fromPage`) keeps only its 404 rule for a request without such a page.
+ */
+function faultFor(fault: Fault | undefined, page: number | undefined): Fault | undefined {
+  if (fault?.fromPage === undefined || (page !== undefined && page >= fault.fromPage)) return fault;
+  return fault.notFoundFromPage === undefined ? undefined : { notFoundFromPage: fault.notFoundFromPage };
+}
+
+/**
  * Answers one service endpoint through its fault switch: the delay first, then a
  * dropped connection or a broken answer, else the produced JSON (in Latin-1 when asked).
+ * `page` is the section page asked for, when the endpoint is paged.
  */
 export async function answerWithFaults(
   env: ServiceEnv,
@@ -79,8 +108,9 @@ export async function answerWithFaults(
   req: IncomingMessage,
   res: ServerResponse,
   produce: (fault: Fault | undefined) => Answer | Promise<Answer>,
+  page?: number,
 ): Promise<void> {
-  const fault = env.faults.for(endpoint);
+  const fault = faultFor(env.faults.for(endpoint), page);
   if (fault?.slowMs) {
     await env.delay(fault.slowMs);
     if (env.isClosing() || res.destroyed) return;
@@ -88,6 +118,9 @@ export async function answerWithFaults(
   switch (fault?.name) {
     case 'down':
       req.socket.destroy();
+      return;
+    case 'hang':
+      // The connection stays open with no answer until the client gives up (or the server closes).
       return;
     case '500':
       sendJson(
@@ -104,6 +137,10 @@ export async function answerWithFaults(
       return;
     case 'notjson':
       sendBody(res, 200, 'application/json; charset=UTF-8', 'Kelmo demo: this answer is not JSON {');
+      return;
+    case 'truncated':
+    case 'reset':
+      sendPartOf(res, await produce(fault), fault.name);
       return;
     default:
       break;

@@ -1,4 +1,5 @@
 import { buildSettings } from '../config/buildSettings';
+import { FakeHttp } from '../platform/http/fakeHttp';
 import type { HttpResponse } from '../platform/http/http';
 import { installFakePlatform, type FakePlatform } from '../platform/testing/fakePlatform';
 import { captureDebugLog } from '../utils/debugLog';
@@ -173,6 +174,33 @@ describe('ParselyTracker', () => {
     await tracker.addPageView('https://news.example/b');
     await tracker.sendEvents();
     expect(sentBatches()[1].map((e) => e.url)).toEqual(['https://news.example/a', 'https://news.example/b']);
+    expect(tracker.queuedEvents).toHaveLength(0);
+  });
+
+  it('puts back a batch whose answer never comes once it times out, and sends it with the next flush', async () => {
+    await startedTracker();
+    const log = captureDebugLog();
+    const signals: AbortSignal[] = [];
+    fake.http.handler = (_request, signal) => {
+      signals.push(signal);
+      return signals.length === 1 ? FakeHttp.never() : { status: 200, charset: undefined, body: '' };
+    };
+    await tracker.addPageView('https://news.example/a');
+    const flush = tracker.sendEvents();
+    await jest.advanceTimersByTimeAsync(15_000);
+    await expect(flush).resolves.toBeUndefined();
+    expect(signals[0].aborted).toBe(true);
+    expect(log.lines[0]).toBe(
+      'ParselyTracker > sendEvents ERROR: RequestTimeout: Network request timed out: no answer within 15 s',
+    );
+    log.stop();
+    expect(tracker.queuedEvents.map((e) => e.url)).toEqual(['https://news.example/a']);
+
+    await jest.advanceTimersByTimeAsync(15_000);
+    expect(sentBatches().map((batch) => batch.map((e) => e.url))).toEqual([
+      ['https://news.example/a'],
+      ['https://news.example/a'],
+    ]);
     expect(tracker.queuedEvents).toHaveLength(0);
   });
 

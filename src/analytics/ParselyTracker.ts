@@ -25,8 +25,8 @@ export const mobileProxyEndpoint = (): string => buildSettings.analyticsCollecto
  * `MAX_BATCH_EVENTS` of them, and removes exactly those from the queue once the
  * collector has answered with a 2xx status; events queued meanwhile wait for the
  * next batch, and an event already on its way is never put in a second,
- * overlapping batch. A failed POST or any other status is logged and the
- * batch's events stay queued for the next one.
+ * overlapping batch. A failed POST (one that ran out of time included) or any
+ * other status is logged and the batch's events stay queued for the next one.
  */
 export class ParselyTracker {
   readonly siteId = hostName(buildSettings.contentHost);

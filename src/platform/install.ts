@@ -10,6 +10,7 @@ import { webConnectivity } from './connectivity/webConnectivity';
 import { createWebConsent } from './consent/webConsent';
 import { createWebDevice } from './device/webDevice';
 import { createFetchHttp } from './http/fetchHttp';
+import { webRequestLimits } from './http/testRequestLimits';
 import { webLauncher } from './launcher/webLauncher';
 import { webLifecycle } from './lifecycle/webLifecycle';
 import { createWebPush } from './push/webPush';
@@ -20,7 +21,7 @@ import { webShare } from './share/webShare';
 export function installPlatformServices(): void {
   installPlatform({
     // Browsers send their own User-Agent and refuse to let a page set it.
-    http: createFetchHttp({ dropHeaders: ['User-Agent'] }),
+    http: createFetchHttp({ dropHeaders: ['User-Agent'], limits: webRequestLimits() }),
     boxes: new BoxStore(localStorageBackend),
     launcher: webLauncher,
     lifecycle: webLifecycle,

@@ -1,4 +1,5 @@
 import type { HttpClient, HttpResponse } from './http';
+import { DEFAULT_REQUEST_LIMITS, underTimeLimits, type RequestLimits } from './timeLimits';
 
 export interface RecordedRequest {
   method: 'GET' | 'POST';
@@ -7,11 +8,17 @@ export interface RecordedRequest {
   body?: string;
 }
 
-type Handler = (request: RecordedRequest) => HttpResponse | Promise<HttpResponse>;
+/** Answers a request; `signal` is aborted when the request runs out of time. */
+type Handler = (request: RecordedRequest, signal: AbortSignal) => HttpResponse | Promise<HttpResponse>;
 
-/** An HTTP client for tests: answers from a handler and records every request. */
+/**
+ * An HTTP client for tests: answers from a handler and records every request.
+ * Requests run under the same time limits as the real client's; a handler's
+ * answer counts as the status and the whole body at once.
+ */
 export class FakeHttp implements HttpClient {
   readonly requests: RecordedRequest[] = [];
+  limits: RequestLimits = DEFAULT_REQUEST_LIMITS;
   handler: Handler = (request) => {
     throw new Error(`FakeHttp: no answer for ${request.method} ${request.url}`);
   };
@@ -31,15 +38,25 @@ export class FakeHttp implements HttpClient {
     return this;
   }
 
-  async get(url: string, headers: Record<string, string> = {}): Promise<HttpResponse> {
-    const request: RecordedRequest = { method: 'GET', url, headers };
-    this.requests.push(request);
-    return this.handler(request);
+  /** An answer that never comes, for requests that should run out of time. */
+  static never(): Promise<HttpResponse> {
+    return new Promise(() => {});
   }
 
-  async post(url: string, body: string, headers: Record<string, string> = {}): Promise<HttpResponse> {
-    const request: RecordedRequest = { method: 'POST', url, headers, body };
+  private send(request: RecordedRequest): Promise<HttpResponse> {
     this.requests.push(request);
-    return this.handler(request);
+    return underTimeLimits(this.limits, async (signal, answered) => {
+      const response = await this.handler(request, signal);
+      answered();
+      return response;
+    });
+  }
+
+  get(url: string, headers: Record<string, string> = {}): Promise<HttpResponse> {
+    return this.send({ method: 'GET', url, headers });
+  }
+
+  post(url: string, body: string, headers: Record<string, string> = {}): Promise<HttpResponse> {
+    return this.send({ method: 'POST', url, headers, body });
   }
 }
