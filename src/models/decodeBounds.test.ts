@@ -10,6 +10,7 @@ import { SmartTextBlock } from './blocks/article/SmartTextBlock';
 import { convertBlockFromJson } from './blocks/convertBlockFromJson';
 import { JsonDecodeError, MAX_NESTING } from './json';
 import { parseForecastJson } from './weather/forecastJson';
+import { LocationIqLocation } from './weather/LocationIqLocation';
 import { OneCallApiResponse } from './weather/OneCallApiResponse';
 import { connectWeatherStore } from './weather/weatherStore';
 
@@ -55,6 +56,12 @@ describe('Unix times', () => {
     expect(() => forecast(forecastJson({ timezone_offset: offset }))).toThrow(JsonDecodeError);
     expect(stored.timezoneOffsetSeconds).toBe(0);
   });
+});
+
+it.each(['1e999', '-1e999'])('a place-search coordinate %s fails to decode', (lat) => {
+  const place = { lat, lon: '-4.25', boundingbox: [] };
+  expect(() => LocationIqLocation.fromJson(place)).toThrow(JsonDecodeError);
+  expect(LocationIqLocation.fromJson({ ...place, lat: '55.86' }).lat).toBe(55.86);
 });
 
 describe('nesting', () => {
