@@ -92,8 +92,8 @@ export class Article {
       breakingNews: r.asBool(j.breaking_news, 'breaking_news'),
       relatedArticles: relatedArticlesOf(r),
       showUpdatedTime: r.asBool(j.show_updated_time, 'show_updated_time'),
-      publishedAt: r.asInt(j.published_at, 'published_at'),
-      updatedAt: r.asInt(j.updated_at, 'updated_at'),
+      publishedAt: r.asUnixTime(j.published_at, 'published_at'),
+      updatedAt: r.asUnixTime(j.updated_at, 'updated_at'),
       sponsorship: sponsorshipOf(r),
       body: [],
     };

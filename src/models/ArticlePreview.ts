@@ -90,9 +90,9 @@ export class ArticlePreview {
           : author.asOptText(photo, 'photo', buildSettings.contentHost + FALLBACK_AVATAR_PATH),
       url: r.asOptText(j.url, 'url', buildSettings.contentHost),
       breakingNews: r.asBoolIfPresent(j.breaking_news, 'breaking_news', false),
-      publishedAt: r.asInt(j.published_at, 'published_at'),
+      publishedAt: r.asUnixTime(j.published_at, 'published_at'),
       showUpdatedTime: r.asBool(j.show_updated_time, 'show_updated_time'),
-      updatedAt: r.asInt(j.updated_at, 'updated_at'),
+      updatedAt: r.asUnixTime(j.updated_at, 'updated_at'),
       topics: topicsOf(r.asOptList(j.topics, 'topics')),
     });
   }

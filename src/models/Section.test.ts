@@ -161,12 +161,38 @@ describe('Section.fromJson', () => {
     ['without "title"', { ...page, title: undefined }],
     ['without "blocks"', { ...page, blocks: undefined }],
     ['with a dot colour that is a number', { ...page, dot_color: 2 }],
-    [
-      'with one broken block among good ones',
-      { ...page, blocks: [storyBlockJson('individual'), { block_type: 'featured' }] },
-    ],
     ['that is a list', [storyBlockJson('individual')]],
   ])('fails to decode a section %s', (_name, json) => {
     expect(() => Section.fromJson(json)).toThrow(JsonDecodeError);
+  });
+
+  it('leaves out only the blocks that fail, naming each one by place and type', () => {
+    const section = Section.fromJson({
+      ...page,
+      blocks: [
+        storyBlockJson('featured', { article_preview: null }),
+        storyBlockJson('individual', { article_preview: previewJson({ id: 7 }) }),
+        null,
+        { block_type: 'collection', articles: [{ article_preview: previewJson({ published_at: 1e300 }) }] },
+        { block_type: 'weather_widget' },
+      ],
+    });
+    expect(section.blocks.map((b) => b.kind)).toEqual(['individual', 'weather_widget']);
+    expect(section.skippedBlocks.map((s) => [s.position, s.blockType])).toEqual([
+      [0, 'featured'],
+      [2, undefined],
+      [3, 'collection'],
+    ]);
+    expect(section.skippedBlocks.map((s) => s.logLine)).toEqual([
+      'Section > block 0 ("featured") left out: FeaturedBlock: "article_preview" must be an object, found null',
+      'Section > block 2 (no block type) left out: SectionBlock: "(record)" must be an object, found null',
+      'Section > block 3 ("collection") left out: ArticlePreview: "published_at" must be a Unix time within the range of a date, found the number 1e+300',
+    ]);
+  });
+
+  it('keeps a page whose blocks all fail, with no blocks', () => {
+    const section = Section.fromJson({ ...page, blocks: [{ block_type: 'individual' }] });
+    expect(section.blocks).toEqual([]);
+    expect(section.skippedBlocks).toHaveLength(1);
   });
 });

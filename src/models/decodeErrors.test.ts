@@ -18,6 +18,13 @@ const sec = (o: Record<string, unknown>) => ({
   ...o,
 });
 
+// A section leaves out a block that fails; its error is the one kept for the log.
+function firstSkippedBlock(json: unknown): unknown {
+  const skipped = Section.fromJson(json).skippedBlocks[0];
+  if (skipped) throw skipped.error;
+  return skipped;
+}
+
 const cases: [string, (json: unknown) => unknown, unknown, string][] = [
   [
     'preview: not an object',
@@ -383,31 +390,31 @@ const cases: [string, (json: unknown) => unknown, unknown, string][] = [
   ],
   [
     'section: block a number',
-    Section.fromJson,
+    firstSkippedBlock,
     sec({ blocks: [1] }),
     'SectionBlock: "(record)" must be an object, found the number 1',
   ],
   [
     'section: block a list',
-    Section.fromJson,
+    firstSkippedBlock,
     sec({ blocks: [[]] }),
     'SectionBlock: "(record)" must be an object, found a list',
   ],
   [
     'featured: no preview',
-    Section.fromJson,
+    firstSkippedBlock,
     sec({ blocks: [{ block_type: 'featured' }] }),
     'FeaturedBlock: "article_preview" must be an object, found nothing',
   ],
   [
     'featured: preview without id',
-    Section.fromJson,
+    firstSkippedBlock,
     sec({ blocks: [{ block_type: 'featured', article_preview: without(p(), 'id') }] }),
     'ArticlePreview: "id" must be an integer, found nothing',
   ],
   [
     'featured: related link with a text id',
-    Section.fromJson,
+    firstSkippedBlock,
     sec({
       blocks: [{ block_type: 'featured', article_preview: p(), related_articles: [{ id: 'x', title: 't' }] }],
     }),
@@ -415,79 +422,79 @@ const cases: [string, (json: unknown) => unknown, unknown, string][] = [
   ],
   [
     'featured: related link a text',
-    Section.fromJson,
+    firstSkippedBlock,
     sec({ blocks: [{ block_type: 'featured', article_preview: p(), related_articles: ['x'] }] }),
     'ArticleLink: "(record)" must be an object, found the text "x"',
   ],
   [
     'individual: preview a text',
-    Section.fromJson,
+    firstSkippedBlock,
     sec({ blocks: [{ block_type: 'individual', article_preview: 'x' }] }),
     'IndividualBlock: "article_preview" must be an object, found the text "x"',
   ],
   [
     'collection: title a number',
-    Section.fromJson,
+    firstSkippedBlock,
     sec({ blocks: [{ block_type: 'collection', title: 1 }] }),
     'CollectionBlock: "title" must be a text, found the number 1',
   ],
   [
     'collection: background a number',
-    Section.fromJson,
+    firstSkippedBlock,
     sec({ blocks: [{ block_type: 'collection', background_color: 1 }] }),
     'CollectionBlock: "background_color" must be a text, found the number 1',
   ],
   [
     'collection: text colour a number',
-    Section.fromJson,
+    firstSkippedBlock,
     sec({ blocks: [{ block_type: 'collection', text_color: 1 }] }),
     'CollectionBlock: "text_color" must be a text, found the number 1',
   ],
   [
     'collection: slider null',
-    Section.fromJson,
+    firstSkippedBlock,
     sec({ blocks: [{ block_type: 'collection', is_horizontal_slider: null }] }),
     'CollectionBlock: "is_horizontal_slider" must be a boolean, found null',
   ],
   [
     'collection: article a number',
-    Section.fromJson,
+    firstSkippedBlock,
     sec({ blocks: [{ block_type: 'collection', articles: [1] }] }),
     'CollectionBlock.articles: "(record)" must be an object, found the number 1',
   ],
   [
     'collection: article without preview',
-    Section.fromJson,
+    firstSkippedBlock,
     sec({ blocks: [{ block_type: 'collection', articles: [{}] }] }),
     'CollectionBlock.articles: "article_preview" must be an object, found nothing',
   ],
   [
     'collection: preview without title',
-    Section.fromJson,
+    firstSkippedBlock,
     sec({ blocks: [{ block_type: 'collection', articles: [{ article_preview: without(p(), 'title') }] }] }),
     'ArticlePreview: "title" must be a text, found nothing',
   ],
   [
     'collection: endpoint a number',
-    Section.fromJson,
+    firstSkippedBlock,
     sec({ blocks: [{ block_type: 'collection', api_endpoint: 1 }] }),
     'CollectionBlock: "api_endpoint" must be a text, found the number 1',
   ],
   [
     'collection: dot colour a number',
-    Section.fromJson,
+    firstSkippedBlock,
     sec({ blocks: [{ block_type: 'collection', dot_color: 1 }] }),
     'CollectionBlock: "dot_color" must be a text, found the number 1',
   ],
   [
     'ad slot: no data',
-    Section.fromJson,
+    firstSkippedBlock,
     sec({ blocks: [{ block_type: 'ad_slot' }] }),
     'AdSlotBlock: "data" must be an object, found nothing',
   ],
   [
     'ad slot: targeting value a number',
-    Section.fromJson,
+    firstSkippedBlock,
     sec({
       blocks: [
         { block_type: 'ad_slot', data: { height: 1, width: 1, adUnitId: 'a', customTargeting: { k: 1 } } },
@@ -497,7 +504,7 @@ const cases: [string, (json: unknown) => unknown, unknown, string][] = [
   ],
   [
     'sponsor: logo missing',
-    Section.fromJson,
+    firstSkippedBlock,
     sec({ blocks: [{ block_type: 'sponsor_logo_banner', label: 'l' }] }),
     'SponsorLogoBannerBlock: "logo" must be a text, found nothing',
   ],

@@ -26,6 +26,22 @@ export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** How deep records may nest (smart text in smart text…); deeper fails to decode. */
+export const MAX_NESTING = 64;
+
+// A `Date` holds 8.64e15 ms either side of 1970. A day is kept back at each
+// end, so a label that shifts a time by a zone offset or an hour still has a
+// date to show rather than "NaN".
+const LAST_UNIX_SECOND = 8.64e12 - 86_400;
+
+/** What a time out of that range is said to break. */
+export const UNIX_TIME = 'a Unix time within the range of a date';
+
+/** Whether `value` is whole Unix seconds a `Date` can hold, with a day to spare. */
+export function isUnixTime(value: unknown): value is number {
+  return typeof value === 'number' && Number.isInteger(value) && Math.abs(value) <= LAST_UNIX_SECOND;
+}
+
 /** A reader bound to one record's JSON object. */
 export class JsonReader {
   constructor(
@@ -56,6 +72,16 @@ export class JsonReader {
 
   asInt(value: unknown, key: string): number {
     return typeof value === 'number' && Number.isInteger(value) ? value : this.fail(key, 'an integer', value);
+  }
+
+  /** Unix seconds: an integer whose instant a `Date` can hold. */
+  asUnixTime(value: unknown, key: string): number {
+    if (isUnixTime(value)) return value;
+    return this.fail(
+      key,
+      typeof value === 'number' && Number.isInteger(value) ? UNIX_TIME : 'an integer',
+      value,
+    );
   }
 
   asBool(value: unknown, key: string): boolean {
@@ -210,7 +236,8 @@ export class JsonReader {
     const out: Record<string, string> = {};
     for (const [k, item] of Object.entries(v)) {
       if (typeof item !== 'string') this.fail(`${this.key(keys)}.${k}`, 'a text', item);
-      out[k] = item;
+      // Defined, not assigned: a key "__proto__" stays an own key.
+      Object.defineProperty(out, k, { value: item, writable: true, enumerable: true, configurable: true });
     }
     return out;
   }

@@ -40,7 +40,7 @@ function isKnownType(type: unknown): type is keyof BlockDecoders {
 /**
  * One block of a section page, by its "block_type". An unknown or missing
  * type gives a plain block that shows nothing; a known type whose JSON breaks
- * a rule throws, which fails the whole section.
+ * a rule throws, and `Section.fromJson` leaves that block out.
  */
 export function convertBlockFromJson(json: unknown): SectionBlock {
   const r = JsonReader.of('SectionBlock', json);

@@ -1,6 +1,6 @@
 import { JsonReader } from '../json';
 
-import { forecastInt, optionalNumber } from './forecastJson';
+import { forecastTime, optionalNumber } from './forecastJson';
 import { checkPrecipitationObject, firstWeather, Weather } from './Weather';
 
 const CURRENT_NUMBERS = [
@@ -22,9 +22,9 @@ export class Current {
 
   static fromJson(json: unknown): Current {
     const r = JsonReader.of('Current', json);
-    forecastInt(r, 'dt');
-    forecastInt(r, 'sunrise');
-    forecastInt(r, 'sunset');
+    forecastTime(r, 'dt');
+    forecastTime(r, 'sunrise');
+    forecastTime(r, 'sunset');
     for (const key of CURRENT_NUMBERS) r.number(key);
     optionalNumber(r, 'wind_gust');
     checkPrecipitationObject(r, 'rain');

@@ -1,6 +1,6 @@
 import { JsonReader } from '../json';
 
-import { forecastInt, optionalNumber } from './forecastJson';
+import { forecastTime, optionalNumber } from './forecastJson';
 import { firstWeather, Weather } from './Weather';
 
 /** A day's temperatures; "day", "min" and "max" are kept. */
@@ -46,11 +46,11 @@ export class Day {
 
   static fromJson(json: unknown): Day {
     const r = JsonReader.of('Day', json);
-    const dt = forecastInt(r, 'dt');
-    const sunrise = forecastInt(r, 'sunrise');
-    const sunset = forecastInt(r, 'sunset');
-    forecastInt(r, 'moonrise');
-    forecastInt(r, 'moonset');
+    const dt = forecastTime(r, 'dt');
+    const sunrise = forecastTime(r, 'sunrise');
+    const sunset = forecastTime(r, 'sunset');
+    forecastTime(r, 'moonrise');
+    forecastTime(r, 'moonset');
     r.number('moon_phase');
     const temp = Temp.fromJson(r.object('temp'));
     FeelsLike.fromJson(r.object('feels_like'));

@@ -1,6 +1,6 @@
 import { JsonReader } from '../json';
 
-import { forecastInt, optionalNumber } from './forecastJson';
+import { forecastTime, optionalNumber } from './forecastJson';
 import { checkPrecipitationObject, firstWeather, Weather } from './Weather';
 
 const UNUSED_NUMBERS = ['feels_like', 'pressure', 'humidity', 'dew_point', 'clouds', 'visibility'] as const;
@@ -20,7 +20,7 @@ export class Hour {
 
   static fromJson(json: unknown): Hour {
     const r = JsonReader.of('Hour', json);
-    const dt = forecastInt(r, 'dt');
+    const dt = forecastTime(r, 'dt');
     const temp = r.number('temp');
     for (const key of UNUSED_NUMBERS) r.number(key);
     const uvi = r.number('uvi');

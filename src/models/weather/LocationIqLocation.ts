@@ -7,8 +7,10 @@ const DECIMAL = /^\s*[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
 
 function decimalText(r: JsonReader, key: string): number {
   const text = r.string(key);
-  if (!DECIMAL.test(text)) throw new JsonDecodeError(r.record, key, 'a decimal number', text);
-  return Number(text);
+  // "1e999" is written as a decimal but is no coordinate.
+  const value = DECIMAL.test(text) ? Number(text) : NaN;
+  if (!Number.isFinite(value)) throw new JsonDecodeError(r.record, key, 'a decimal number', text);
+  return value;
 }
 
 /** One place of the place-search answer. */

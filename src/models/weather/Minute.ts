@@ -1,12 +1,12 @@
 import { JsonReader } from '../json';
 
-import { forecastInt } from './forecastJson';
+import { forecastTime } from './forecastJson';
 
 /** One minute of the precipitation forecast: checked, then dropped. */
 export const Minute = {
   fromJson(json: unknown): void {
     const r = JsonReader.of('Minute', json);
-    forecastInt(r, 'dt');
+    forecastTime(r, 'dt');
     r.number('precipitation');
   },
 };

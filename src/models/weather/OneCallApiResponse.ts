@@ -7,6 +7,8 @@ import { forecastInt, isWrittenInteger } from './forecastJson';
 import { Hour } from './Hour';
 import { Minute } from './Minute';
 
+const MAX_OFFSET_SECONDS = 86_400;
+
 function listOf<T>(r: JsonReader, key: string, decode: (json: unknown) => T): T[] {
   return (r.optList(key) ?? []).map(decode);
 }
@@ -29,6 +31,10 @@ export class OneCallApiResponse {
     const offset = r.json['timezone_offset'];
     if (offset !== undefined && offset !== null && !isWrittenInteger(r.json, 'timezone_offset'))
       throw new JsonDecodeError(r.record, 'timezone_offset', 'an integer', offset);
+    // Every place's offset lies well within a day; a larger one would move the
+    // forecast's times out of the range a date can show.
+    if (typeof offset === 'number' && Math.abs(offset) > MAX_OFFSET_SECONDS)
+      throw new JsonDecodeError(r.record, 'timezone_offset', 'an offset of at most a day', offset);
     weatherStore.timezoneOffsetSeconds = typeof offset === 'number' ? offset : 0;
 
     r.number('lat');

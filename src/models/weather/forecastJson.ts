@@ -1,4 +1,11 @@
-import { JsonDecodeError, type JsonObject, type JsonReader } from '../json';
+import {
+  isUnixTime,
+  JsonDecodeError,
+  MAX_NESTING,
+  UNIX_TIME,
+  type JsonObject,
+  type JsonReader,
+} from '../json';
 
 /**
  * JSON text to values, like `JSON.parse`, remembering which whole numbers were
@@ -14,6 +21,9 @@ const NUMBER = /-?(?:0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?/y;
 
 class Scanner {
   private at = 0;
+  // Objects and arrays open around the current value; the scanner recurses
+  // into each, so it stops at a depth no forecast comes near.
+  private depth = 0;
 
   constructor(private readonly text: string) {}
 
@@ -42,13 +52,26 @@ class Scanner {
   private value(): unknown {
     this.space();
     const c = this.text[this.at];
-    if (c === '{') return this.object();
-    if (c === '[') return this.array();
+    if (c === '{' || c === '[') return this.nested(c);
     if (c === '"') return this.string();
     if (this.text.startsWith('true', this.at)) return this.word(4, true);
     if (this.text.startsWith('false', this.at)) return this.word(5, false);
     if (this.text.startsWith('null', this.at)) return this.word(4, null);
     return this.fail();
+  }
+
+  private nested(open: '{' | '['): unknown {
+    if (this.depth >= MAX_NESTING)
+      throw new JsonDecodeError(
+        'OneCallApiResponse',
+        '(nesting)',
+        `nested at most ${MAX_NESTING} deep`,
+        open,
+      );
+    this.depth++;
+    const value = open === '{' ? this.object() : this.array();
+    this.depth--;
+    return value;
   }
 
   private word<T>(length: number, value: T): T {
@@ -157,6 +180,13 @@ export function isWrittenInteger(holder: object, key: string): boolean {
 export function forecastInt(r: JsonReader, key: string): number {
   if (!isWrittenInteger(r.json, key)) throw new JsonDecodeError(r.record, key, 'an integer', r.json[key]);
   return r.json[key] as number;
+}
+
+/** A required time of the forecast: an integer of Unix seconds that a `Date` can hold. */
+export function forecastTime(r: JsonReader, key: string): number {
+  const v = forecastInt(r, key);
+  if (!isUnixTime(v)) throw new JsonDecodeError(r.record, key, UNIX_TIME, v);
+  return v;
 }
 
 /** An optional number: absent or null gives undefined. */

@@ -40,7 +40,9 @@ export async function _makeRequest(url: string): Promise<Section> {
     debugLog(`Error on request to ${withoutKey(url)}`, `weird response: ${status ?? 'none'}`);
     throw error;
   }
-  return Section.fromJson(Array.isArray(json) ? wrapBareList(url, json) : json);
+  const section = Section.fromJson(Array.isArray(json) ? wrapBareList(url, json) : json);
+  for (const skipped of section.skippedBlocks) debugLog(skipped.logLine);
+  return section;
 }
 
 // A bare list has no web address of its own; it is given an empty one rather

@@ -1,5 +1,5 @@
 import { ArticleTagNotDefinedException } from '../../ArticleTagNotDefinedException';
-import { isJsonObject, JsonReader } from '../../json';
+import { isJsonObject, JsonDecodeError, JsonReader, MAX_NESTING } from '../../json';
 
 import { AdSlotBlock } from './ArticleAdSlotBlock';
 import type { ArticleBlock, ArticleBlockDecoder, ArticleBlockKind } from './ArticleBlock';
@@ -87,9 +87,24 @@ function isTextOrNone(value: unknown): value is string | null | undefined {
   return value === undefined || value === null || typeof value === 'string';
 }
 
-/** Turns one body block object into its record; an unknown tag raises `ArticleTagNotDefinedException`. */
+// How many blocks are being decoded inside one another right now. Blocks
+// that hold blocks call back into the converter, so a body nested thousands
+// deep would otherwise end in a RangeError rather than a decoding error.
+let depth = 0;
+
+/**
+ * Turns one body block object into its record; an unknown tag raises
+ * `ArticleTagNotDefinedException`, and a block inside more than
+ * `MAX_NESTING` others fails to decode.
+ */
 export function convertToArticleBlock(json: unknown): ArticleBlock {
   const tag = articleBlockTag(json);
   if (!isKnownTag(tag)) throw new ArticleTagNotDefinedException(tag);
-  return BLOCK_DECODERS[tag](json, convertToArticleBlock);
+  if (depth >= MAX_NESTING) throw new JsonDecodeError(R, tag, `nested at most ${MAX_NESTING} deep`, json);
+  depth++;
+  try {
+    return BLOCK_DECODERS[tag](json, convertToArticleBlock);
+  } finally {
+    depth--;
+  }
 }
