@@ -159,14 +159,9 @@ describe('clips player', () => {
   });
 
   for (const device of ['phone', 'desktop'] as const) {
-    // Known fault, open: at desktop size the front page comes back near its top after the
-    // clips player closes, so that case is held back (not passed) until it is mended.
-    const knownFault = device === 'desktop' ? 'the front page loses its place at desktop size' : false;
-    it(`comes back to the feed where it was (${device})`, { skip: knownFault }, async () => {
-      // A loaded ad slot above the slider also loses the place on return: no-fill here.
-      const { page, context, tile, tileBox } = await openClipFromFront(device, 90002, {
-        faults: { ads: 'nofill' },
-      });
+    it(`comes back to the feed where it was (${device})`, async () => {
+      // The front page's loaded ad slots above the slider stay where they were too.
+      const { page, context, tile, tileBox } = await openClipFromFront(device, 90002);
       await holds(async () => assert.equal(await pageOnScreen(page), 1));
       await press(page, device, page.getByTestId('clips-back'));
       await page.getByTestId('clips').waitFor({ state: 'detached' });

@@ -270,9 +270,8 @@ describe("keeping the reader's place", () => {
 
   it('comes back from a second-page story to the same place in the feed', async () => {
     const device = 'phone';
-    // Known fault, open: a loaded ad slot above the card loses the place on return; the
-    // demo ads answer no-fill here until that is mended.
-    const { page, context } = await openHome(device, { path: '/news', faults: { ads: 'nofill' } });
+    // Page 1 holds loaded ad slots above the card: coming back must not move them or it.
+    const { page, context } = await openHome(device, { path: '/news' });
     const feed = page.getByTestId('section-page-news');
     await feed.getByTestId('card-1001').waitFor();
     // Page 2 of news starts at story 1011.
@@ -282,11 +281,17 @@ describe("keeping the reader's place", () => {
     const before = (await visibleBox(page, card))!;
     await press(page, device, card);
     await page.getByTestId('article-swiper').waitFor();
+    await page.waitForTimeout(500);
+    const banners = () => requestLog.filter((line) => line.includes('/demo-ads/banner')).length;
+    const bannersBeforeBack = banners();
+    assert.ok(bannersBeforeBack > 0, 'no advert was asked for');
     await page.goBack();
     await page.getByTestId('article-swiper').waitFor({ state: 'detached' });
     await page.waitForTimeout(1000);
     const after = await visibleBox(page, card);
     assert.ok(after && Math.abs(after.y - before.y) < 2, `the card moved from ${before.y} to ${after?.y}`);
+    // The feed's slots are not set up again on the way back.
+    assert.equal(banners(), bannersBeforeBack);
     await context.close();
   });
 });

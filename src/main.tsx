@@ -15,7 +15,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useEscapeKey } from './components/hooks/useEscapeKey';
 import { useThemeData } from './components/hooks/useIsDark';
 import { useInterFonts } from './components/ui/fonts';
-import { ScreenFrame } from './components/ui/ScreenFrame';
+import { coveredScreenOptions, ScreenFrame } from './components/ui/ScreenFrame';
 import { installDragClickGuard } from './components/ui/dragClickGuard';
 import { TextScaleContext } from './components/ui/TextScale';
 import { ThemeChangeFade } from './components/ui/ThemeChangeFade';
@@ -190,7 +190,7 @@ export function MyApp() {
         >
           <Stack.Navigator
             initialRouteName="Loader"
-            screenOptions={{ headerShown: false, animation: 'fade' }}
+            screenOptions={{ headerShown: false, animation: 'fade', ...coveredScreenOptions }}
             screenLayout={screenLayout}
           >
             <Stack.Screen name="Loader" component={Loader} initialParams={{ mode: 'startup' }} />
