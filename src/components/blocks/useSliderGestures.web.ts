@@ -3,8 +3,7 @@ import type { ScrollView } from 'react-native';
 
 import { DRAG_SLOP, listen, swallowNextClick } from '../ui/domEvents';
 
-/** How much of the next page a mouse drag must bring in for the slider to move on to it. */
-const TURN_SHARE = 0.15;
+import { sliderPageAfterDrag, sliderSwipeOwner } from './sliderDrag';
 
 type Gesture = {
   readonly x: number;
@@ -48,8 +47,7 @@ export function useSliderGestures(
         const dx = x - g.x;
         const dy = y - g.y;
         if (Math.hypot(dx, dy) <= DRAG_SLOP) return false;
-        const scrollable = node.scrollWidth > node.clientWidth + 1;
-        g.owner = scrollable && Math.abs(dx) > Math.abs(dy) ? 'slider' : 'outer';
+        g.owner = sliderSwipeOwner(dx, dy, node.scrollWidth > node.clientWidth + 1);
         if (g.owner === 'slider' && g.mouse) node.style.scrollSnapType = 'none';
       }
       return g.owner === 'slider';
@@ -93,16 +91,7 @@ export function useSliderGestures(
     /** Comes to rest on a whole page: the next one in the drag's direction once enough of it shows. */
     const letGo = (from: number) => {
       const { pageWidth: width, pageCount: count } = size.current;
-      if (!(width > 0)) return;
-      const moved = node.scrollLeft - from;
-      const at = node.scrollLeft / width;
-      const target =
-        Math.abs(moved) <= width * TURN_SHARE
-          ? Math.round(from / width)
-          : moved > 0
-            ? Math.floor(at + 1 - TURN_SHARE)
-            : Math.ceil(at - 1 + TURN_SHARE);
-      const left = Math.max(0, Math.min(count - 1, target)) * width;
+      const left = sliderPageAfterDrag(from, node.scrollLeft, width, count) * width;
       // Snapping comes back once the page is reached: turned on mid-way, the
       // browser would snap to a page of its own choosing.
       let restored = false;
