@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   type NativeScrollEvent,
@@ -25,6 +25,7 @@ import { AccessibleWidget } from './cards/AccessibleWidget';
 import { viewMore } from './cards/cardActions';
 import { ClipWidget } from './cards/ClipWidget';
 import { IndividualWidget } from './cards/IndividualWidget';
+import { useSliderGestures } from './useSliderGestures';
 import { useThemeData } from '../hooks/useIsDark';
 import { useScreenContext } from '../hooks/useScreenContext';
 import { useSetting } from '../hooks/useSetting';
@@ -176,6 +177,8 @@ function ClipSlider({ previews }: { previews: readonly ArticlePreview[] }) {
   const blocks = useMemo(() => previews.map((preview) => new IndividualBlock(preview)), [previews]);
   const available = measuredWidth ?? screen.width;
   const pageWidth = PixelRatio.roundToNearestPixel(available * SLIDER_PAGE_FRACTION);
+  const scroll = useRef<ScrollView>(null);
+  useSliderGestures(scroll, pageWidth, blocks.length);
 
   const settle = (event: ScrollEvent) =>
     setFocus(sliderPageAt(event.nativeEvent.contentOffset.x, pageWidth, blocks.length));
@@ -188,9 +191,10 @@ function ClipSlider({ previews }: { previews: readonly ArticlePreview[] }) {
 
   return (
     <ScrollView
+      ref={scroll}
       horizontal
       testID="clip-slider"
-      style={styles.slider}
+      style={[styles.slider, web && styles.noOverscroll]}
       // Room after the last page lets it, too, come to rest at the start.
       contentContainerStyle={{ paddingRight: Math.max(0, available - pageWidth) }}
       onLayout={(event) => setMeasuredWidth(event.nativeEvent.layout.width)}
@@ -285,5 +289,7 @@ const styles = StyleSheet.create({
   viewMore: { flexDirection: 'row', alignItems: 'center' },
   viewMoreText: { marginRight: 2 },
   slider: { height: SLIDER_HEIGHT, flexGrow: 0 },
+  // A swipe past either end of the slider must not become the browser's back or forward.
+  noOverscroll: { overscrollBehaviorX: 'contain' } as object,
   page: { height: SLIDER_HEIGHT, paddingHorizontal: 6, paddingVertical: 4 },
 });
