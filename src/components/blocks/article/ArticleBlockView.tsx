@@ -26,6 +26,8 @@ export interface ArticleBlockViewProps {
   readonly block: ArticleBlock;
   /** The body's first block: a plain-text lead paragraph is drawn bold. */
   readonly isLead: boolean;
+  /** The article's web address, which relative links in the body are read against. */
+  readonly articleAddress?: string;
 }
 
 /** The shape of a body video: 414 wide to 233 high. */
@@ -34,10 +36,10 @@ export const BODY_VIDEO_ASPECT = 414 / 233;
 /**
  * The renderer for one body block. Inline runs at the top of the body draw nothing.
  */
-export function ArticleBlockView({ block, isLead }: ArticleBlockViewProps) {
+export function ArticleBlockView({ block, isLead, articleAddress }: ArticleBlockViewProps) {
   switch (block.kind) {
     case 'smart-text':
-      return <SmartTextWidget block={block} />;
+      return <SmartTextWidget block={block} articleAddress={articleAddress} />;
     case 'plain-text':
       return <PlainTextWidget block={block} isLead={isLead} />;
     case 'image':
