@@ -1,0 +1,79 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { openApp, origin, requestLog, withDemoApp } from './support/app';
+import { press, scrollUntilVisible, waitSettled, type Device } from './support/reader';
+import { eventually, holds } from './support/screen';
+
+withDemoApp();
+
+/** The demo article with two videos whose ids are "..", ".", and links written relative to its page. */
+const ODD_ARTICLE = 99001;
+const ARTICLE_PAGE = `${origin}/news/${ODD_ARTICLE}/odd-videos-and-links`;
+
+async function openOddArticle(device: Device) {
+  const app = await openApp({ device, path: `/article/${ODD_ARTICLE}` });
+  const dialogs: string[] = [];
+  app.page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  const article = app.page.getByTestId('article-locked').getByTestId(`article-${ODD_ARTICLE}`);
+  await article.getByTestId('article-headline').waitFor({ timeout: 15000 });
+  return { ...app, article, dialogs };
+}
+
+async function pressInArticle(page: Page, device: Device, article: Locator, target: Locator) {
+  await target.waitFor({ state: 'attached', timeout: 10000 });
+  await scrollUntilVisible(page, device, article, target);
+  await waitSettled(page, target);
+  await press(page, device, target);
+}
+
+const videoHostRequests = () => requestLog.filter((line) => /\/(embed|vi)\//.test(line));
+
+describe('videos and links an article should not trust', () => {
+  for (const device of ['phone', 'desktop'] as const) {
+    it(`shows a still and no player for the video ids ".." and "." (${device})`, async () => {
+      const { page, context, article } = await openOddArticle(device);
+      const stills = article.getByTestId('youtube-still');
+      await stills.first().waitFor({ state: 'attached' });
+      assert.equal(await stills.count(), 2);
+      assert.equal(await article.getByRole('button', { name: 'Play video' }).count(), 0);
+
+      for (const still of [stills.first(), stills.nth(1)]) await pressInArticle(page, device, article, still);
+      await holds(async () => {
+        assert.equal(await page.locator('iframe').count(), 0, 'a player frame was made');
+        assert.deepEqual(videoHostRequests(), [], 'the video host was asked for a page');
+      });
+      assert.equal(page.url(), `${origin}/article/${ODD_ARTICLE}`);
+      await page.screenshot({ path: `.cache/safe-embeds-${device}.png` });
+      await context.close();
+    });
+
+    it(`opens relative and protocol-relative links at the article's web address, and no script link (${device})`, async () => {
+      const { page, context, article, opened, dialogs } = await openOddArticle(device);
+      const links: [text: string, address: string][] = [
+        ['the news desk', `${origin}/news/desk`],
+        ['the full plans', `${ARTICLE_PAGE.slice(0, ARTICLE_PAGE.lastIndexOf('/'))}/plans.html`],
+        ['the picture desk', `${origin}/pictures`],
+      ];
+      const expected: string[] = [];
+      for (const [text, address] of links) {
+        await pressInArticle(page, device, article, article.getByText(text, { exact: true }));
+        expected.push(address);
+        await eventually(async () => assert.deepEqual(await opened(), expected));
+      }
+
+      await pressInArticle(page, device, article, article.getByText('this one', { exact: true }));
+      await holds(async () => {
+        assert.deepEqual(await opened(), expected);
+        assert.deepEqual(dialogs, []);
+        assert.equal(page.url(), `${origin}/article/${ODD_ARTICLE}`);
+      });
+      await context.close();
+    });
+  }
+});
