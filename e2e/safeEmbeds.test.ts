@@ -32,7 +32,15 @@ async function pressInArticle(page: Page, device: Device, article: Locator, targ
   await press(page, device, target);
 }
 
-const videoHostRequests = () => requestLog.filter((line) => /\/(embed|vi)\//.test(line));
+/**
+ * Requests for a video still or player page other than the sound video's. A
+ * bad id would have asked for "/vi/../maxresdefault.jpg" and "/embed/..",
+ * which the browser reads as "/maxresdefault.jpg" and the host's root.
+ */
+const strayVideoRequests = () =>
+  requestLog.filter(
+    (line) => /maxresdefault|enablejsapi|\/embed\//.test(line) && !line.includes(`kelmoYT${ODD_ARTICLE}`),
+  );
 
 describe('videos and links an article should not trust', () => {
   for (const device of ['phone', 'desktop'] as const) {
@@ -41,15 +49,25 @@ describe('videos and links an article should not trust', () => {
       const stills = article.getByTestId('youtube-still');
       await stills.first().waitFor({ state: 'attached' });
       assert.equal(await stills.count(), 2);
-      assert.equal(await article.getByRole('button', { name: 'Play video' }).count(), 0);
+      assert.equal(await article.getByRole('button', { name: 'Play video' }).count(), 1);
 
       for (const still of [stills.first(), stills.nth(1)]) await pressInArticle(page, device, article, still);
       await holds(async () => {
         assert.equal(await page.locator('iframe').count(), 0, 'a player frame was made');
-        assert.deepEqual(videoHostRequests(), [], 'the video host was asked for a page');
+        assert.deepEqual(strayVideoRequests(), [], 'the video host was asked for a page');
       });
       assert.equal(page.url(), `${origin}/article/${ODD_ARTICLE}`);
       await page.screenshot({ path: `.cache/safe-embeds-${device}.png` });
+
+      // The sound video of the same article still plays.
+      await pressInArticle(page, device, article, article.getByRole('button', { name: 'Play video' }));
+      const player = page.locator('iframe');
+      await player.waitFor();
+      assert.equal(await player.count(), 1);
+      assert.match(
+        (await player.getAttribute('src')) ?? '',
+        new RegExp(`^${origin}/embed/kelmoYT${ODD_ARTICLE}\\?`),
+      );
       await context.close();
     });
 

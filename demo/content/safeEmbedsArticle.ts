@@ -3,7 +3,7 @@
  * what a careless editor or a hostile feed might send: video ids that name
  * a path rather than a video, and links written relative to the article's
  * web page (root-relative, page-relative, protocol-relative) beside one that
- * is no web link at all.
+ * is no web link at all; and one sound video to tell them from.
  */
 import { articleJson } from './articles';
 import { hostTitle, type ContentContext } from './context';
@@ -57,6 +57,14 @@ export function safeEmbedsArticleJson(ctx: ContentContext): Record<string, unkno
           { type: 'inline-plain-text', content: 'But not' },
           link('this one', 'javascript:alert(document.domain)'),
         ],
+      },
+      { type: 'plain-text', content: 'This one is a real video.' },
+      {
+        type: 'youtube-embed',
+        content: {
+          id: `kelmoYT${SAFE_EMBEDS_ARTICLE_ID}`,
+          src: `${ctx.origin}/embed/kelmoYT${SAFE_EMBEDS_ARTICLE_ID}`,
+        },
       },
       { type: 'plain-text', content: 'The end of the story.' },
     ],
