@@ -3,9 +3,9 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { openApp, origin, requestLog, withDemoApp } from './support/app';
+import { demoKey, openApp, origin, requestLog, withDemoApp } from './support/app';
 import { press, scrollUntilVisible, waitSettled, type Device } from './support/reader';
-import { eventually, holds } from './support/screen';
+import { eventually, holds, selectTab } from './support/screen';
 
 withDemoApp();
 
@@ -94,4 +94,31 @@ describe('videos and links an article should not trust', () => {
       await context.close();
     });
   }
+});
+
+describe('the content key at rest', () => {
+  it('is kept out of the stored menu and the page, and sent once with each "My News" request', async () => {
+    const device = 'phone';
+    const { page, context } = await openApp({ device, storage: { 'globalState:userTopics': ['football'] } });
+    await page.getByTestId('home').waitFor({ timeout: 15000 });
+    await selectTab(page, device, 'My News');
+    const feed = page.getByTestId(/^section-page-.*\/userfeed\?/);
+    await feed
+      .getByTestId(/^card-\d+$/)
+      .first()
+      .waitFor({ timeout: 15000 });
+
+    const stored = await page.evaluate(() => Object.entries(localStorage));
+    assert.ok(
+      stored.some(([name]) => name.startsWith('menu:')),
+      'the menu was not stored',
+    );
+    for (const [name, value] of stored) assert.ok(!value.includes(demoKey), `${name} holds the key`);
+    assert.ok(!(await page.content()).includes(demoKey), 'the page holds the key');
+
+    const myNewsRequests = requestLog.filter((line) => line.includes('/userfeed?'));
+    assert.ok(myNewsRequests.length > 0);
+    for (const line of myNewsRequests) assert.equal(line.split(`key=${demoKey}`).length - 1, 1, line);
+    await context.close();
+  });
 });
