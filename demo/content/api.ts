@@ -1,6 +1,7 @@
 /** The content API's answers, one function per endpoint. */
 import { articleJson as article } from './articles';
 import type { ContentContext } from './context';
+import { SAFE_EMBEDS_ARTICLE_ID, safeEmbedsArticleJson } from './safeEmbedsArticle';
 import {
   bucketJson as bucket,
   categoryPageJson as categoryPage,
@@ -28,7 +29,8 @@ export const categoryPageJson = (ctx: ContentContext, slug: string, page: number
   withNotice(categoryPage(ctx, slug, page));
 export const userFeedPageJson = (ctx: ContentContext, topics: readonly string[], page: number) =>
   withNotice(userFeedPage(ctx, topics, page));
-export const articleJson = (ctx: ContentContext, id: number) => withNotice(article(ctx, id));
+export const articleJson = (ctx: ContentContext, id: number) =>
+  withNotice(id === SAFE_EMBEDS_ARTICLE_ID ? safeEmbedsArticleJson(ctx) : article(ctx, id));
 export const bucketJson = (ctx: ContentContext, slug: string, type: string) =>
   withNotice(bucket(ctx, slug, type));
 

@@ -95,6 +95,23 @@ function exportAndroid(projectRoot: string, outDir: string): boolean {
   return result.status === 0;
 }
 
+function emptyAppCache(repoRoot: string): string {
+  return path.join(repoRoot, '.cache', 'metro-empty-app');
+}
+
+function emptyAppMetroConfig(repoRoot: string): string {
+  const cache = JSON.stringify(emptyAppCache(repoRoot));
+  return [
+    "const { getDefaultConfig } = require('expo/metro-config');",
+    "const { FileStore } = require('metro-cache');",
+    'const config = getDefaultConfig(__dirname);',
+    `config.cacheStores = [new FileStore({ root: ${cache} })];`,
+    `config.fileMapCacheDirectory = ${cache};`,
+    'module.exports = config;',
+    '',
+  ].join('\n');
+}
+
 /** An app with nothing but a root view, sharing this repository's node_modules. */
 function emptyAppBytes(repoRoot: string): number | undefined {
   const dir = mkdtempSync(path.join(tmpdir(), 'kelmo-empty-app-'));
@@ -105,6 +122,9 @@ function emptyAppBytes(repoRoot: string): number | undefined {
       '{"name":"empty-app","version":"1.0.0","main":"index.js"}\n',
     );
     writeFileSync(path.join(dir, 'app.json'), '{"expo":{"name":"empty","slug":"empty"}}\n');
+    // Its bundler cache too stays inside this checkout, never in the system's temporary folder.
+    mkdirSync(emptyAppCache(repoRoot), { recursive: true });
+    writeFileSync(path.join(dir, 'metro.config.js'), emptyAppMetroConfig(repoRoot));
     writeFileSync(
       path.join(dir, 'index.js'),
       "import { registerRootComponent } from 'expo';\nimport { View } from 'react-native';\nregisterRootComponent(() => <View />);\n",

@@ -4,6 +4,7 @@ import { FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-nativ
 import type { Article } from '../models/Article';
 import { ArticleTagNotDefinedException } from '../models/ArticleTagNotDefinedException';
 import { articleBodyRows, type ArticleBodyRow } from '../utils/article/articleRules';
+import { articleLinkBase } from '../utils/article/linkAddress';
 import { getArticle } from '../utils/apiCalls/articleApi';
 import { debugLog, logError } from '../utils/debugLog';
 
@@ -65,6 +66,7 @@ export function PreloadableSmartArticleView({
   }
 
   const article = state.value;
+  const linkBase = articleLinkBase(article);
   const rows: Row[] = [
     { type: 'header', key: 'header' },
     ...articleBodyRows(article).map((r) => ({ type: 'block' as const, ...r })),
@@ -75,7 +77,7 @@ export function PreloadableSmartArticleView({
         <ArticleStarter article={article} />
       ) : (
         <View style={styles.row}>
-          <ArticleBlockView block={item.block} isLead={item.isLead} />
+          <ArticleBlockView block={item.block} isLead={item.isLead} articleAddress={linkBase} />
         </View>
       )}
     </RowErrorBoundary>

@@ -1,6 +1,10 @@
+import { redactSecrets } from './logRedaction';
+
 /**
  * The diagnostics log. Never shown to the reader; tests capture it with
- * `captureDebugLog`. URLs go through `withoutKey` before they are logged.
+ * `captureDebugLog`. Every line passes through `redactSecrets`, so no key
+ * reaches the log whatever the line carries (a URL, an error that quotes
+ * one); callers log URLs as they are.
  */
 
 type Sink = (line: string) => void;
@@ -13,7 +17,7 @@ let sinks: Sink[] = [consoleSink];
 
 export function debugLog(...lines: unknown[]): void {
   for (const line of lines) {
-    const text = typeof line === 'string' ? line : String(line);
+    const text = redactSecrets(typeof line === 'string' ? line : String(line));
     for (const sink of sinks) sink(text);
   }
 }
@@ -40,5 +44,5 @@ export function captureDebugLog(): { lines: string[]; stop: () => void } {
   };
 }
 
-/** The URL with any "key" query parameter left out, for logging. */
+/** The URL with any "key" query parameter left out, as it is reported (not logged). */
 export { withoutKey } from './queryString';

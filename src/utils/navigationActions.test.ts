@@ -21,13 +21,13 @@ describe('NavigationActions', () => {
     expect(fake.launcher.opened).toEqual(opens ? [url] : []);
   });
 
-  it('logs an address it cannot open without its key', async () => {
+  it('logs an address it cannot open with its key redacted', async () => {
     await startTestApp();
     const log = captureDebugLog();
     await NavigationActions.openLinkInBrowser('ftp://news.example/article?p=1&key=secret&x=2');
     log.stop();
     expect(log.lines).toEqual([
-      "NavigationActions > openLinkInBrowser Error: Couldn't open URL ftp://news.example/article?p=1&x=2",
+      "NavigationActions > openLinkInBrowser Error: Couldn't open URL ftp://news.example/article?p=1&key=REDACTED&x=2",
     ]);
   });
 

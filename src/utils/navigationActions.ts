@@ -2,7 +2,7 @@ import type { LocationResult } from '../models/weather/LocationResult';
 import { platform } from '../platform/services';
 
 import { ApiConfig } from './apiCalls/apiConfig';
-import { debugLog, withoutKey } from './debugLog';
+import { debugLog } from './debugLog';
 import { openLocationRequest } from './locationRequests';
 import type { LocationScreen, ScreenContext } from './navigationTypes';
 import { addressForRoute, categoryRouteParams } from './screenPaths';
@@ -102,7 +102,7 @@ export class NavigationActions {
       if (!openable) throw new Error('not openable');
       await launcher.open(url);
     } catch {
-      debugLog(`NavigationActions > openLinkInBrowser Error: Couldn't open URL ${withoutKey(url)}`);
+      debugLog(`NavigationActions > openLinkInBrowser Error: Couldn't open URL ${url}`);
     }
   }
 

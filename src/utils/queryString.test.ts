@@ -1,4 +1,4 @@
-import { formQuery, queryParameters, withoutKey } from './queryString';
+import { formQuery, queryParameters, withoutKey, withQueryParameters } from './queryString';
 
 describe('withoutKey', () => {
   it.each([
@@ -33,4 +33,37 @@ it('reads bare names, empty pieces and stray "%" without failing', () => {
     ['c', 'A B'],
   ]);
   expect(queryParameters('/x#?a=1')).toEqual([]);
+});
+
+describe('withQueryParameters', () => {
+  const added: [string, string][] = [
+    ['key', 'K'],
+    ['page', '2'],
+  ];
+  it.each([
+    ['/a', '/a?key=K&page=2'],
+    ['/a?', '/a?key=K&page=2'],
+    ['/a?slug=x', '/a?slug=x&key=K&page=2'],
+    ['/a?slug=x&', '/a?slug=x&key=K&page=2'],
+    ['/a?&&slug=x', '/a?slug=x&key=K&page=2'],
+    ['/a#top', '/a?key=K&page=2#top'],
+    ['/a?slug=x#top', '/a?slug=x&key=K&page=2#top'],
+    ['/a?slug=x#y?z=1&w', '/a?slug=x&key=K&page=2#y?z=1&w'],
+    ['/a#', '/a?key=K&page=2#'],
+    ['https://h:8080/a/b?c=%20d', 'https://h:8080/a/b?c=%20d&key=K&page=2'],
+  ])('adds the pairs to %s before any fragment', (url, expected) => {
+    const built = withQueryParameters(url, added);
+    expect(built).toBe(expected);
+    expect(queryParameters(built).slice(-2)).toEqual(added);
+  });
+
+  it('form-encodes what it adds, so a value cannot add a parameter of its own', () => {
+    const built = withQueryParameters('/a', [['q', "St Andrews & key=x#!'()~"]]);
+    expect(built).toBe('/a?q=St+Andrews+%26+key%3Dx%23%21%27%28%29%7E');
+    expect(queryParameters(built)).toEqual([['q', "St Andrews & key=x#!'()~"]]);
+  });
+
+  it('adds nothing to an address without pairs', () => {
+    expect(withQueryParameters('/a?b=1#c', [])).toBe('/a?b=1#c');
+  });
 });

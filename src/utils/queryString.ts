@@ -32,9 +32,14 @@ export function decodeQueryComponent(text: string): string {
   }
 }
 
-/** A name or value form-encoded: percent-encoded, a space as "+". */
+/**
+ * A name or value form-encoded: a space as "+", everything but letters,
+ * digits and "*-._" percent-encoded.
+ */
 export function encodeQueryComponent(value: string): string {
-  return encodeURIComponent(value).replace(/%20/g, '+');
+  return encodeURIComponent(value)
+    .replace(/[!'()~]/g, (c) => '%' + c.charCodeAt(0).toString(16).toUpperCase())
+    .replace(/%20/g, '+');
 }
 
 /** The parameters in order, decoded; a name without "=" has the value "". */
@@ -62,6 +67,24 @@ export function formQuery(pairs: readonly (readonly [name: string, value: string
   return pairs
     .map(([name, value]) => encodeQueryComponent(name) + '=' + encodeQueryComponent(value))
     .join('&');
+}
+
+/**
+ * The address with the pairs added at the end of its query, form-encoded.
+ * The query ends where the fragment begins, so a "#" in the address (one
+ * sent by the server, say) can never swallow what is added: the pairs go
+ * before it and the fragment is kept last. Empty pieces of the query ("?",
+ * "a=1&") are dropped rather than sent as parameters without a name.
+ */
+export function withQueryParameters(
+  url: string,
+  pairs: readonly (readonly [name: string, value: string])[],
+): string {
+  const { base, query, fragment } = splitQuery(url);
+  const kept = (query ?? '').split('&').filter((pair) => pair !== '');
+  const added = pairs.length > 0 ? [formQuery(pairs)] : [];
+  const all = [...kept, ...added];
+  return base + (all.length > 0 ? '?' + all.join('&') : '') + fragment;
 }
 
 /** The address with every parameter of that name left out; the rest is kept as written. */

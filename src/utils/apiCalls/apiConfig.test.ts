@@ -45,17 +45,43 @@ describe('ApiConfig', () => {
       undefined,
       `${host}/${API_PATH.slice(1)}/frontpage?key=${key}`,
     ],
+    // A bare "?" is an empty query: the key becomes its first parameter, not "?key".
     [
       'an endpoint ending in a bare "?"',
       `${API_PATH}/frontpage?`,
       undefined,
-      `${host}${API_PATH}/frontpage??key=${key}`,
+      `${host}${API_PATH}/frontpage?key=${key}`,
     ],
     [
-      'the personal feed, which carries the key twice',
+      'the personal feed, stored without the key',
+      ApiConfig.userFeedEndpoint(['a', 'b']),
+      2,
+      `${host}${API_PATH}/userfeed?topics=a,b&type=feed&key=${key}&page=2`,
+    ],
+    [
+      'a personal feed stored with the key by an older build',
       `${API_PATH}/userfeed?topics=a,b&type=feed&key=${key}`,
       undefined,
       `${host}${API_PATH}/userfeed?topics=a,b&type=feed&key=${key}&key=${key}`,
+    ],
+    // A "#" from the server must not swallow the key and page: they go into the query.
+    [
+      'an endpoint with a fragment',
+      `${API_PATH}/category?slug=news#latest`,
+      2,
+      `${host}${API_PATH}/category?slug=news&key=${key}&page=2#latest`,
+    ],
+    [
+      'an endpoint with a fragment and no query',
+      `${API_PATH}/category#x?slug=news`,
+      2,
+      `${host}${API_PATH}/category?key=${key}&page=2#x?slug=news`,
+    ],
+    [
+      'an endpoint with an empty fragment after a bare "?"',
+      `${API_PATH}/frontpage?#`,
+      undefined,
+      `${host}${API_PATH}/frontpage?key=${key}#`,
     ],
   ])('sectionFromEndpoint: %s', (_name, endpoint, page, expected) => {
     expect(ApiConfig.sectionFromEndpoint(endpoint, page)).toBe(expected);

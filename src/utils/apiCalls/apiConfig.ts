@@ -1,5 +1,6 @@
 import { buildSettings } from '../../config/buildSettings';
 import { GlobalState } from '../globalState';
+import { withQueryParameters } from '../queryString';
 
 export const API_VERSION = '2.0.2';
 /** Every relative section endpoint begins with this path. */
@@ -17,8 +18,11 @@ export function getAPIHost(): string {
     : buildSettings.contentHost;
 }
 
-function keyValue(): string {
-  return q(buildSettings.contentApiKey);
+type Pairs = readonly (readonly [string, string])[];
+
+/** The address with its parameters and then the key, by the one query rule. */
+function withKey(url: string, pairs: Pairs = []): string {
+  return withQueryParameters(url, [...pairs, ['key', buildSettings.contentApiKey]]);
 }
 
 /**
@@ -33,43 +37,50 @@ export class ApiConfig {
   }
 
   static get menu(): string {
-    menuUrl ??= ApiConfig._apiBase + '/menu?key=' + keyValue();
+    menuUrl ??= withKey(ApiConfig._apiBase + '/menu');
     return menuUrl;
   }
 
   static get config(): string {
-    return ApiConfig._apiBase + '/config?key=' + keyValue();
+    return withKey(ApiConfig._apiBase + '/config');
   }
 
   static article(id: number): string {
-    return ApiConfig._apiBase + '/article?id=' + q(String(id)) + '&key=' + keyValue();
+    return withKey(ApiConfig._apiBase + '/article', [['id', String(id)]]);
   }
 
   static articleWebUrl(id: number): string {
-    return getAPIHost() + '/article?p=' + q(String(id)) + '&key=' + keyValue();
+    return withKey(getAPIHost() + '/article', [['p', String(id)]]);
   }
 
   static bucket(slug: string, type: string): string {
-    return ApiConfig._apiBase + '/bucket?slug=' + q(slug) + '&type=' + q(type) + '&key=' + keyValue();
+    return withKey(ApiConfig._apiBase + '/bucket', [
+      ['slug', slug],
+      ['type', type],
+    ]);
   }
 
   static get topics(): string {
-    return ApiConfig._apiBase + '/topics?key=' + keyValue();
+    return withKey(ApiConfig._apiBase + '/topics');
   }
 
-  /** The feed address of a relative section endpoint, with the key and an optional page. */
+  /**
+   * The feed address of a relative section endpoint (as the server sends
+   * it), with the key and an optional page added to its query, never after
+   * a "#" in it.
+   */
   static sectionFromEndpoint(endpoint: string, page?: number): string {
-    const queryStart = endpoint.indexOf('?');
-    const hasParameters = queryStart >= 0 && endpoint.length > queryStart + 1;
-    const keyPart = (hasParameters ? '&key=' : '?key=') + keyValue();
     const path = endpoint.startsWith('/') ? endpoint : '/' + endpoint;
-    const url = getAPIHost() + path + keyPart;
-    return page === undefined ? url : url + '&page=' + page;
+    const url = withKey(getAPIHost() + path);
+    return page === undefined ? url : withQueryParameters(url, [['page', String(page)]]);
   }
 
-  /** The relative endpoint of the reader's personalised feed. */
+  /**
+   * The relative endpoint of the reader's personalised feed. It is stored
+   * with the menu, so it holds no key: the key is added at each request.
+   */
   static userFeedEndpoint(topics: readonly string[]): string {
-    return API_PATH + '/userfeed?topics=' + topics.map(q).join(',') + '&type=feed&key=' + keyValue();
+    return API_PATH + '/userfeed?topics=' + topics.map(q).join(',') + '&type=feed';
   }
 
   /** Whether a section endpoint is the personalised feed's (the stored menu does not keep the flag). */

@@ -61,16 +61,15 @@ describe('sendMessage', () => {
   });
 
   it.each([201, 204, 302, 400, 500])(
-    'answers false for status %i and logs it without the key',
+    'answers false for status %i and logs the status alone: no field, no key',
     async (status) => {
       fake.http.handler = () => FakeHttp.json({ ok: true }, status);
       await expect(sendMessage(body)).resolves.toBe(false);
-      expect(log.lines.join('\n')).toContain(`status ${status}`);
-      expect(log.lines.join('\n')).not.toContain(buildSettings.contactFormKey);
+      expect(log.lines).toEqual([`ContactForm > sendMessage: status ${status}`]);
     },
   );
 
-  it('answers false on a transport failure and logs it, never the key, even when the error quotes the URL', async () => {
+  it('answers false on a transport failure and logs it, never the key or a field, even when the error quotes the URL', async () => {
     fake.http.handler = (request) => {
       throw new TypeError(`Network request failed: ${request.url}`);
     };
@@ -78,7 +77,15 @@ describe('sendMessage', () => {
     expect(log.lines[0]).toMatch(/^ContactForm > sendMessage ERROR: TypeError: Network request failed/);
     expect(log.lines[1]).toMatch(/^Stack: /);
     const logged = log.lines.join('\n');
-    expect(logged).not.toContain(buildSettings.contactFormKey);
-    expect(logged).not.toContain(encodeURIComponent(buildSettings.contactFormKey));
+    expect(logged).toContain('/wp-json/wpkelmo/sendemail?headline=REDACTED');
+    for (const secret of [
+      buildSettings.contactFormKey,
+      encodeURIComponent(buildSettings.contactFormKey),
+      'Ann',
+      'ann',
+      'newsroom',
+    ]) {
+      expect(logged).not.toContain(secret);
+    }
   });
 });

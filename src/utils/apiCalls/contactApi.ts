@@ -1,7 +1,8 @@
 import { buildSettings } from '../../config/buildSettings';
 import { platform } from '../../platform/services';
-import { debugLog, errorStack, withoutKey } from '../debugLog';
-import { encodeQueryComponent, formQuery } from '../queryString';
+import { debugLog, logError } from '../debugLog';
+import { redactError } from '../logRedaction';
+import { withQueryParameters } from '../queryString';
 
 /** The message a reader sends about an article; texts as typed, not trimmed. */
 export interface EmailBody {
@@ -26,33 +27,26 @@ export function sendMessageUrl(body: EmailBody): string {
     ['body', MESSAGE_BODY_PREFIX + body.message],
     ['key', buildSettings.contactFormKey],
   ];
-  return buildSettings.contentHost + SEND_EMAIL_PATH + '?' + formQuery(query);
-}
-
-/** Transport errors may quote the URL they failed on; the key never reaches the log. */
-function redactKey(text: string): string {
-  const key = buildSettings.contactFormKey;
-  return text.split(encodeQueryComponent(key)).join('<key>').split(key).join('<key>');
+  return withQueryParameters(buildSettings.contentHost + SEND_EMAIL_PATH, query);
 }
 
 /**
  * Sends the message with one GET (the service reads the query; there is no
  * body). True only when the service answers 200; any other status or a
- * failed transfer is false, and is logged.
+ * failed transfer is false, and is logged by its status or the error alone:
+ * the request carries the reader's name, contact and message, and none of
+ * them reaches the log.
  */
 export async function sendMessage(body: EmailBody): Promise<boolean> {
-  let url = SEND_EMAIL_PATH;
   try {
-    url = sendMessageUrl(body);
-    const response = await platform().http.get(url, { 'content-type': 'application/json' });
+    const response = await platform().http.get(sendMessageUrl(body), { 'content-type': 'application/json' });
     if (response.status === 200) return true;
-    debugLog(`ContactForm > sendMessage: status ${response.status} from ${withoutKey(url)}`);
+    debugLog(`ContactForm > sendMessage: status ${response.status}`);
     return false;
   } catch (error) {
-    debugLog(
-      `ContactForm > sendMessage ERROR: ${redactKey(String(error))}`,
-      `Stack: ${redactKey(errorStack(error))}`,
-    );
+    // A transport error's message and stack may quote the request; the log
+    // hides its fields by name, and the texts themselves wherever they stand.
+    logError('ContactForm > sendMessage', redactError(error, [body.name, body.contact, body.message]));
     return false;
   }
 }

@@ -113,7 +113,8 @@ describe('initialLoad', () => {
     const [myNews, , region] = categories;
     expect(myNews).toEqual({
       title: 'My News',
-      apiEndpoint: `${API_PATH}/userfeed?topics=ferries,a%26b&type=feed&key=${buildSettings.contentApiKey}`,
+      // Stored with the menu, so without the key: requests add it.
+      apiEndpoint: `${API_PATH}/userfeed?topics=ferries,a%26b&type=feed`,
       webUrl: `${buildSettings.contentHost}/`,
       hexColour: '#02AFFF',
       slug: '',

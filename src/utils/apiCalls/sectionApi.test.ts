@@ -73,9 +73,9 @@ describe('getSectionFromApiEndpoint', () => {
 
 describe('_makeRequest failures', () => {
   const url = `${host}${API_PATH}/userfeed?topics=a,b&type=feed&key=${key}&key=${key}&page=2`;
-  const logged = `${host}${API_PATH}/userfeed?topics=a,b&type=feed&page=2`;
+  const logged = `${host}${API_PATH}/userfeed?topics=a,b&type=feed&key=REDACTED&key=REDACTED&page=2`;
 
-  it('turns a 404 into Net404Exception and logs three lines without the key', async () => {
+  it('turns a 404 into Net404Exception and logs three lines with the key redacted', async () => {
     fake.http.handler = () => FakeHttp.json(page, 404);
     await expect(_makeRequest(url)).rejects.toBeInstanceOf(Net404Exception);
     expect(log.lines).toEqual(['Got 404', `Error on request to ${logged}`, 'weird response: 404']);

@@ -1,7 +1,7 @@
 import { Net404Exception } from '../../models/Net404Exception';
 import { Section } from '../../models/Section';
 import { platform } from '../../platform/services';
-import { debugLog, withoutKey } from '../debugLog';
+import { debugLog } from '../debugLog';
 import { SectionRef } from '../feed/sectionRef';
 import { queryParameter } from '../queryString';
 
@@ -21,8 +21,8 @@ export async function getSectionFromApiEndpoint(
 
 /**
  * GETs a section URL. A 404 becomes `Net404Exception`; a 404, a failed
- * transfer and a body that is not JSON are logged with the URL (its key left
- * out) and passed on. A body that is a bare list of blocks is read as a
+ * transfer and a body that is not JSON are logged with the URL (its key
+ * redacted by the log) and passed on. A body that is a bare list of blocks is read as a
  * section with that list.
  */
 export async function _makeRequest(url: string): Promise<Section> {
@@ -37,7 +37,7 @@ export async function _makeRequest(url: string): Promise<Section> {
     }
     json = JSON.parse(response.body);
   } catch (error) {
-    debugLog(`Error on request to ${withoutKey(url)}`, `weird response: ${status ?? 'none'}`);
+    debugLog(`Error on request to ${url}`, `weird response: ${status ?? 'none'}`);
     throw error;
   }
   const section = Section.fromJson(Array.isArray(json) ? wrapBareList(url, json) : json);

@@ -105,16 +105,47 @@ describe('openInlineLink', () => {
     expect(log.lines[0]).toContain('navigator gone');
   });
 
+  const article = 'https://site.test/news/81/the-story';
   it.each([
     ['https://other.test/page', ['https://other.test/page']],
     ['mailto:desk@site.test', ['mailto:desk@site.test']],
     ['javascript:alert(1)', []],
-    ['/relative/path', []],
-  ])('external link %s', async (href, opened) => {
+    ['/relative/path', ['https://site.test/relative/path']],
+    ['plans.html', ['https://site.test/news/81/plans.html']],
+    ['//cdn.test/x', ['https://cdn.test/x']],
+    ['', []],
+  ])('external link %j, in an article at its web address', async (href, opened) => {
     const fake = installFakePlatform();
     const { context, calls } = fakeScreenContext();
-    await openInlineLink(context, link('x', 'external', 0, href));
+    await openInlineLink(context, link('x', 'external', 0, href), article);
     expect(fake.launcher.opened).toEqual(opened);
     expect(calls).toEqual([]);
+  });
+
+  it('resolves the web address an internal link falls back to', async () => {
+    const fake = installFakePlatform();
+    const failing = {
+      navigation: {
+        push: () => {
+          throw new Error('navigator gone');
+        },
+      },
+      isMounted: () => true,
+    } as unknown as ScreenContext;
+    const log = captureDebugLog();
+    await openInlineLink(failing, link('more', 'internal', 81, '../82/more'), article);
+    log.stop();
+    expect(fake.launcher.opened).toEqual(['https://site.test/news/82/more']);
+  });
+
+  it('leaves a relative link unopened, and logged, when the article has no web address', async () => {
+    const fake = installFakePlatform();
+    const log = captureDebugLog();
+    await openInlineLink(fakeScreenContext().context, link('x', 'external', 0, '/relative/path'));
+    log.stop();
+    expect(fake.launcher.opened).toEqual([]);
+    expect(log.lines).toEqual([
+      "NavigationActions > openLinkInBrowser Error: Couldn't open URL /relative/path",
+    ]);
   });
 });

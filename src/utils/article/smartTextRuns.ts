@@ -5,6 +5,7 @@ import { KelmoColors } from '../colors';
 import { logError } from '../debugLog';
 import { decodeHtml } from '../decodeHtml';
 import { NavigationActions } from '../navigationActions';
+import { resolveLinkAddress } from './linkAddress';
 import type { ScreenContext } from '../navigationTypes';
 
 export type SmartRunKind = 'plain' | 'strong' | 'italic' | 'link' | 'space';
@@ -97,8 +98,16 @@ export function inlineLinkTarget(
   return { kind: 'browser', url: link.href };
 }
 
-/** A tap on a link run. An article that cannot be opened falls back to the link's web address. */
-export async function openInlineLink(context: ScreenContext, link: InlineLinkBlock): Promise<void> {
+/**
+ * A tap on a link run. An article that cannot be opened falls back to the
+ * link's web address. A relative address is read against the article's own
+ * (`articleAddress`), as its web page would read it.
+ */
+export async function openInlineLink(
+  context: ScreenContext,
+  link: InlineLinkBlock,
+  articleAddress = '',
+): Promise<void> {
   const target = inlineLinkTarget(link);
   if (target.kind === 'article') {
     try {
@@ -107,8 +116,6 @@ export async function openInlineLink(context: ScreenContext, link: InlineLinkBlo
     } catch (error) {
       logError('SmartTextWidget > openArticleLocked', error);
     }
-    await NavigationActions.openLinkInBrowser(link.href);
-    return;
   }
-  await NavigationActions.openLinkInBrowser(target.url);
+  await NavigationActions.openLinkInBrowser(resolveLinkAddress(link.href, articleAddress));
 }

@@ -11,7 +11,11 @@ describe('youtubeThumbnailUrl', () => {
     ['abc', undefined, `${thumbs}/vi/abc/maxresdefault.jpg`],
     ['abc', 'https://img.test/lead.jpg', 'https://img.test/lead.jpg'],
     ['abc', '', `${thumbs}/vi/abc/maxresdefault.jpg`],
-    ['a/b?c=d#e', 'null', `${thumbs}/vi/a%2Fb%3Fc%3Dd%23e/maxresdefault.jpg`],
+    ['kelmo-YT_9', 'null', `${thumbs}/vi/kelmo-YT_9/maxresdefault.jpg`],
+    // An id the host cannot have gets no still of the host's, only a given one.
+    ['..', 'null', ''],
+    ['a/b?c=d#e', 'null', ''],
+    ['..', 'https://img.test/lead.jpg', 'https://img.test/lead.jpg'],
   ])('video %j, thumbnail %j', (id, thumbnail, expected) => {
     expect(youtubeThumbnailUrl(id, thumbnail)).toBe(expected);
   });
@@ -24,16 +28,30 @@ describe('youtubeEmbedUrl', () => {
     );
   });
 
-  it('encodes an id that would break out of the path or query', () => {
-    expect(youtubeEmbedUrl('x?autoplay=0&a=b/../c')).toBe(
-      `${player}/embed/x%3Fautoplay%3D0%26a%3Db%2F..%2Fc?enablejsapi=1&modestbranding=1&playsinline=1&showinfo=0&rel=0`,
-    );
+  it.each([
+    ['.'],
+    ['..'],
+    [''],
+    ['../'],
+    ['a/../..'],
+    ['%2e%2e'],
+    ['x?autoplay=0'],
+    ['x#y'],
+    ['abc def'],
+    ['ab\u00e9'],
+    ['a'.repeat(65)],
+  ])("builds no player for the id %j, outside the host's alphabet", (id) => {
+    expect(youtubeEmbedUrl(id)).toBeUndefined();
   });
 });
 
 it.each([
-  [youtubeEmbedUrl('abc'), true],
+  [youtubeEmbedUrl('abc') ?? '', true],
+  [`${player}/embed/abc#t=3`, true],
   ['about:blank', true],
+  [`${player}/embed/..`, false],
+  [`${player}/embed/../admin`, false],
+  [`${player}/embed/`, false],
   [`${player}/watch?v=abc`, false],
   ['https://elsewhere.test/embed/abc', false],
 ])('player page %s: %s', (url, expected) => {

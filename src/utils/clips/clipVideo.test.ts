@@ -71,11 +71,20 @@ describe('loadClipVideo', () => {
     expect(log.lines).toEqual([`WiFI Enabled use higher quailty video for ${HOST}/videos/xyz`]);
   });
 
-  it('asks for an empty id when the clip has no video host address', async () => {
-    fake.http.handler = () => FakeHttp.json({ message: 'Video not found' }, 404);
-    await expect(loadClipVideo(undefined)).resolves.toBeUndefined();
-    expect(fake.http.requests.map((r) => r.url)).toEqual([`${HOST}/videos/`]);
-  });
+  it.each([
+    [undefined, '""'],
+    ['https://streamable.example/v/..', '"https://streamable.example/v/.."'],
+    ['https://streamable.example/.', '"https://streamable.example/."'],
+    ['https://streamable.example/v/a%2F..', '"https://streamable.example/v/a%2F.."'],
+  ])(
+    'asks nothing and keeps loading for the address %j, which holds no video id',
+    async (streamable, shown) => {
+      fake.http.handler = () => FakeHttp.json(metadataJson());
+      await expect(loadClipVideo(streamable)).resolves.toBeUndefined();
+      expect(fake.http.requests).toEqual([]);
+      expect(log.lines).toEqual([`ClipsFlicker > getData: no video id in ${shown}`]);
+    },
+  );
 
   it('gives nothing for a status other than 200, even with good metadata', async () => {
     fake.http.handler = () => FakeHttp.json(metadataJson(), 500);

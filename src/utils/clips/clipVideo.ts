@@ -1,4 +1,5 @@
 import { buildSettings } from '../../config/buildSettings';
+import { isVideoId } from '../../models/blocks/article/videoId';
 import { StreamableResponse } from '../../models/clips/StreamableResponse';
 import { platform } from '../../platform/services';
 import { debugLog } from '../debugLog';
@@ -28,12 +29,19 @@ export interface ClipVideo {
 /**
  * Finds the file to play for a clip's video host address: connectivity, then
  * the host's metadata. Any status but 200 gives undefined (the page keeps
- * loading); transport and decoding failures reject.
+ * loading), and so does an id outside the host's alphabet, which is never
+ * asked for: "." or ".." would name the host's root. Transport and decoding
+ * failures reject.
  */
 export async function loadClipVideo(streamable: string | undefined): Promise<ClipVideo | undefined> {
   const services = platform();
   const onWifi = await services.connectivity.isWifi();
-  const url = videoMetadataUrl(getVideoId(streamable ?? ''));
+  const id = getVideoId(streamable ?? '');
+  if (!isVideoId(id)) {
+    debugLog(`ClipsFlicker > getData: no video id in ${JSON.stringify(streamable ?? '')}`);
+    return undefined;
+  }
+  const url = videoMetadataUrl(id);
   const response = await services.http.get(url);
   if (response.status !== 200) {
     debugLog(`ClipsFlicker > getData: status ${response.status} for ${url}`);

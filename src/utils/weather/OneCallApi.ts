@@ -4,8 +4,11 @@ import { parseForecastJson } from '../../models/weather/forecastJson';
 import { OneCallApiResponse } from '../../models/weather/OneCallApiResponse';
 import { platform } from '../../platform/services';
 import { debugLog } from '../debugLog';
+import { redactError, redactSecrets } from '../logRedaction';
 
-import { coordinateText, formEncode, formQuery } from './queryText';
+import { withQueryParameters } from '../queryString';
+
+import { coordinateText } from './queryText';
 import { weatherSettings } from './weatherSettings';
 
 /** How long a stored forecast is served again, in whole seconds. */
@@ -22,13 +25,12 @@ export function oneCallUrl(
   host = buildSettings.weatherHost,
   path = buildSettings.weatherApiPath,
 ): string {
-  const query = formQuery([
+  return withQueryParameters(host + path, [
     ['appid', key],
     ['lat', coordinateText(latitude)],
     ['lon', coordinateText(longitude)],
     ['units', 'metric'],
   ]);
-  return `${host}${path}?${query}`;
 }
 
 /**
@@ -74,10 +76,10 @@ export class OneCallApi {
     try {
       body = (await platform().http.get(url)).body;
     } catch (error) {
-      throw this.withoutKey(error);
+      throw redactError(error, [this.key]);
     }
     const fetchedAt = this.clock();
-    debugLog(this.redact(body));
+    debugLog(redactSecrets(body, [this.key]));
     // Only a body that decodes replaces the cache: a rejected key, an error
     // page or a cut-off answer leaves the last good forecast where it was, so
     // the next request asks again instead of failing from the cache.
@@ -85,18 +87,5 @@ export class OneCallApi {
     weatherSettings.response = body;
     weatherSettings.cachedTime = fetchedAt;
     return forecast;
-  }
-
-  private redact(text: string): string {
-    if (this.key === '') return text;
-    return text.split(formEncode(this.key)).join('<appid>').split(this.key).join('<appid>');
-  }
-
-  /** Transport errors may quote the address; the key must not reach the log through them. */
-  private withoutKey(error: unknown): unknown {
-    if (!(error instanceof Error)) return typeof error === 'string' ? this.redact(error) : error;
-    error.message = this.redact(error.message);
-    if (error.stack) error.stack = this.redact(error.stack);
-    return error;
   }
 }

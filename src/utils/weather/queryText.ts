@@ -1,16 +1,4 @@
-/** Query values of the weather and place-search addresses. */
-
-/** Form encoding of one value: a space as "+", everything but letters, digits and "*-._" percent-encoded. */
-export function formEncode(value: string): string {
-  return encodeURIComponent(value)
-    .replace(/[!'()~]/g, (c) => '%' + c.charCodeAt(0).toString(16).toUpperCase())
-    .replace(/%20/g, '+');
-}
-
-/** "name=value&…" in the order given. */
-export function formQuery(parameters: readonly (readonly [string, string])[]): string {
-  return parameters.map(([name, value]) => formEncode(name) + '=' + formEncode(value)).join('&');
-}
+/** Query values of the weather address (the query itself is built by `withQueryParameters`). */
 
 /**
  * A coordinate as the shortest decimal text that reads back to the same

@@ -127,6 +127,14 @@ it('swaps the video still for the embed player on a tap', () => {
   });
 });
 
+it.each(['..', '.', 'a/../b'])('shows the still alone, with no player to open, for the video id %j', (id) => {
+  show({ type: 'youtube-embed', content: { id, src: 'https://video.test/embed/x' } });
+  expect(screen.getByTestId('youtube-still')).toBeTruthy();
+  expect(screen.queryByTestId('youtube-thumbnail')).toBeNull();
+  expect(screen.queryByLabelText('Play video')).toBeNull();
+  expect(screen.queryByTestId('youtube-player')).toBeNull();
+});
+
 it('opens the post in the browser from "View on Twitter"', async () => {
   show({ type: 'twitter-embed', content: { src: 'https://twitter.com/kelmo/status/1' } });
   fireEvent.press(screen.getByTestId('view-on-twitter'));

@@ -27,6 +27,8 @@ export interface ArticleBlockViewProps {
   readonly block: ArticleBlock;
   /** The body's first block: a plain-text lead paragraph is drawn bold. */
   readonly isLead: boolean;
+  /** The article's web address, which relative links in the body are read against. */
+  readonly articleAddress?: string;
 }
 
 /** The shape of a body video: 414 wide to 233 high. */
@@ -35,10 +37,14 @@ export const BODY_VIDEO_ASPECT = 414 / 233;
 /**
  * The renderer for one body block. Inline runs at the top of the body draw nothing.
  */
-export function ArticleBlockView({ block, isLead }: ArticleBlockViewProps): ReactElement | null {
+export function ArticleBlockView({
+  block,
+  isLead,
+  articleAddress,
+}: ArticleBlockViewProps): ReactElement | null {
   switch (block.kind) {
     case 'smart-text':
-      return <SmartTextWidget block={block} />;
+      return <SmartTextWidget block={block} articleAddress={articleAddress} />;
     case 'plain-text':
       return <PlainTextWidget block={block} isLead={isLead} />;
     case 'image':

@@ -17,10 +17,12 @@ import { InlineText } from './InlineText';
 
 export interface SmartTextWidgetProps {
   readonly block: SmartTextBlock;
+  /** The article's web address, which relative links are read against. */
+  readonly articleAddress?: string;
 }
 
 /** A paragraph of plain, strong, italic and link runs; nothing at all when it has no runs. */
-export function SmartTextWidget({ block }: SmartTextWidgetProps) {
+export function SmartTextWidget({ block, articleAddress }: SmartTextWidgetProps) {
   const dark = useIsDark();
   const { colors } = useThemeData();
   const context = useScreenContext();
@@ -50,7 +52,7 @@ export function SmartTextWidget({ block }: SmartTextWidgetProps) {
                     : `inline-link-${i}`
                   : undefined
               }
-              onPress={link ? () => void openInlineLink(context, link) : undefined}
+              onPress={link ? () => void openInlineLink(context, link, articleAddress) : undefined}
             >
               {run.text}
             </InlineText>

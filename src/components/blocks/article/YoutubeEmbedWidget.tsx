@@ -16,14 +16,24 @@ export interface YoutubeEmbedWidgetProps {
 
 /**
  * A video still with a play icon; a tap puts the embed player in its place
- * for as long as the view lives. It fills the box it is given.
+ * for as long as the view lives. It fills the box it is given. A video id
+ * the host cannot have gets the still alone: no play icon and no player.
  */
 export function YoutubeEmbedWidget({ videoCode, thumbnail = DEFAULT_THUMBNAIL }: YoutubeEmbedWidgetProps) {
   const [showPlayer, setShowPlayer] = useState(false);
+  const playerUrl = youtubeEmbedUrl(videoCode);
+  const still = youtubeThumbnailUrl(videoCode, thumbnail);
+  if (playerUrl === undefined) {
+    return (
+      <View style={styles.fill} testID="youtube-still">
+        <ArticleMediaPreview url={still} isVideo={false} iconSize={72} />
+      </View>
+    );
+  }
   if (showPlayer) {
     return (
       <View style={styles.fill}>
-        <EmbedPlayer url={youtubeEmbedUrl(videoCode)} testID="youtube-player" />
+        <EmbedPlayer url={playerUrl} testID="youtube-player" />
       </View>
     );
   }
@@ -35,14 +45,7 @@ export function YoutubeEmbedWidget({ videoCode, thumbnail = DEFAULT_THUMBNAIL }:
       style={styles.fill}
       onPress={() => setShowPlayer((shown) => !shown)}
     >
-      <ArticleMediaPreview
-        url={youtubeThumbnailUrl(videoCode, thumbnail)}
-        isVideo
-        iconSize={72}
-        centerIcon
-        iconLeft={16}
-        iconBottom={16}
-      />
+      <ArticleMediaPreview url={still} isVideo iconSize={72} centerIcon iconLeft={16} iconBottom={16} />
     </Pressable>
   );
 }
