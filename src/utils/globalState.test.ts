@@ -209,6 +209,27 @@ describe('GlobalState over a damaged store', () => {
     expect(GlobalState.appLaunches).toBe(4);
     expect(GlobalState.storedMenu).toBeUndefined();
   });
+
+  it('keeps the settings in memory for the run when the store cannot be opened at all', async () => {
+    const fake = await startTestApp();
+    GlobalState.reset();
+    const log = captureDebugLog();
+    afterEachStop.push(log.stop);
+    installPlatform({
+      ...fake,
+      boxes: new BoxStore(() => {
+        throw new Error('storage is switched off');
+      }),
+    });
+
+    await expect(GlobalState.init()).resolves.toBeUndefined();
+    expect(GlobalState.showAds).toBe(true);
+    GlobalState.showAds = false;
+    expect(GlobalState.showAds).toBe(false);
+    expect(log.lines.filter((line) => line.includes('ERROR'))).toEqual([
+      'Box "globalState" > open ERROR: Error; kept in memory for this run',
+    ]);
+  });
 });
 
 describe('GlobalState', () => {

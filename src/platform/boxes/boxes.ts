@@ -41,6 +41,14 @@ export class UnreadableStoredValue extends Error {
 const RECORD_TAG = '$record';
 const DATE_TAG = '$date';
 
+const anyValue = (value: unknown): value is unknown => value !== undefined;
+
+/** What a failure is, without the stored text some error messages quote. */
+function failureName(error: unknown): string {
+  if (error instanceof UnreadableStoredValue) return error.message;
+  return error instanceof Error ? error.name : typeof error;
+}
+
 export class BoxStore {
   private readonly adapters = new Map<number, RecordAdapter<unknown>>();
   private readonly boxes = new Map<string, Box>();
@@ -57,9 +65,24 @@ export class BoxStore {
   async openBox(name: string): Promise<Box> {
     const open = this.boxes.get(name);
     if (open) return open;
-    const box = new Box(name, await this.openBackend(name), this);
+    const box = new Box(name, await this.backendFor(name), this);
     this.boxes.set(name, box);
     return box;
+  }
+
+  /** The box's backend; one that cannot be opened leaves the box in memory for the run. */
+  private async backendFor(name: string): Promise<KeyValueBackend> {
+    try {
+      return await this.openBackend(name);
+    } catch (error) {
+      debugLog(`Box "${name}" > open ERROR: ${failureName(error)}; kept in memory for this run`);
+      const values = new Map<string, string>();
+      return {
+        getString: (key) => values.get(key),
+        setString: (key, value) => void values.set(key, value),
+        remove: (key) => void values.delete(key),
+      };
+    }
   }
 
   /** The box if it is open; reading a box that was never opened is a programming error. */
@@ -99,14 +122,6 @@ export class BoxStore {
   }
 }
 
-const anyValue = (value: unknown): value is unknown => value !== undefined;
-
-/** What a failure is, without the stored text some error messages quote. */
-function describe(error: unknown): string {
-  if (error instanceof UnreadableStoredValue) return error.message;
-  return error instanceof Error ? error.name : typeof error;
-}
-
 export class Box {
   /** Values (or deletions, as undefined) the backend refused, kept for the run. */
   private readonly unsaved = new Map<string, { readonly value: unknown }>();
@@ -137,7 +152,7 @@ export class Box {
       if (text === undefined) return undefined;
       value = this.store.decode(JSON.parse(text));
     } catch (error) {
-      this.report(key, `cannot be read (${describe(error)})`);
+      this.report(key, `cannot be read (${failureName(error)})`);
       return undefined;
     }
     if (accepts(value)) return value;
@@ -164,7 +179,7 @@ export class Box {
     } catch (error) {
       this.unsaved.set(key, { value });
       debugLog(
-        `Box "${this.name}" > put ERROR: "${key}" was not saved (${describe(error)}); kept for this run`,
+        `Box "${this.name}" > put ERROR: "${key}" was not saved (${failureName(error)}); kept for this run`,
       );
     }
   }
@@ -177,7 +192,7 @@ export class Box {
     } catch (error) {
       this.unsaved.set(key, { value: undefined });
       debugLog(
-        `Box "${this.name}" > delete ERROR: "${key}" was not removed (${describe(error)}); gone for this run`,
+        `Box "${this.name}" > delete ERROR: "${key}" was not removed (${failureName(error)}); gone for this run`,
       );
     }
   }
