@@ -1,10 +1,236 @@
 import { Category } from '../models/Category';
 import { Menu } from '../models/Menu';
+import { categoryAdapter, menuAdapter } from '../models/storedRecords';
+import { BoxStore, type KeyValueBackend } from '../platform/boxes/boxes';
+import { createMemoryBackends } from '../platform/boxes/memoryBackend';
+import { installPlatform, platform } from '../platform/services';
 import { startTestApp, stopTestApp } from '../testing/appHarness';
 
+import { captureDebugLog } from './debugLog';
 import { GlobalState, type SettingKey } from './globalState';
 
 afterEach(stopTestApp);
+
+/** Every key with the value a fresh installation reads. */
+const DEFAULTS: { [K in SettingKey]: unknown } = {
+  isDeveloperRole: false,
+  useDevelopmentAPI: false,
+  showAdDebugger: false,
+  showAds: true,
+  showSponsors: true,
+  subdueUI: false,
+  enablePreferenceCentre: false,
+  strictlyHideWeatherWidget: false,
+  infiniteScrollDepth: 3,
+  appLaunches: 0,
+  iabConsentString: '',
+  tcData: {},
+  darkMode: false,
+  isLightTheme: false,
+  isAutoTheme: true,
+  isTextScaled: true,
+  a11yBoldFonts: false,
+  defaultRegion: 'default',
+  currentCategorySlug: '',
+  userTopics: [],
+  systemLevelNotifications: false,
+  airshipChannelSubscriptions: [],
+  hasAutoEnrolledAirship: false,
+  dismissWeatherPrompt: false,
+  currentLocationName: '',
+  currentLocationLatitude: 0,
+  currentLocationLongitude: 0,
+  weatherAPIResponse: '',
+  weatherCachedTime: new Date('2021-01-01T00:00:00.000Z'),
+  weatherTimezoneOffsetSeconds: 0,
+};
+
+const KEYS = Object.keys(DEFAULTS) as SettingKey[];
+
+type Backends = ReturnType<typeof createMemoryBackends>;
+
+/**
+ * Starts the app over `backends` (the stored texts of earlier runs), with
+ * `change` applied to each box's backend, and answers what the debug log gets.
+ */
+async function startOver(
+  backends: Backends,
+  change: (backend: KeyValueBackend) => KeyValueBackend = (b) => b,
+) {
+  const fake = await startTestApp();
+  GlobalState.reset();
+  const boxes = new BoxStore((name) => change(backends(name)));
+  boxes.registerAdapter(categoryAdapter);
+  boxes.registerAdapter(menuAdapter);
+  installPlatform({ ...fake, boxes });
+  const log = captureDebugLog();
+  afterEachStop.push(log.stop);
+  await GlobalState.init();
+  return { errors: () => log.lines.filter((line) => line.includes('ERROR')) };
+}
+
+const afterEachStop: (() => void)[] = [];
+afterEach(() => afterEachStop.splice(0).forEach((stop) => stop()));
+
+/** Stored text that is not of the key's type, by the type of its default. */
+function anotherType(key: SettingKey): string {
+  const value = DEFAULTS[key];
+  if (typeof value === 'boolean') return '"true"';
+  if (typeof value === 'number') return '"3"';
+  if (typeof value === 'string') return '42';
+  if (Array.isArray(value)) return '{"0":"ferries"}';
+  if (value instanceof Date) return '{"$date":"not a date"}';
+  return '["not","a","map"]';
+}
+
+/** A value of the key's type other than its default, and the text it is stored as. */
+function written(key: SettingKey): { value: unknown; text: string } {
+  const value = DEFAULTS[key];
+  if (typeof value === 'boolean') return { value: !value, text: String(!value) };
+  if (typeof value === 'number') return { value: 7, text: '7' };
+  if (typeof value === 'string') return { value: 'north', text: '"north"' };
+  if (Array.isArray(value)) return { value: ['ferries'], text: '["ferries"]' };
+  if (value instanceof Date)
+    return { value: new Date('2026-12-19T10:00:00Z'), text: '{"$date":"2026-12-19T10:00:00.000Z"}' };
+  return { value: { gdprApplies: true }, text: '{"gdprApplies":true}' };
+}
+
+const DAMAGES = ['unreadable JSON', 'null', 'another type', 'a foreign record tag'] as const;
+
+function damaged(damage: (typeof DAMAGES)[number], key: SettingKey): string {
+  switch (damage) {
+    case 'unreadable JSON':
+      return '{not json';
+    case 'null':
+      return 'null';
+    case 'another type':
+      return anotherType(key);
+    case 'a foreign record tag':
+      return '{"$record":99,"fields":{"title":"News"}}';
+  }
+}
+
+const refusingWrites = (backend: KeyValueBackend): KeyValueBackend => ({
+  ...backend,
+  setString: () => {
+    throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+  },
+  remove: () => {
+    throw new DOMException('The storage is switched off.', 'SecurityError');
+  },
+});
+
+describe('GlobalState over a damaged store', () => {
+  const cases = KEYS.flatMap((key) => DAMAGES.map((damage) => [key, damage, damaged(damage, key)] as const));
+
+  it.each(cases)(
+    'reads %s holding %s (%s) as its default, logs it once and replaces it at the next write',
+    async (key, _, text) => {
+      const backends = createMemoryBackends();
+      backends('globalState').setString(key, text);
+      const log = await startOver(backends);
+
+      expect(GlobalState.get(key)).toEqual(DEFAULTS[key]);
+      expect(GlobalState.snapshot(key)).toEqual(DEFAULTS[key]);
+      expect(GlobalState.get(key)).toEqual(DEFAULTS[key]);
+      const errors = log.errors();
+      expect(errors).toHaveLength(1);
+      expect(errors[0]).toContain(`"${key}"`);
+      expect(errors[0]).not.toContain(text);
+
+      const { value, text: stored } = written(key);
+      GlobalState.set(key, value as never);
+      expect(backends('globalState').getString(key)).toBe(stored);
+      expect(GlobalState.get(key)).toEqual(value);
+      await startOver(backends);
+      expect(GlobalState.get(key)).toEqual(value);
+    },
+  );
+
+  it.each([
+    ['unreadable JSON', '{not json'],
+    ['null', 'null'],
+    ['a category', '{"$record":1,"fields":{"title":"News","apiEndpoint":"/n","web_url":"https://k.test/"}}'],
+    ['a foreign record tag', '{"$record":99,"fields":{"categories":[]}}'],
+    [
+      'a category without its fields',
+      '{"$record":0,"fields":{"categories":[{"$record":1,"fields":{"title":5}}]}}',
+    ],
+  ])(
+    'reads a stored menu holding %s as no menu, logs it once and replaces it at the next put',
+    async (_, text) => {
+      const backends = createMemoryBackends();
+      backends('menu').setString('main', text);
+      const log = await startOver(backends);
+      const menuBox = await GlobalState.openMenuBox();
+
+      expect(menuBox.get('main')).toBeUndefined();
+      expect(GlobalState.storedMenu).toBeUndefined();
+      expect(log.errors()).toEqual([expect.stringContaining('"main"')]);
+
+      await menuBox.put('main', new Menu([new Category('News', '/n', 'https://k.test/', '#111111', 'news')]));
+      await startOver(backends);
+      expect((await GlobalState.openMenuBox()).get('main')?.categories.map((c) => c.slug)).toEqual(['news']);
+    },
+  );
+
+  it('keeps what a refusing store did not save for the run, logged, and reads the old value again at the next start', async () => {
+    const backends = createMemoryBackends();
+    backends('globalState').setString('appLaunches', '4');
+    const log = await startOver(backends, refusingWrites);
+    const listener = jest.fn();
+    GlobalState.subscribe('appLaunches', listener);
+
+    expect(() => {
+      GlobalState.appLaunches += 1;
+      GlobalState.userTopics = ['ferries'];
+      GlobalState.weatherCachedTime = new Date('2026-12-19T10:00:00Z');
+    }).not.toThrow();
+    const menuBox = await GlobalState.openMenuBox();
+    await expect(menuBox.put('main', new Menu([]))).resolves.toBeUndefined();
+    await expect(
+      (await platform().boxes.openBox('globalState')).delete('userTopics'),
+    ).resolves.toBeUndefined();
+
+    expect(GlobalState.appLaunches).toBe(5);
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(GlobalState.userTopics).toEqual([]);
+    expect(GlobalState.weatherCachedTime.toISOString()).toBe('2026-12-19T10:00:00.000Z');
+    expect(menuBox.get('main')).toBeInstanceOf(Menu);
+    expect(log.errors()).toEqual([
+      expect.stringContaining('"appLaunches" was not saved (QuotaExceededError)'),
+      expect.stringContaining('"userTopics" was not saved'),
+      expect.stringContaining('"weatherCachedTime" was not saved'),
+      expect.stringContaining('"main" was not saved'),
+      expect.stringContaining('"userTopics" was not removed (SecurityError)'),
+    ]);
+
+    await startOver(backends);
+    expect(GlobalState.appLaunches).toBe(4);
+    expect(GlobalState.storedMenu).toBeUndefined();
+  });
+
+  it('keeps the settings in memory for the run when the store cannot be opened at all', async () => {
+    const fake = await startTestApp();
+    GlobalState.reset();
+    const log = captureDebugLog();
+    afterEachStop.push(log.stop);
+    installPlatform({
+      ...fake,
+      boxes: new BoxStore(() => {
+        throw new Error('storage is switched off');
+      }),
+    });
+
+    await expect(GlobalState.init()).resolves.toBeUndefined();
+    expect(GlobalState.showAds).toBe(true);
+    GlobalState.showAds = false;
+    expect(GlobalState.showAds).toBe(false);
+    expect(log.lines.filter((line) => line.includes('ERROR'))).toEqual([
+      'Box "globalState" > open ERROR: Error; kept in memory for this run',
+    ]);
+  });
+});
 
 describe('GlobalState', () => {
   it('reads every default on a fresh installation', async () => {
@@ -44,40 +270,7 @@ describe('GlobalState', () => {
 
   it('answers the default of every key on a fresh installation', async () => {
     await startTestApp();
-    const defaults: { [K in SettingKey]: unknown } = {
-      isDeveloperRole: false,
-      useDevelopmentAPI: false,
-      showAdDebugger: false,
-      showAds: true,
-      showSponsors: true,
-      subdueUI: false,
-      enablePreferenceCentre: false,
-      strictlyHideWeatherWidget: false,
-      infiniteScrollDepth: 3,
-      appLaunches: 0,
-      iabConsentString: '',
-      tcData: {},
-      darkMode: false,
-      isLightTheme: false,
-      isAutoTheme: true,
-      isTextScaled: true,
-      a11yBoldFonts: false,
-      defaultRegion: 'default',
-      currentCategorySlug: '',
-      userTopics: [],
-      systemLevelNotifications: false,
-      airshipChannelSubscriptions: [],
-      hasAutoEnrolledAirship: false,
-      dismissWeatherPrompt: false,
-      currentLocationName: '',
-      currentLocationLatitude: 0,
-      currentLocationLongitude: 0,
-      weatherAPIResponse: '',
-      weatherCachedTime: new Date('2021-01-01T00:00:00.000Z'),
-      weatherTimezoneOffsetSeconds: 0,
-    };
-    const keys = Object.keys(defaults) as SettingKey[];
-    expect(Object.fromEntries(keys.map((key) => [key, GlobalState.get(key)]))).toEqual(defaults);
+    expect(Object.fromEntries(KEYS.map((key) => [key, GlobalState.get(key)]))).toEqual(DEFAULTS);
   });
 
   it('gives a fresh default date at each read, so changing one leaves the default alone', async () => {
@@ -103,30 +296,6 @@ describe('GlobalState', () => {
     expect(GlobalState.weatherCachedTime.getTime()).toBe(Date.parse('2026-12-19T10:00:00Z'));
     expect(GlobalState.currentLocationLatitude).toBe(55.86);
     expect(GlobalState.hasAutoEnrolledAirship).toBe(true);
-  });
-
-  it('fails a getter whose stored value has another type', async () => {
-    const fake = await startTestApp();
-    const box = await fake.boxes.openBox('globalState');
-    await box.put('infiniteScrollDepth', 'three');
-    await box.put('appLaunches', 2.5);
-    expect(() => GlobalState.infiniteScrollDepth).toThrow(TypeError);
-    expect(() => GlobalState.appLaunches).toThrow(TypeError);
-  });
-
-  it.each<[SettingKey, unknown]>([
-    ['a11yBoldFonts', 'true'],
-    ['isTextScaled', 1],
-    ['userTopics', ['ferries', 3]],
-    ['tcData', ['not', 'a', 'map']],
-    ['weatherCachedTime', '2026-12-19T10:00:00Z'],
-    ['currentLocationLatitude', '55.86'],
-  ])('fails %s holding %p, read by a view or by its getter', async (key, stored) => {
-    const fake = await startTestApp();
-    await (await fake.boxes.openBox('globalState')).put(key, stored);
-    expect(() => GlobalState.snapshot(key)).toThrow(TypeError);
-    expect(() => GlobalState.get(key)).toThrow(TypeError);
-    expect(GlobalState.accepts(key, stored)).toBe(false);
   });
 
   it('tells the listeners of a written key, and only them; a view reads one object until the next write', async () => {

@@ -1,5 +1,5 @@
 import { ParselyTracker } from '../analytics/ParselyTracker';
-import type { Menu } from '../models/Menu';
+import { Menu } from '../models/Menu';
 import { connectWeatherStore } from '../models/weather/weatherStore';
 import type { Box } from '../platform/boxes/boxes';
 import { platform } from '../platform/services';
@@ -22,7 +22,10 @@ const MAP: Check<Readonly<Record<string, unknown>>> = {
   test: (v): v is Readonly<Record<string, unknown>> =>
     typeof v === 'object' && v !== null && !Array.isArray(v),
 };
-const DATE: Check<Date> = { name: 'a date-time', test: (v): v is Date => v instanceof Date };
+const DATE: Check<Date> = {
+  name: 'a date-time',
+  test: (v): v is Date => v instanceof Date && !Number.isNaN(v.getTime()),
+};
 
 interface Setting<T> {
   readonly check: Check<T>;
@@ -81,14 +84,16 @@ function openBox(): Box {
   return box;
 }
 
+/**
+ * The stored value, or the default when the key is absent or holds something
+ * that is not of its type (the box logs that once, and the next write
+ * replaces it): a damaged store never stops the app.
+ */
 function read<K extends SettingKey>(key: K): SettingValue<K> {
   const { check, fallback } = SETTINGS[key] as Setting<SettingValue<K>>;
-  const value = openBox().get(key);
-  if (value === undefined)
-    return (fallback instanceof Date ? new Date(fallback) : fallback) as SettingValue<K>;
-  if (!check.test(value))
-    throw new TypeError(`GlobalState: "${key}" holds ${typeof value}, not ${check.name}`);
-  return value;
+  const value = openBox().read(key, check.test, check.name);
+  if (value !== undefined) return value;
+  return (fallback instanceof Date ? new Date(fallback) : fallback) as SettingValue<K>;
 }
 
 function write<K extends SettingKey>(key: K, value: SettingValue<K>): void {
@@ -127,7 +132,7 @@ export class GlobalState {
     snapshots.clear();
   }
 
-  /** The stored value of `key`, or its default; a value of another type is a type error. */
+  /** The stored value of `key`, or its default when absent or not of the key's type. */
   static get<K extends SettingKey>(key: K): SettingValue<K> {
     return read(key);
   }
@@ -174,7 +179,7 @@ export class GlobalState {
     const opened = await platform().boxes.openBox(MENU_BOX);
     menuBox = {
       put: (key, menu) => opened.put(key, menu),
-      get: (key) => opened.get(key) as Menu | undefined,
+      get: (key) => opened.read(key, (value): value is Menu => value instanceof Menu, 'a menu'),
     };
     return menuBox;
   }

@@ -1,8 +1,15 @@
+import { debugLog } from '../../utils/debugLog';
+
 /**
  * Named key/value boxes with synchronous reads and immediate writes, and
  * typed records registered by numeric type id. Values are kept as JSON text
  * by a backend (MMKV on phones, localStorage on the web, memory in tests);
  * records and dates are tagged so they read back as what was written.
+ *
+ * A box never throws at its callers: text that cannot be read back reads as
+ * absent (logged once per key until the key is written again), and a write
+ * the backend refuses (storage full, storage switched off) is logged and
+ * the value kept in memory for the rest of the run.
  */
 
 export type StoredMap = Record<string, unknown>;
@@ -26,8 +33,21 @@ export interface KeyValueBackend {
 
 export type BackendFactory = (boxName: string) => Promise<KeyValueBackend> | KeyValueBackend;
 
+/** Stored text that does not read back as a value; its message never quotes the text. */
+export class UnreadableStoredValue extends Error {
+  override readonly name = 'UnreadableStoredValue';
+}
+
 const RECORD_TAG = '$record';
 const DATE_TAG = '$date';
+
+const anyValue = (value: unknown): value is unknown => value !== undefined;
+
+/** What a failure is, without the stored text some error messages quote. */
+function failureName(error: unknown): string {
+  if (error instanceof UnreadableStoredValue) return error.message;
+  return error instanceof Error ? error.name : typeof error;
+}
 
 export class BoxStore {
   private readonly adapters = new Map<number, RecordAdapter<unknown>>();
@@ -45,9 +65,24 @@ export class BoxStore {
   async openBox(name: string): Promise<Box> {
     const open = this.boxes.get(name);
     if (open) return open;
-    const box = new Box(name, await this.openBackend(name), this);
+    const box = new Box(name, await this.backendFor(name), this);
     this.boxes.set(name, box);
     return box;
+  }
+
+  /** The box's backend; one that cannot be opened leaves the box in memory for the run. */
+  private async backendFor(name: string): Promise<KeyValueBackend> {
+    try {
+      return await this.openBackend(name);
+    } catch (error) {
+      debugLog(`Box "${name}" > open ERROR: ${failureName(error)}; kept in memory for this run`);
+      const values = new Map<string, string>();
+      return {
+        getString: (key) => values.get(key),
+        setString: (key, value) => void values.set(key, value),
+        remove: (key) => void values.delete(key),
+      };
+    }
   }
 
   /** The box if it is open; reading a box that was never opened is a programming error. */
@@ -80,7 +115,7 @@ export class BoxStore {
     }
     if (typeof map[RECORD_TAG] === 'number') {
       const adapter = this.adapters.get(map[RECORD_TAG] as number);
-      if (!adapter) throw new Error(`No record adapter registered for type id ${map[RECORD_TAG]}`);
+      if (!adapter) throw new UnreadableStoredValue(`no record type ${map[RECORD_TAG]} is registered`);
       return adapter.read(this.decode(map.fields) as StoredMap);
     }
     return Object.fromEntries(Object.entries(map).map(([k, v]) => [k, this.decode(v)]));
@@ -88,28 +123,85 @@ export class BoxStore {
 }
 
 export class Box {
+  /** Values (or deletions, as undefined) the backend refused, kept for the run. */
+  private readonly unsaved = new Map<string, { readonly value: unknown }>();
+  /** Keys whose stored text was found unreadable, each logged once until written. */
+  private readonly reported = new Set<string>();
+
   constructor(
     readonly name: string,
     private readonly backend: KeyValueBackend,
     private readonly store: BoxStore,
   ) {}
 
-  /** The stored value, or undefined when the key is absent. */
+  /** The stored value, or undefined when the key is absent or its text unreadable. */
   get(key: string): unknown {
-    const text = this.backend.getString(key);
-    return text === undefined ? undefined : this.store.decode(JSON.parse(text));
+    return this.read(key, anyValue, 'a value');
+  }
+
+  /**
+   * The stored value when it is a `T`; undefined when the key is absent, its
+   * text unreadable, or the value of another type (the last two logged once).
+   */
+  read<T>(key: string, accepts: (value: unknown) => value is T, typeName: string): T | undefined {
+    const kept = this.unsaved.get(key);
+    if (kept) return accepts(kept.value) ? kept.value : undefined;
+    let value: unknown;
+    try {
+      const text = this.backend.getString(key);
+      if (text === undefined) return undefined;
+      value = this.store.decode(JSON.parse(text));
+    } catch (error) {
+      this.report(key, `cannot be read (${failureName(error)})`);
+      return undefined;
+    }
+    if (accepts(value)) return value;
+    this.report(key, `is not ${typeName}`);
+    return undefined;
   }
 
   has(key: string): boolean {
-    return this.backend.getString(key) !== undefined;
+    const kept = this.unsaved.get(key);
+    if (kept) return kept.value !== undefined;
+    try {
+      return this.backend.getString(key) !== undefined;
+    } catch {
+      return false;
+    }
   }
 
-  /** Writes at once; the backend flushes to disk on its own. */
+  /** Writes at once; the backend flushes to disk on its own. A refused write is kept for the run. */
   async put(key: string, value: unknown): Promise<void> {
-    this.backend.setString(key, JSON.stringify(this.store.encode(value)));
+    this.reported.delete(key);
+    try {
+      this.backend.setString(key, JSON.stringify(this.store.encode(value)));
+      this.unsaved.delete(key);
+    } catch (error) {
+      this.unsaved.set(key, { value });
+      debugLog(
+        `Box "${this.name}" > put ERROR: "${key}" was not saved (${failureName(error)}); kept for this run`,
+      );
+    }
   }
 
   async delete(key: string): Promise<void> {
-    this.backend.remove(key);
+    this.reported.delete(key);
+    try {
+      this.backend.remove(key);
+      this.unsaved.delete(key);
+    } catch (error) {
+      this.unsaved.set(key, { value: undefined });
+      debugLog(
+        `Box "${this.name}" > delete ERROR: "${key}" was not removed (${failureName(error)}); gone for this run`,
+      );
+    }
+  }
+
+  private report(key: string, problem: string): void {
+    if (this.reported.has(key)) return;
+    this.reported.add(key);
+    debugLog(
+      `Box "${this.name}" > get ERROR: the value under "${key}" ${problem}; read as absent until written`,
+    );
   }
 }

@@ -1,3 +1,4 @@
+import { webStorage } from '../boxes/webStorage';
 import type { ConsentClient } from './consent';
 
 /** localStorage key a demo scenario sets to "required" to have the form shown. */
@@ -13,10 +14,10 @@ export function createWebConsent(): ConsentClient {
   return {
     platform: 'android',
     async requestInfo() {
-      if (window.localStorage.getItem(OBTAINED_KEY) === 'true') {
+      if (webStorage.getItem(OBTAINED_KEY) === 'true') {
         return { status: 3, isConsentFormAvailable: true };
       }
-      const required = window.localStorage.getItem(WEB_CONSENT_SCENARIO_KEY) === 'required';
+      const required = webStorage.getItem(WEB_CONSENT_SCENARIO_KEY) === 'required';
       return { status: required ? 2 : 1, isConsentFormAvailable: required };
     },
     showForm() {
@@ -34,7 +35,7 @@ export function createWebConsent(): ConsentClient {
         const button = document.createElement('button');
         button.textContent = 'Consent';
         button.onclick = () => {
-          window.localStorage.setItem(OBTAINED_KEY, 'true');
+          webStorage.setItem(OBTAINED_KEY, 'true');
           overlay.remove();
           resolve();
         };

@@ -1,3 +1,4 @@
+import { webStorage } from '../boxes/webStorage';
 import type { DeviceInfo } from './device';
 
 const DEVICE_ID_KEY = 'webDevice:id';
@@ -15,10 +16,10 @@ export function createWebDevice(appVersion: string | null): DeviceInfo {
     os: 'web',
     userAgent: async () => navigator.userAgent,
     async deviceId() {
-      let id = window.localStorage.getItem(DEVICE_ID_KEY);
+      let id = webStorage.getItem(DEVICE_ID_KEY);
       if (!id) {
         id = randomId();
-        window.localStorage.setItem(DEVICE_ID_KEY, id);
+        webStorage.setItem(DEVICE_ID_KEY, id);
       }
       return id;
     },

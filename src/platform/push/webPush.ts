@@ -1,3 +1,4 @@
+import { webStorage } from '../boxes/webStorage';
 import { buildSettings } from '../../config/buildSettings';
 
 import type { PushClient } from './push';
@@ -12,7 +13,7 @@ export const PERMISSION_KEY = 'webPush:permission';
 
 function readLists(): string[] {
   try {
-    const parsed: unknown = JSON.parse(window.localStorage.getItem(LISTS_KEY) ?? '[]');
+    const parsed: unknown = JSON.parse(webStorage.getItem(LISTS_KEY) ?? '[]');
     return Array.isArray(parsed) ? parsed.filter((v): v is string => typeof v === 'string') : [];
   } catch {
     return [];
@@ -63,7 +64,7 @@ export function createWebPush({
 
   function permission(): PermissionAnswer | undefined {
     if (testHooks) {
-      const chosen = window.localStorage.getItem(PERMISSION_KEY);
+      const chosen = webStorage.getItem(PERMISSION_KEY);
       if (chosen === 'granted' || chosen === 'denied' || chosen === 'default') return chosen;
     }
     return typeof Notification === 'undefined' ? undefined : Notification.permission;
@@ -84,12 +85,12 @@ export function createWebPush({
       }
     },
     async setUserNotificationsEnabled(enabled) {
-      window.localStorage.setItem(ENABLED_KEY, JSON.stringify(enabled));
+      webStorage.setItem(ENABLED_KEY, JSON.stringify(enabled));
     },
     editChannelSubscription(change, listId) {
       const lists = readLists().filter((id) => id !== listId);
       if (change === 'subscribe') lists.push(listId);
-      window.localStorage.setItem(LISTS_KEY, JSON.stringify(lists));
+      webStorage.setItem(LISTS_KEY, JSON.stringify(lists));
     },
     getChannelSubscriptionLists: async () => readLists(),
     async getPreferenceCenterConfig(id) {
