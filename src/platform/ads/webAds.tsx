@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 
 import type { AdBanner, AdsClient, AdSize } from './ads';
 import { BannerHandle } from './bannerHandle';
+import { DEFAULT_REQUEST_LIMITS, underTimeLimits } from '../http/timeLimits';
 
 /** What the demo ad server answers for a banner request. */
 interface BannerDescription {
@@ -67,12 +68,22 @@ export function createWebAds(adServer: string): AdsClient {
     async loadBanner(adUnitId, size, request, listener) {
       const abort = new AbortController();
       const banner = new WebBanner(adUnitId, size, request, listener, () => abort.abort());
-      void fetch(demoBannerUrl(adServer, banner), { signal: abort.signal })
-        .then(async (response) => {
-          const answer = (await response.json()) as BannerDescription;
-          if (!response.ok || answer.error !== undefined) {
-            throw new Error(`${response.status} ${JSON.stringify(answer.error ?? null)}`);
-          }
+      const url = demoBannerUrl(adServer, banner);
+      underTimeLimits(DEFAULT_REQUEST_LIMITS, async (signal, answered) => {
+        // Either a released banner or the time limit ends the request.
+        const ended = new AbortController();
+        const end = () => ended.abort();
+        signal.addEventListener('abort', end);
+        abort.signal.addEventListener('abort', end);
+        const response = await fetch(url, { signal: ended.signal });
+        answered();
+        const answer = (await response.json()) as BannerDescription;
+        if (!response.ok || answer.error !== undefined) {
+          throw new Error(`${response.status} ${JSON.stringify(answer.error ?? null)}`);
+        }
+        return answer;
+      })
+        .then((answer) => {
           const adSize = sizeOf(answer);
           if (adSize && typeof answer.image === 'string') {
             banner.ad = {

@@ -1,4 +1,5 @@
 import { webStorage } from '../boxes/webStorage';
+import { DEFAULT_REQUEST_LIMITS, underTimeLimits } from '../http/timeLimits';
 import { buildSettings } from '../../config/buildSettings';
 
 import type { PushClient } from './push';
@@ -94,9 +95,13 @@ export function createWebPush({
     },
     getChannelSubscriptionLists: async () => readLists(),
     async getPreferenceCenterConfig(id) {
-      const response = await fetch(`${serviceHost}/push/preference-centres/${encodeURIComponent(id)}`);
-      if (!response.ok) throw new Error(`No preference centre "${id}" (status ${response.status})`);
-      return (await response.json()) as unknown;
+      const url = `${serviceHost}/push/preference-centres/${encodeURIComponent(id)}`;
+      return underTimeLimits(DEFAULT_REQUEST_LIMITS, async (signal, answered) => {
+        const response = await fetch(url, { signal });
+        answered();
+        if (!response.ok) throw new Error(`No preference centre "${id}" (status ${response.status})`);
+        return (await response.json()) as unknown;
+      });
     },
     onDeepLink: (listener) => add(deepLinks, listener),
     onNotificationResponse: (listener) => add(responses, listener),
