@@ -87,7 +87,10 @@ describe('web push stand-in for browser tests', () => {
     try {
       const push = createWebPush({ serviceHost: 'http://demo.test' });
       await expect(push.getPreferenceCenterConfig('prefs')).resolves.toEqual(config);
-      expect(fetchMock).toHaveBeenCalledWith('http://demo.test/push/preference-centres/prefs');
+      expect(fetchMock).toHaveBeenCalledWith(
+        'http://demo.test/push/preference-centres/prefs',
+        expect.objectContaining({ signal: expect.any(AbortSignal) }),
+      );
       await expect(push.getPreferenceCenterConfig('other')).rejects.toThrow('status 404');
     } finally {
       globalThis.fetch = realFetch;
