@@ -155,6 +155,7 @@ module.exports = defineConfig([
             'react-native-google-mobile-ads',
             'react-native-mmkv',
             'expo-application',
+            'expo-constants',
             'expo-device',
             '@react-native-community/netinfo',
           ],

@@ -15,7 +15,7 @@ import { UpdateApp } from './UpdateApp';
 
 let mockNavigation: unknown;
 // A build with the ads ids: the loader runs its consent step.
-jest.mock('../config/adsConfigured', () => ({ adsConfigured: () => true }));
+jest.mock('../platform/ads/adsConfigured', () => ({ adsConfigured: () => true }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,

@@ -1,10 +1,10 @@
-import { adsConfigured } from '../config/adsConfigured';
+import { adsConfigured } from '../platform/ads/adsConfigured';
 import { installFakePlatform } from '../platform/testing/fakePlatform';
 
 import { startAds } from './adsStart';
 import { captureDebugLog } from './debugLog';
 
-jest.mock('../config/adsConfigured', () => ({ adsConfigured: jest.fn() }));
+jest.mock('../platform/ads/adsConfigured', () => ({ adsConfigured: jest.fn() }));
 
 describe('startAds', () => {
   it('starts the ads library once when the build has the ads ids, logging a failure', async () => {

@@ -1,4 +1,4 @@
-import { adsConfigured } from '../config/adsConfigured';
+import { adsConfigured } from '../platform/ads/adsConfigured';
 import { platform } from '../platform/services';
 
 import { debugLog, logError } from './debugLog';

@@ -1,9 +1,9 @@
-import { adsConfigured } from '../config/adsConfigured';
+import { adsConfigured } from '../platform/ads/adsConfigured';
 import { installFakePlatform } from '../platform/testing/fakePlatform';
 
 import { runConsentStep } from './consentStep';
 
-jest.mock('../config/adsConfigured', () => ({ adsConfigured: jest.fn(() => true) }));
+jest.mock('../platform/ads/adsConfigured', () => ({ adsConfigured: jest.fn(() => true) }));
 
 describe('runConsentStep', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { adsConfigured } from '../config/adsConfigured';
+import { adsConfigured } from '../platform/ads/adsConfigured';
 import { consentFormRequired } from '../platform/consent/consent';
 import { platform } from '../platform/services';
 

@@ -9,7 +9,7 @@ import { GlobalState } from '../../utils/globalState';
 import { DynamicAdSlotWidget } from './DynamicAdSlotWidget';
 
 let mockAdsConfigured = true;
-jest.mock('../../config/adsConfigured', () => ({ adsConfigured: () => mockAdsConfigured }));
+jest.mock('../../platform/ads/adsConfigured', () => ({ adsConfigured: () => mockAdsConfigured }));
 
 const block = AdSlotBlock.fromJson({
   block_type: 'ad_slot',

@@ -1,6 +1,6 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { adsConfigured } from '../../config/adsConfigured';
+import { adsConfigured } from '../../platform/ads/adsConfigured';
 
 import { buildSettings } from '../../config/buildSettings';
 import type { AdSlotBlock } from '../../models/blocks/ads/AdSlotBlock';

@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import { adsIdsComplete, adsIdsInExtra } from './phoneServices';
+import { adsIdsComplete, adsIdsInExtra } from '../../config/phoneServices';
 
 const configured = adsIdsComplete(adsIdsInExtra(Constants.expoConfig?.extra));
 
