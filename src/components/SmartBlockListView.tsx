@@ -135,7 +135,7 @@ const fetchSection: FetchSection = (endpoint, options) =>
 export function SmartBlockListView({ section, infiniteScroll, isUserFeed }: SmartBlockListViewProps) {
   const [feed] = useState(() => new SectionFeed(section.apiEndpoint, infiniteScroll, fetchSection));
   const state = useSyncExternalStore(feed.subscribe, feed.getSnapshot);
-  const [refreshing, setRefreshing] = useState(false);
+  const refreshing = state.firstPage.status !== 'loading' && state.firstPage.refreshing;
   const offset = useRef(0);
   const screen = useScreenContext();
   // The player fetches its own list of clips and opens at the tile's position in it.
@@ -167,10 +167,7 @@ export function SmartBlockListView({ section, infiniteScroll, isUserFeed }: Smar
     [feed],
   );
 
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    void feed.refresh().finally(() => setRefreshing(false));
-  }, [feed]);
+  const onRefresh = useCallback(() => void feed.refresh(), [feed]);
 
   const retryNextPage = useMemo(
     () => (state.nextPageFailed ? () => void feed.retryNextPage() : undefined),
