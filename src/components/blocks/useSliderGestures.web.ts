@@ -1,7 +1,7 @@
 import { type RefObject, useEffect, useRef } from 'react';
 import type { ScrollView } from 'react-native';
 
-import { DRAG_SLOP, listen, swallowNextClick } from '../ui/domEvents';
+import { DRAG_SLOP, glideToSnappedPlace, listen, swallowNextClick } from '../ui/domEvents';
 
 import { sliderPageAfterDrag, sliderSwipeOwner } from './sliderDrag';
 
@@ -92,20 +92,7 @@ export function useSliderGestures(
     const letGo = (from: number) => {
       const { pageWidth: width, pageCount: count } = size.current;
       const left = sliderPageAfterDrag(from, node.scrollLeft, width, count) * width;
-      // Snapping comes back once the page is reached: turned on mid-way, the
-      // browser would snap to a page of its own choosing.
-      let restored = false;
-      const restoreSnap = () => {
-        if (restored) return;
-        restored = true;
-        node.removeEventListener('scrollend', restoreSnap);
-        node.style.scrollSnapType = '';
-      };
-      node.addEventListener('scrollend', restoreSnap);
-      setTimeout(restoreSnap, 1000);
-      // `scroll`, not `scrollTo`: the scroll view puts its own `scrollTo` on its node.
-      node.scroll({ left, behavior: 'smooth' });
-      if (Math.abs(node.scrollLeft - left) < 1) restoreSnap();
+      glideToSnappedPlace(node, left);
     };
 
     const unlistenTouch = listen(

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { listen, swallowNextClick } from './domEvents';
+import { glideToSnappedPlace, listen, swallowNextClick } from './domEvents';
 import { HiddenWhenInactive } from './HiddenWhenInactive';
 import { focusMainScroller } from './keyboardScroll.web';
 import type { HorizontalPagerProps } from './horizontalPagerTypes';
@@ -106,20 +106,7 @@ export function HorizontalPager({
       // A short drag is enough to turn the page.
       const target = Math.abs(moved) > w * 0.15 ? from + Math.sign(moved) : from;
       const page = Math.max(0, Math.min(latest.current.count - 1, target));
-      // Snapping comes back only once the page is reached: turned on mid-way,
-      // the browser snaps to a page of its own choosing.
-      let restored = false;
-      const restoreSnap = () => {
-        if (restored) return;
-        restored = true;
-        node.removeEventListener('scrollend', restoreSnap);
-        node.style.scrollSnapType = '';
-      };
-      node.addEventListener('scrollend', restoreSnap);
-      setTimeout(restoreSnap, 1000);
-      // `scroll`, not `scrollTo`: the scroll view replaces its node's `scrollTo` with its own signature.
-      node.scroll({ left: page * w, behavior: 'smooth' });
-      if (node.scrollLeft === page * w) restoreSnap();
+      glideToSnappedPlace(node, page * w);
       swallowNextClick(node);
     };
     // A drag that starts on an image or text must not become the browser's own drag and drop.

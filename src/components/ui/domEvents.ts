@@ -32,3 +32,23 @@ export function swallowNextClick(target: HTMLElement | Window): void {
   target.addEventListener('click', swallow, { capture: true, once: true });
   setTimeout(() => target.removeEventListener('click', swallow, { capture: true }), 0);
 }
+
+/**
+ * Scrolls a snapping scroller smoothly to `left` with its snapping turned off on
+ * the way; snapping comes back once the place is reached (or after a second).
+ * Turned on mid-way, the browser would snap to a page of its own choosing.
+ */
+export function glideToSnappedPlace(node: HTMLElement, left: number): void {
+  let restored = false;
+  const restoreSnap = () => {
+    if (restored) return;
+    restored = true;
+    node.removeEventListener('scrollend', restoreSnap);
+    node.style.scrollSnapType = '';
+  };
+  node.addEventListener('scrollend', restoreSnap);
+  setTimeout(restoreSnap, 1000);
+  // `scroll`, not `scrollTo`: a scroll view replaces its node's `scrollTo` with its own signature.
+  node.scroll({ left, behavior: 'smooth' });
+  if (Math.abs(node.scrollLeft - left) < 1) restoreSnap();
+}

@@ -4,7 +4,7 @@ import { Net404Exception } from '../../models/Net404Exception';
 import { Section } from '../../models/Section';
 import { FakeHttp } from '../../platform/http/fakeHttp';
 import type { FakePlatform } from '../../platform/testing/fakePlatform';
-import { storyBlockJson } from '../../testing/contentFixtures';
+import { previewJson, storyBlockJson } from '../../testing/contentFixtures';
 import { startTestApp, stopTestApp } from '../../testing/appHarness';
 import { captureDebugLog } from '../debugLog';
 
@@ -68,6 +68,25 @@ describe('getSectionFromApiEndpoint', () => {
     await expect(getSectionFromApiEndpoint(`${API_PATH}/category?slug=news`)).resolves.toBeInstanceOf(
       Section,
     );
+  });
+
+  it('shows the blocks that decode and logs each one left out with its place and type', async () => {
+    fake.http.handler = () =>
+      FakeHttp.json({
+        ...page,
+        blocks: [
+          storyBlockJson('individual', { article_preview: previewJson({ id: 1 }) }),
+          storyBlockJson('featured', { article_preview: null }),
+          storyBlockJson('individual', { article_preview: previewJson({ id: 3 }) }),
+        ],
+      });
+    const section = await getSectionFromApiEndpoint(`${API_PATH}/category?slug=news`);
+    expect(section.blocks.map((b) => (b.kind === 'individual' ? b.articlePreview.id : b.kind))).toEqual([
+      1, 3,
+    ]);
+    expect(log.lines).toEqual([
+      'Section > block 1 ("featured") left out: FeaturedBlock: "article_preview" must be an object, found null',
+    ]);
   });
 });
 
