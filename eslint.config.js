@@ -24,7 +24,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['node_modules/**', 'dist/**', 'dist-e2e/**', '.expo/**', '.cache/**'],
+    ignores: ['node_modules/**', 'dist/**', 'dist-e2e*/**', '.expo/**', '.cache/**'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
