@@ -163,6 +163,7 @@ export function Settings({ navigation }: Props) {
           <SettingsTile
             label={SETTINGS_TEXTS.manageNotifications}
             onPress={() => navigation.push('PreferenceCenter')}
+            icon="notifications-outline"
             testID="settings-manage-notifications"
           />
         ) : (
@@ -183,6 +184,7 @@ export function Settings({ navigation }: Props) {
             <SettingsTile
               label={SETTINGS_TEXTS.openDeviceSettings}
               onPress={openDeviceSettings}
+              icon="settings-outline"
               testID="settings-device-settings"
             />
           </>
@@ -202,6 +204,7 @@ export function Settings({ navigation }: Props) {
         <SettingsTile
           label={locationTileLabel(locationName)}
           onPress={chooseLocation}
+          icon="location-outline"
           testID="settings-location"
         />
         <SwitchRow
@@ -209,6 +212,7 @@ export function Settings({ navigation }: Props) {
           on={weatherOff}
           disabled={weatherStrictlyHidden}
           onChange={(on) => (GlobalState.dismissWeatherPrompt = on)}
+          icon="eye-off-outline"
           testID="settings-disable-weather"
         />
         <SettingsTile
@@ -218,6 +222,7 @@ export function Settings({ navigation }: Props) {
             resetWeather();
             snackbar.show(WEATHER_RESET_MESSAGE);
           }}
+          icon="refresh-outline"
           testID="settings-reset-weather"
         />
       </SettingsSection>
@@ -226,6 +231,7 @@ export function Settings({ navigation }: Props) {
         <SettingsTile
           label={SETTINGS_TEXTS.whoWeAre}
           onPress={openSitePage('/who-we-are')}
+          icon="person-outline"
           testID="settings-who-we-are"
         />
       </SettingsSection>
@@ -234,11 +240,13 @@ export function Settings({ navigation }: Props) {
         <SettingsTile
           label={SETTINGS_TEXTS.privacySettings}
           onPress={showConsentForm}
+          icon="document-text-outline"
           testID="settings-privacy-settings"
         />
         <SettingsTile
           label={SETTINGS_TEXTS.privacyPolicy}
           onPress={openSitePage('/privacy-policy')}
+          icon="document-text-outline"
           testID="settings-privacy-policy"
         />
       </SettingsSection>

@@ -3,18 +3,22 @@ import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 import { useThemeData } from '../hooks/useIsDark';
 
 import { AppText } from './AppText';
+import type { IconName } from './iconGlyphs';
+import { ListRowIcon } from './ListRowIcon';
 import { listRowStyles } from './listRowStyles';
 
 /**
  * A switch as a list row: the whole row is the switch, named by its label and
  * toggled by a tap, Enter or the space bar; a disabled one shows its value
- * and ignores presses.
+ * and ignores presses. An icon may lead the row, dimmed with the label when
+ * the switch is disabled.
  */
 export function SwitchRow(props: {
   label: string;
   on: boolean;
   onChange: (on: boolean) => void;
   disabled?: boolean;
+  icon?: IconName;
   testID?: string;
 }) {
   const { colors } = useThemeData();
@@ -43,6 +47,13 @@ export function SwitchRow(props: {
       style={[listRowStyles.row, { borderBottomColor: colors.divider.css }]}
       testID={props.testID}
     >
+      {props.icon ? (
+        <ListRowIcon
+          name={props.icon}
+          color={(disabled ? colors.textMuted : colors.icon).css}
+          testID={props.testID ? `${props.testID}-icon` : undefined}
+        />
+      ) : null}
       <AppText style={[listRowStyles.label, { color: (disabled ? colors.textMuted : colors.text).css }]}>
         {props.label}
       </AppText>
