@@ -102,6 +102,7 @@ describe('the page asks for the start before the app has loaded', () => {
     assert.equal(failed, 3);
     assert.equal(startRequests(urls).length, 6);
     assert.equal(await page.getByText('Unable to connect to Kelmo News').count(), 0);
+    await page.screenshot({ path: 'e2e/artifacts/early-start-recovered.png' });
     await context.close();
   });
 });
