@@ -43,5 +43,12 @@ export function exportWebBuild(port: number, outDir: string, { testHooks = false
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, ...hosts, CI: '1' },
   });
-  return exported.status === 0;
+  if (exported.status !== 0) return false;
+  // Its inline start script, from the same settings as the bundle.
+  const added = spawnSync('npx', ['tsx', path.join(root, 'scripts', 'web', 'addEarlyStart.ts'), outDir], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, ...hosts },
+  });
+  return added.status === 0;
 }

@@ -117,7 +117,7 @@ function limitPageHtml(options: BrowserBenchOptions): string {
 </script></body></html>`;
 }
 
-async function firstCard(browser: Browser, options: BrowserBenchOptions): Promise<number> {
+export async function firstCard(browser: Browser, options: BrowserBenchOptions): Promise<number> {
   const { context, page } = await freshPage(browser, 'phone');
   try {
     await page.goto(options.origin + '/');
@@ -127,7 +127,7 @@ async function firstCard(browser: Browser, options: BrowserBenchOptions): Promis
   }
 }
 
-async function limitPage(browser: Browser, options: BrowserBenchOptions): Promise<number> {
+export async function limitPage(browser: Browser, options: BrowserBenchOptions): Promise<number> {
   const { context, page } = await freshPage(browser, 'phone');
   try {
     await page.route(options.origin + '/__bench/limit', async (route) => {

@@ -9,6 +9,7 @@ import { localStorageBackend } from './boxes/localStorageBackend';
 import { webConnectivity } from './connectivity/webConnectivity';
 import { createWebConsent } from './consent/webConsent';
 import { createWebDevice } from './device/webDevice';
+import { withEarlyAnswers } from './earlyStart/earlyAnswers';
 import { createFetchHttp } from './http/fetchHttp';
 import { webRequestLimits } from './http/testRequestLimits';
 import { webLauncher } from './launcher/webLauncher';
@@ -19,9 +20,11 @@ import { webShare } from './share/webShare';
 
 /** Installs the browser facilities. */
 export function installPlatformServices(): void {
+  const limits = webRequestLimits();
   installPlatform({
-    // Browsers send their own User-Agent and refuse to let a page set it.
-    http: createFetchHttp({ dropHeaders: ['User-Agent'], limits: webRequestLimits() }),
+    // Browsers send their own User-Agent and refuse to let a page set it. The page's inline
+    // script may have asked for the start's addresses already; those answers are used first.
+    http: withEarlyAnswers(createFetchHttp({ dropHeaders: ['User-Agent'], limits }), limits),
     boxes: new BoxStore(localStorageBackend),
     launcher: webLauncher,
     lifecycle: webLifecycle,

@@ -2,6 +2,8 @@ import type { Config } from '../../models/Config';
 import type { Menu } from '../../models/Menu';
 import type { Section } from '../../models/Section';
 
+import { endEarlyAnswers } from '../../platform/earlyStart/earlyAnswers';
+
 import { API_PATH } from './apiConfig';
 import { getConfig, getMenu } from './apiCalls';
 import { getSectionFromApiEndpoint } from './sectionApi';
@@ -29,6 +31,8 @@ export function startStartupRequests(): void {
     menu: getMenu(),
     frontPage: getSectionFromApiEndpoint(FRONT_PAGE_ENDPOINT),
   };
+  // Answers the web page asked for ahead of the app were for these requests only.
+  endEarlyAnswers();
   // A failure is reported where the answer is taken, not as an unhandled rejection.
   Object.values(pending).forEach((request: Promise<unknown>) => request.catch(() => undefined));
 }

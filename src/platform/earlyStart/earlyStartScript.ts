@@ -1,0 +1,91 @@
+import { withQueryParameters } from '../../utils/queryString';
+
+import { EARLY_ANSWERS_GLOBAL } from './earlyAnswers';
+
+/** The content API's path on its host, as every start request uses it. */
+const API_PATH = '/wp-json/kelmoapp/v2.0.2';
+
+export interface EarlyStartUrls {
+  readonly config: string;
+  readonly menu: string;
+  readonly frontPage: string;
+}
+
+/**
+ * The start's three addresses as a reader with nothing stored asks for them:
+ * the content host, never the development one.
+ */
+export function earlyStartUrls(settings: { contentHost: string; contentApiKey: string }): EarlyStartUrls {
+  const url = (name: string) =>
+    withQueryParameters(settings.contentHost + API_PATH + '/' + name, [['key', settings.contentApiKey]]);
+  return { config: url('config'), menu: url('menu'), frontPage: url('frontpage') };
+}
+
+/**
+ * The inline script the web page runs before the app's code has arrived: it
+ * asks for the start's addresses at once and keeps each request (its answer,
+ * or null for a failure, and a way to give it up) by address for the app, and once the front page is in it starts
+ * loading the lead story's image. Written in the oldest syntax every browser
+ * reads, as it runs before anything else; a failure anywhere leaves the app
+ * to ask as usual.
+ */
+export function earlyStartScript(urls: EarlyStartUrls): string {
+  const global = JSON.stringify(EARLY_ANSWERS_GLOBAL);
+  const all = JSON.stringify([urls.config, urls.menu, urls.frontPage]);
+  const front = JSON.stringify(urls.frontPage);
+  return `(function () {
+  if (typeof fetch !== 'function' || typeof Promise !== 'function') return;
+  var early = {};
+  window[${global}] = early;
+  function ask(url) {
+    var controller = typeof AbortController === 'function' ? new AbortController() : null;
+    var answered;
+    var request = fetch(url, controller ? { signal: controller.signal } : {});
+    var answer = request
+      .then(function (r) {
+        if (!r.ok) return null;
+        return r.arrayBuffer().then(function (bytes) {
+          return { status: r.status, contentType: r.headers.get('content-type'), bytes: bytes };
+        });
+      })
+      .catch(function () {
+        return null;
+      });
+    answered = request.then(
+      function () {},
+      function () {},
+    );
+    return {
+      answered: answered,
+      answer: answer,
+      abort: function () {
+        if (controller) controller.abort();
+      },
+    };
+  }
+  ${all}.forEach(function (url) {
+    early[url] = ask(url);
+  });
+  early[${front}].answer.then(function (answer) {
+    try {
+      if (!answer) return;
+      var page = JSON.parse(new TextDecoder().decode(answer.bytes));
+      var first = page && page.blocks && page.blocks[0];
+      var image = first && first.article_preview && first.article_preview.featured_image;
+      if (typeof image !== 'string' || !/^https?:\\/\\//.test(image)) return;
+      var preload = new Image();
+      preload.fetchPriority = 'high';
+      preload.src = image;
+    } catch (e) {}
+  });
+})();`;
+}
+
+/** `html` with the inline start script at the end of its head (replacing one put there before). */
+export function withEarlyStartScript(html: string, urls: EarlyStartUrls): string {
+  const tag = `<script id="early-start">${earlyStartScript(urls)}</script>`;
+  const without = html.replace(/<script id="early-start">[\s\S]*?<\/script>/, '');
+  const at = without.indexOf('</head>');
+  if (at < 0) throw new Error('index.html has no </head>');
+  return without.slice(0, at) + tag + without.slice(at);
+}
