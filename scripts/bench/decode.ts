@@ -3,6 +3,8 @@
  * app does (JSON.parse, then the records), against JSON.parse alone of the same text.
  * The payloads repeat the demo server's own content.
  */
+import { createHash } from 'node:crypto';
+
 import * as content from '../../demo/content/api';
 import type { ContentContext } from '../../demo/content/context';
 import { Article } from '../../src/models/Article';
@@ -15,12 +17,15 @@ export interface DecodeFigure {
   readonly parseMs: number;
   readonly decodeMs: number;
   readonly ratio: number;
+  /** A digest of every record decoded, so a faster decoder can be shown to build the same ones. */
+  readonly recordsDigest: string;
 }
 
 const ctx: ContentContext = {
   origin: 'http://localhost:8080',
   dev: false,
-  now: Math.floor(Date.now() / 1000),
+  // A fixed clock, so the payloads, and the digest of what they decode to, are the same on every run.
+  now: Date.UTC(2026, 0, 5, 9, 30) / 1000,
 };
 
 const CATEGORIES = ['news', 'sport', 'politics', 'business', 'education', 'transport', 'culture'];
@@ -63,6 +68,35 @@ export function bigArticleListText(): string {
   return JSON.stringify(Array.from({ length: copies }, () => articles).flat());
 }
 
+/**
+ * The records as text: each object's class, then its own keys in order with their values.
+ * Computed labels (getters) are left out: they follow the clock.
+ */
+function describeRecords(value: unknown, out: string[]): void {
+  if (value === null || typeof value !== 'object') {
+    out.push(value === undefined ? 'undefined' : JSON.stringify(value));
+    return;
+  }
+  if (Array.isArray(value)) {
+    out.push('[');
+    for (const item of value) describeRecords(item, out);
+    out.push(']');
+    return;
+  }
+  out.push(`${(value as object).constructor?.name ?? 'null-prototype'}{`);
+  for (const key of Object.keys(value)) {
+    out.push(JSON.stringify(key));
+    describeRecords((value as Record<string, unknown>)[key], out);
+  }
+  out.push('}');
+}
+
+function recordsDigest(records: unknown): string {
+  const out: string[] = [];
+  describeRecords(records, out);
+  return createHash('sha256').update(out.join(' ')).digest('hex').slice(0, 16);
+}
+
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
@@ -74,6 +108,7 @@ function median(values: number[]): number {
  * CPU state, and a pause of the machine lands on either side alike.
  */
 function measure(text: string, decode: (text: string) => unknown, runs = 41): DecodeFigure {
+  const digest = recordsDigest(decode(text));
   for (let i = 0; i < 8; i++) {
     JSON.parse(text);
     decode(text);
@@ -90,7 +125,13 @@ function measure(text: string, decode: (text: string) => unknown, runs = 41): De
   }
   const parseMs = median(parses);
   const decodeMs = median(decodes);
-  return { payloadBytes: Buffer.byteLength(text), parseMs, decodeMs, ratio: decodeMs / parseMs };
+  return {
+    payloadBytes: Buffer.byteLength(text),
+    parseMs,
+    decodeMs,
+    ratio: decodeMs / parseMs,
+    recordsDigest: digest,
+  };
 }
 
 export function measureDecoding(): { section: DecodeFigure; articles: DecodeFigure } {
