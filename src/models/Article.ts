@@ -7,11 +7,14 @@ import { convertToArticleBlock } from './blocks/article/convertToArticleBlock';
 import { SponsorLogoBannerBlock } from './blocks/ui/SponsorLogoBannerBlock';
 import { Category } from './Category';
 import { FeaturedImage } from './FeaturedImage';
-import { JsonReader } from './json';
+import { JsonChecks, type JsonObject } from './json';
 import { RelatedArticle } from './RelatedArticle';
 import { Web } from './Web';
 
-const R = 'Article';
+const r = new JsonChecks('Article');
+
+/** One empty list for every article without related articles; nothing changes a record's list. */
+const NO_RELATED: readonly RelatedArticle[] = Object.freeze([]);
 
 /** A full article as the article view shows it. Times are Unix seconds. */
 export class Article {
@@ -74,8 +77,7 @@ export class Article {
    * an unknown tag the exception carries the article without its body.
    */
   static fromJson(json: unknown): Article {
-    const r = JsonReader.of(R, json);
-    const j = r.json;
+    const j = r.of(json);
     const fields: { -readonly [K in keyof ArticleFields]: ArticleFields[K] } = {
       id: r.asInt(j.id, 'id'),
       title: r.asText(j.title, 'title'),
@@ -90,11 +92,11 @@ export class Article {
       category: Category.fromJson(r.asObject(j.category, 'category')),
       openInBrowser: r.asBool(j.open_in_browser, 'open_in_browser'),
       breakingNews: r.asBool(j.breaking_news, 'breaking_news'),
-      relatedArticles: relatedArticlesOf(r),
+      relatedArticles: relatedArticlesOf(j),
       showUpdatedTime: r.asBool(j.show_updated_time, 'show_updated_time'),
       publishedAt: r.asUnixTime(j.published_at, 'published_at'),
       updatedAt: r.asUnixTime(j.updated_at, 'updated_at'),
-      sponsorship: sponsorshipOf(r),
+      sponsorship: sponsorshipOf(j),
       body: [],
     };
     try {
@@ -109,14 +111,17 @@ export class Article {
 }
 
 // The service sends false (any boolean is taken so) when there are none.
-function relatedArticlesOf(r: JsonReader): RelatedArticle[] {
-  const related = r.json.related_articles;
-  if (typeof related === 'boolean') return [];
-  return r.asList(related, 'related_articles').map(RelatedArticle.fromJson);
+function relatedArticlesOf(j: JsonObject): readonly RelatedArticle[] {
+  const related = j.related_articles;
+  if (typeof related === 'boolean') return NO_RELATED;
+  const list = r.asList(related, 'related_articles');
+  return list.length === 0 ? NO_RELATED : list.map(RelatedArticle.fromJson);
 }
 
-function sponsorshipOf(r: JsonReader): SponsorLogoBannerBlock | undefined {
-  return r.optObject('sponsorship', SponsorLogoBannerBlock.fromJson);
+function sponsorshipOf(j: JsonObject): SponsorLogoBannerBlock | undefined {
+  const sponsorship = j.sponsorship;
+  if (sponsorship === undefined || sponsorship === null) return undefined;
+  return SponsorLogoBannerBlock.fromJson(r.asObject(sponsorship, 'sponsorship'));
 }
 
 /** Everything a Article is made of; the labels are computed. */

@@ -2,16 +2,22 @@ import { buildSettings } from '../config/buildSettings';
 
 import { ArticleTopics } from './ArticleTopics';
 import { Category } from './Category';
-import { JsonReader } from './json';
+import { JsonChecks } from './json';
 import { Kicker } from './Kicker';
 import { timeAgo, updatedAgo } from './previewTimeLabels';
 
 /** Where the content host keeps the avatar shown for authors without a photo. */
 export const FALLBACK_AVATAR_PATH = '/wp-content/themes/kelmonews/static/images/kelmo-fallback-avatar.png';
 
-/** An absent or null topic list is an empty one. */
-function topicsOf(topics: unknown[] | undefined): ArticleTopics[] {
-  return topics === undefined ? [] : topics.map(ArticleTopics.fromJson);
+const r = new JsonChecks('ArticlePreview');
+const author = new JsonChecks('ArticlePreview.author');
+
+/** One empty list for every preview without topics; nothing changes a record's list. */
+const NO_TOPICS: readonly ArticleTopics[] = Object.freeze([]);
+
+/** An absent, null or empty topic list is the empty one. */
+function topicsOf(topics: unknown[] | undefined): readonly ArticleTopics[] {
+  return topics === undefined || topics.length === 0 ? NO_TOPICS : topics.map(ArticleTopics.fromJson);
 }
 
 /**
@@ -64,11 +70,10 @@ export class ArticlePreview {
   }
 
   static fromJson(json: unknown): ArticlePreview {
-    const r = JsonReader.of('ArticlePreview', json);
-    const j = r.json;
+    const j = r.of(json);
     // The author object must be there even when it holds neither key.
-    const author = JsonReader.of('ArticlePreview.author', r.asObject(j.author, 'author'));
-    const photo = author.json.photo;
+    const a = author.of(r.asObject(j.author, 'author'));
+    const photo = a.photo;
     // Keys are checked in this order, so the first broken rule is the one reported.
     return new ArticlePreview({
       id: r.asInt(j.id, 'id'),
@@ -76,12 +81,12 @@ export class ArticlePreview {
       excerpt: r.asText(j.excerpt, 'excerpt'),
       featuredImage: r.asText(j.featured_image, 'featured_image'),
       streamable: r.asOptText(j.streamable, 'streamable'),
-      isVideo: r.asBoolIfPresent(j.is_video, 'is_video', false),
+      isVideo: r.asBoolIfPresentIn(j, j.is_video, 'is_video', false),
       category: Category.fromJson(r.asObject(j.category, 'category')),
       kicker: Kicker.fromJson(r.asObject(j.kicker, 'kicker')),
       template: r.asOptText(j.template, 'template', 'default'),
       highlight: r.asOptBool(j.highlight, 'highlight', false),
-      authorName: author.asOptText(author.json.name, 'name', 'Kelmo News'),
+      authorName: author.asOptText(a.name, 'name', 'Kelmo News'),
       // Defaults name the production host, whichever host the developer settings pick;
       // the avatar's address is put together only when it is needed.
       authorPhoto:
@@ -89,7 +94,7 @@ export class ArticlePreview {
           ? photo
           : author.asOptText(photo, 'photo', buildSettings.contentHost + FALLBACK_AVATAR_PATH),
       url: r.asOptText(j.url, 'url', buildSettings.contentHost),
-      breakingNews: r.asBoolIfPresent(j.breaking_news, 'breaking_news', false),
+      breakingNews: r.asBoolIfPresentIn(j, j.breaking_news, 'breaking_news', false),
       publishedAt: r.asUnixTime(j.published_at, 'published_at'),
       showUpdatedTime: r.asBool(j.show_updated_time, 'show_updated_time'),
       updatedAt: r.asUnixTime(j.updated_at, 'updated_at'),

@@ -1,6 +1,7 @@
-import { JsonReader } from './json';
+import { JsonChecks } from './json';
 
 const R = 'Kicker';
+const r = new JsonChecks(R);
 
 /** The coloured label above a headline; every field may be missing. */
 export class Kicker {
@@ -11,8 +12,7 @@ export class Kicker {
   ) {}
 
   static fromJson(json: unknown): Kicker {
-    const r = JsonReader.of(R, json);
-    const j = r.json;
+    const j = r.of(json);
     return new Kicker(
       r.asOptText(j.name, 'name'),
       r.asOptText(j.background_color, 'background_color'),

@@ -1,4 +1,4 @@
-import { JsonReader } from '../json';
+import { JsonChecks } from '../json';
 
 import { AdSlotBlock } from './ads/AdSlotBlock';
 import { BaseBlock, type SectionBlockKind, type UnknownBlock } from './BaseBlock';
@@ -22,6 +22,8 @@ type BlockDecoders = {
   readonly [K in Exclude<SectionBlockKind, 'unknown'>]: (json: unknown) => Extract<SectionBlock, { kind: K }>;
 };
 
+const r = new JsonChecks('SectionBlock');
+
 // Every "block_type" and the record it decodes to, in lookup order.
 const BLOCK_DECODERS: BlockDecoders = {
   featured: FeaturedBlock.fromJson,
@@ -43,7 +45,7 @@ function isKnownType(type: unknown): type is keyof BlockDecoders {
  * a rule throws, and `Section.fromJson` leaves that block out.
  */
 export function convertBlockFromJson(json: unknown): SectionBlock {
-  const r = JsonReader.of('SectionBlock', json);
-  const type = r.json.block_type;
-  return isKnownType(type) ? BLOCK_DECODERS[type](r.json) : new BaseBlock('unknown');
+  const j = r.of(json);
+  const type = j.block_type;
+  return isKnownType(type) ? BLOCK_DECODERS[type](j) : new BaseBlock('unknown');
 }

@@ -1,8 +1,10 @@
 import { AdSlotBlock as SectionAdSlotBlock } from '../ads/AdSlotBlock';
 import { AdSlotData } from '../ads/AdSlotData';
-import { JsonReader } from '../../json';
+import { JsonChecks } from '../../json';
 
 import { ArticleBaseBlock } from './ArticleBaseBlock';
+
+const r = new JsonChecks('AdSlotBlock');
 
 /**
  * The ad slot of an article body. Import it under an alias where the
@@ -16,7 +18,7 @@ export class AdSlotBlock extends ArticleBaseBlock {
   }
 
   static fromJson(json: unknown): AdSlotBlock {
-    return new AdSlotBlock(JsonReader.of('AdSlotBlock', json).object('data', AdSlotData.fromJson));
+    return new AdSlotBlock(AdSlotData.fromJson(r.asObject(r.of(json).data, 'data')));
   }
 
   /** The section-level block the slot view takes, holding the same slot. */

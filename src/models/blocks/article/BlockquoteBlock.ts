@@ -1,6 +1,8 @@
-import { JsonReader } from '../../json';
+import { JsonChecks } from '../../json';
 
 import { ArticleBaseBlock } from './ArticleBaseBlock';
+
+const r = new JsonChecks('BlockquoteBlock');
 
 export class BlockquoteBlock extends ArticleBaseBlock {
   readonly kind = 'blockquote';
@@ -13,8 +15,7 @@ export class BlockquoteBlock extends ArticleBaseBlock {
   }
 
   static fromJson(json: unknown): BlockquoteBlock {
-    const r = JsonReader.of('BlockquoteBlock', json);
-    const j = r.json;
+    const j = r.of(json);
     return new BlockquoteBlock(r.asOptText(j.content, 'content', ''), r.asOptText(j.cite, 'cite', ''));
   }
 }

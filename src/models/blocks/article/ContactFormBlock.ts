@@ -1,7 +1,10 @@
 import { ArticlePreview } from '../../ArticlePreview';
-import { JsonReader } from '../../json';
+import { JsonChecks } from '../../json';
 
 import { ArticleBaseBlock } from './ArticleBaseBlock';
+
+const r = new JsonChecks('ContactFormBlock');
+const data = new JsonChecks('ContactFormBlock.data');
 
 /** The invitation to the contact form; `articlePreview` is the article the form is about. */
 export class ContactFormBlock extends ArticleBaseBlock {
@@ -18,9 +21,7 @@ export class ContactFormBlock extends ArticleBaseBlock {
   }
 
   static fromJson(json: unknown): ContactFormBlock {
-    const r = JsonReader.of('ContactFormBlock', json);
-    const data = JsonReader.of('ContactFormBlock.data', r.asObject(r.json.data, 'data'));
-    const j = data.json;
+    const j = data.of(r.asObject(r.of(json).data, 'data'));
     return new ContactFormBlock(
       data.asOptText(j.title, 'title', ''),
       data.asOptText(j.text, 'text', ''),

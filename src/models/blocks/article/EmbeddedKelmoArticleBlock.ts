@@ -1,7 +1,9 @@
 import { ArticlePreview } from '../../ArticlePreview';
-import { JsonReader } from '../../json';
+import { JsonChecks } from '../../json';
 
 import { ArticleBaseBlock } from './ArticleBaseBlock';
+
+const r = new JsonChecks('EmbeddedKelmoArticleBlock');
 
 /** Another of our articles, shown as a card inside the body. */
 export class EmbeddedKelmoArticleBlock extends ArticleBaseBlock {
@@ -12,8 +14,7 @@ export class EmbeddedKelmoArticleBlock extends ArticleBaseBlock {
   }
 
   static fromJson(json: unknown): EmbeddedKelmoArticleBlock {
-    const r = JsonReader.of('EmbeddedKelmoArticleBlock', json);
-    const j = r.json;
+    const j = r.of(json);
     return new EmbeddedKelmoArticleBlock(
       ArticlePreview.fromJson(r.asObject(j.article_preview, 'article_preview')),
     );

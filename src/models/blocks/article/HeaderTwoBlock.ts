@@ -1,6 +1,8 @@
-import { JsonReader } from '../../json';
+import { JsonChecks } from '../../json';
 
 import { ArticleBaseBlock } from './ArticleBaseBlock';
+
+const r = new JsonChecks('HeaderTwoBlock');
 
 /** A sub-heading ("heading"). */
 export class HeaderTwoBlock extends ArticleBaseBlock {
@@ -11,8 +13,7 @@ export class HeaderTwoBlock extends ArticleBaseBlock {
   }
 
   static fromJson(json: unknown): HeaderTwoBlock {
-    const r = JsonReader.of('HeaderTwoBlock', json);
-    const j = r.json;
+    const j = r.of(json);
     r.asOptText(j.id, 'id'); // a text or null when sent; not kept
     return new HeaderTwoBlock(r.asText(j.content, 'content'));
   }

@@ -1,6 +1,8 @@
-import { JsonReader } from '../../json';
+import { JsonChecks } from '../../json';
 
 import { ArticleBaseBlock } from './ArticleBaseBlock';
+
+const r = new JsonChecks('InlineItalicBlock');
 
 export class InlineItalicBlock extends ArticleBaseBlock {
   readonly kind = 'inline-italic';
@@ -10,7 +12,7 @@ export class InlineItalicBlock extends ArticleBaseBlock {
   }
 
   static fromJson(json: unknown): InlineItalicBlock {
-    const r = JsonReader.of('InlineItalicBlock', json);
-    return new InlineItalicBlock(r.asOptText(r.json.text, 'text', ''));
+    const j = r.of(json);
+    return new InlineItalicBlock(r.asOptText(j.text, 'text', ''));
   }
 }

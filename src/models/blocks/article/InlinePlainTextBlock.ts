@@ -1,6 +1,8 @@
-import { JsonReader } from '../../json';
+import { JsonChecks } from '../../json';
 
 import { ArticleBaseBlock } from './ArticleBaseBlock';
+
+const r = new JsonChecks('InlinePlainTextBlock');
 
 export class InlinePlainTextBlock extends ArticleBaseBlock {
   readonly kind = 'inline-plain-text';
@@ -10,7 +12,7 @@ export class InlinePlainTextBlock extends ArticleBaseBlock {
   }
 
   static fromJson(json: unknown): InlinePlainTextBlock {
-    const r = JsonReader.of('InlinePlainTextBlock', json);
-    return new InlinePlainTextBlock(r.asOptText(r.json.content, 'content', ''));
+    const j = r.of(json);
+    return new InlinePlainTextBlock(r.asOptText(j.content, 'content', ''));
   }
 }

@@ -1,6 +1,8 @@
-import { JsonReader } from '../../json';
+import { JsonChecks } from '../../json';
 
 import { ArticleBaseBlock } from './ArticleBaseBlock';
+
+const r = new JsonChecks('InlineStrongBlock');
 
 export class InlineStrongBlock extends ArticleBaseBlock {
   readonly kind = 'inline-strong';
@@ -10,7 +12,7 @@ export class InlineStrongBlock extends ArticleBaseBlock {
   }
 
   static fromJson(json: unknown): InlineStrongBlock {
-    const r = JsonReader.of('InlineStrongBlock', json);
-    return new InlineStrongBlock(r.asOptText(r.json.text, 'text', ''));
+    const j = r.of(json);
+    return new InlineStrongBlock(r.asOptText(j.text, 'text', ''));
   }
 }

@@ -1,7 +1,9 @@
-import { JsonReader } from '../../json';
+import { JsonChecks } from '../../json';
 
 import { ArticleBaseBlock } from './ArticleBaseBlock';
 import { listItemsOf, type ListItemBlock } from './ListItemBlock';
+
+const r = new JsonChecks('OrderedListBlock');
 
 export class OrderedListBlock extends ArticleBaseBlock {
   readonly kind = 'ol';
@@ -11,6 +13,6 @@ export class OrderedListBlock extends ArticleBaseBlock {
   }
 
   static fromJson(json: unknown): OrderedListBlock {
-    return new OrderedListBlock(listItemsOf(JsonReader.of('OrderedListBlock', json)));
+    return new OrderedListBlock(listItemsOf(r, json));
   }
 }

@@ -1,6 +1,8 @@
-import { JsonReader } from '../../json';
+import { JsonChecks } from '../../json';
 
 import { ArticleBaseBlock } from './ArticleBaseBlock';
+
+const r = new JsonChecks('PlainTextBlock');
 
 export class PlainTextBlock extends ArticleBaseBlock {
   readonly kind = 'plain-text';
@@ -10,7 +12,7 @@ export class PlainTextBlock extends ArticleBaseBlock {
   }
 
   static fromJson(json: unknown): PlainTextBlock {
-    const r = JsonReader.of('PlainTextBlock', json);
-    return new PlainTextBlock(r.asOptText(r.json.content, 'content', ''));
+    const j = r.of(json);
+    return new PlainTextBlock(r.asOptText(j.content, 'content', ''));
   }
 }

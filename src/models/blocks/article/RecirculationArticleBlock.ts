@@ -1,7 +1,9 @@
 import { ArticlePreview } from '../../ArticlePreview';
-import { JsonReader } from '../../json';
+import { JsonChecks } from '../../json';
 
 import { ArticleBaseBlock } from './ArticleBaseBlock';
+
+const r = new JsonChecks('RecirculationArticleBlock');
 
 export class RecirculationArticleBlock extends ArticleBaseBlock {
   readonly kind = 'recirculation_article';
@@ -11,8 +13,7 @@ export class RecirculationArticleBlock extends ArticleBaseBlock {
   }
 
   static fromJson(json: unknown): RecirculationArticleBlock {
-    const r = JsonReader.of('RecirculationArticleBlock', json);
-    const j = r.json;
+    const j = r.of(json);
     return new RecirculationArticleBlock(
       ArticlePreview.fromJson(r.asObject(j.article_preview, 'article_preview')),
     );

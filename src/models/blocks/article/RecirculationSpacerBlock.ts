@@ -1,6 +1,8 @@
-import { JsonReader } from '../../json';
+import { JsonChecks } from '../../json';
 
 import { ArticleBaseBlock } from './ArticleBaseBlock';
+
+const r = new JsonChecks('RecirculationSpacerBlock');
 
 /** `position` is "top", "middle" or "bottom" for the renderers; any text decodes. */
 export class RecirculationSpacerBlock extends ArticleBaseBlock {
@@ -11,8 +13,7 @@ export class RecirculationSpacerBlock extends ArticleBaseBlock {
   }
 
   static fromJson(json: unknown): RecirculationSpacerBlock {
-    const r = JsonReader.of('RecirculationSpacerBlock', json);
-    const j = r.json;
+    const j = r.of(json);
     return new RecirculationSpacerBlock(r.asText(j.position, 'position'));
   }
 }

@@ -1,7 +1,9 @@
-import { JsonReader } from '../../json';
+import { JsonChecks } from '../../json';
 
 import { ArticleBaseBlock } from './ArticleBaseBlock';
 import { listItemsOf, type ListItemBlock } from './ListItemBlock';
+
+const r = new JsonChecks('UnorderedListBlock');
 
 export class UnorderedListBlock extends ArticleBaseBlock {
   readonly kind = 'ul';
@@ -11,6 +13,6 @@ export class UnorderedListBlock extends ArticleBaseBlock {
   }
 
   static fromJson(json: unknown): UnorderedListBlock {
-    return new UnorderedListBlock(listItemsOf(JsonReader.of('UnorderedListBlock', json)));
+    return new UnorderedListBlock(listItemsOf(r, json));
   }
 }

@@ -1,5 +1,5 @@
 import { ArticleTagNotDefinedException } from '../../ArticleTagNotDefinedException';
-import { isJsonObject, JsonDecodeError, JsonReader, MAX_NESTING } from '../../json';
+import { isJsonObject, JsonChecks, JsonDecodeError, MAX_NESTING } from '../../json';
 
 import { AdSlotBlock } from './ArticleAdSlotBlock';
 import type { ArticleBlock, ArticleBlockDecoder, ArticleBlockKind } from './ArticleBlock';
@@ -65,6 +65,7 @@ function isKnownTag(tag: string): tag is ArticleBlockKind {
 }
 
 const R = 'ArticleBlock';
+const r = new JsonChecks(R);
 
 /** The tag of a block object: "type", then "tag", then "blockName"; the last one sent wins. */
 export function articleBlockTag(json: unknown): string {
@@ -75,8 +76,7 @@ export function articleBlockTag(json: unknown): string {
       return blockName ?? tag ?? type ?? 'Unknown';
   }
   // The reader names the first key that breaks the rule.
-  const r = JsonReader.of(R, json);
-  const j = r.json;
+  const j = r.of(json);
   const type = r.asOptText(j.type, 'type');
   const tag = r.asOptText(j.tag, 'tag');
   const blockName = r.asOptText(j.blockName, 'blockName');
