@@ -69,8 +69,9 @@ export function bigArticleListText(): string {
 }
 
 /**
- * The records as text: each object's class, then its own keys in order with their values.
- * Computed labels (getters) are left out: they follow the clock.
+ * The records as text: each object's class, then its own keys (sorted: the order fields are
+ * set in is no part of a record) with their values. Computed labels (getters) are left out:
+ * they follow the clock.
  */
 function describeRecords(value: unknown, out: string[]): void {
   if (value === null || typeof value !== 'object') {
@@ -84,7 +85,7 @@ function describeRecords(value: unknown, out: string[]): void {
     return;
   }
   out.push(`${(value as object).constructor?.name ?? 'null-prototype'}{`);
-  for (const key of Object.keys(value)) {
+  for (const key of Object.keys(value).sort()) {
     out.push(JSON.stringify(key));
     describeRecords((value as Record<string, unknown>)[key], out);
   }

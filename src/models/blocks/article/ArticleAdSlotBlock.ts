@@ -10,11 +10,9 @@ const r = new JsonChecks('AdSlotBlock');
  * The ad slot of an article body. Import it under an alias where the
  * section-level `AdSlotBlock` is also in scope.
  */
-export class AdSlotBlock extends ArticleBaseBlock {
-  readonly kind = 'ad_slot';
-
+export class AdSlotBlock extends ArticleBaseBlock<'ad_slot'> {
   constructor(readonly data: AdSlotData) {
-    super();
+    super('ad_slot');
   }
 
   static fromJson(json: unknown): AdSlotBlock {

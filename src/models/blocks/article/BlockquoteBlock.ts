@@ -4,14 +4,12 @@ import { ArticleBaseBlock } from './ArticleBaseBlock';
 
 const r = new JsonChecks('BlockquoteBlock');
 
-export class BlockquoteBlock extends ArticleBaseBlock {
-  readonly kind = 'blockquote';
-
+export class BlockquoteBlock extends ArticleBaseBlock<'blockquote'> {
   constructor(
     readonly content: string,
     readonly cite: string,
   ) {
-    super();
+    super('blockquote');
   }
 
   static fromJson(json: unknown): BlockquoteBlock {

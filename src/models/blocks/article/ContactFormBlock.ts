@@ -7,9 +7,7 @@ const r = new JsonChecks('ContactFormBlock');
 const data = new JsonChecks('ContactFormBlock.data');
 
 /** The invitation to the contact form; `articlePreview` is the article the form is about. */
-export class ContactFormBlock extends ArticleBaseBlock {
-  readonly kind = 'contact-form';
-
+export class ContactFormBlock extends ArticleBaseBlock<'contact-form'> {
   constructor(
     readonly title: string,
     readonly text: string,
@@ -17,7 +15,7 @@ export class ContactFormBlock extends ArticleBaseBlock {
     readonly legal: string,
     readonly articlePreview: ArticlePreview,
   ) {
-    super();
+    super('contact-form');
   }
 
   static fromJson(json: unknown): ContactFormBlock {

@@ -6,11 +6,9 @@ import { ArticleBaseBlock } from './ArticleBaseBlock';
 const r = new JsonChecks('EmbeddedKelmoArticleBlock');
 
 /** Another of our articles, shown as a card inside the body. */
-export class EmbeddedKelmoArticleBlock extends ArticleBaseBlock {
-  readonly kind = 'embedded-kelmo-article';
-
+export class EmbeddedKelmoArticleBlock extends ArticleBaseBlock<'embedded-kelmo-article'> {
   constructor(readonly articlePreview: ArticlePreview) {
-    super();
+    super('embedded-kelmo-article');
   }
 
   static fromJson(json: unknown): EmbeddedKelmoArticleBlock {

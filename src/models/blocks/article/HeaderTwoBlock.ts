@@ -5,11 +5,9 @@ import { ArticleBaseBlock } from './ArticleBaseBlock';
 const r = new JsonChecks('HeaderTwoBlock');
 
 /** A sub-heading ("heading"). */
-export class HeaderTwoBlock extends ArticleBaseBlock {
-  readonly kind = 'heading';
-
+export class HeaderTwoBlock extends ArticleBaseBlock<'heading'> {
   constructor(readonly content: string) {
-    super();
+    super('heading');
   }
 
   static fromJson(json: unknown): HeaderTwoBlock {

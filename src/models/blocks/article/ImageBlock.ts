@@ -25,11 +25,9 @@ export class ImageBlockContent {
   }
 }
 
-export class ImageBlock extends ArticleBaseBlock {
-  readonly kind = 'image';
-
+export class ImageBlock extends ArticleBaseBlock<'image'> {
   constructor(readonly content: ImageBlockContent) {
-    super();
+    super('image');
   }
 
   static fromJson(json: unknown): ImageBlock {

@@ -4,11 +4,9 @@ import { ArticleBaseBlock } from './ArticleBaseBlock';
 
 const r = new JsonChecks('InlineItalicBlock');
 
-export class InlineItalicBlock extends ArticleBaseBlock {
-  readonly kind = 'inline-italic';
-
+export class InlineItalicBlock extends ArticleBaseBlock<'inline-italic'> {
   constructor(readonly text: string) {
-    super();
+    super('inline-italic');
   }
 
   static fromJson(json: unknown): InlineItalicBlock {

@@ -6,16 +6,14 @@ const R = 'InlineLinkBlock';
 const r = new JsonChecks(R);
 
 /** A link run. `postId` is the linked article's id for "internal" links, else 0. */
-export class InlineLinkBlock extends ArticleBaseBlock {
-  readonly kind = 'inline-link';
-
+export class InlineLinkBlock extends ArticleBaseBlock<'inline-link'> {
   constructor(
     readonly text: string,
     readonly linkType: string,
     readonly postId: number,
     readonly href: string,
   ) {
-    super();
+    super('inline-link');
   }
 
   static fromJson(json: unknown): InlineLinkBlock {

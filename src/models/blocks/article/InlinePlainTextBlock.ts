@@ -4,11 +4,9 @@ import { ArticleBaseBlock } from './ArticleBaseBlock';
 
 const r = new JsonChecks('InlinePlainTextBlock');
 
-export class InlinePlainTextBlock extends ArticleBaseBlock {
-  readonly kind = 'inline-plain-text';
-
+export class InlinePlainTextBlock extends ArticleBaseBlock<'inline-plain-text'> {
   constructor(readonly content: string) {
-    super();
+    super('inline-plain-text');
   }
 
   static fromJson(json: unknown): InlinePlainTextBlock {

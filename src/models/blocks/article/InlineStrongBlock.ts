@@ -4,11 +4,9 @@ import { ArticleBaseBlock } from './ArticleBaseBlock';
 
 const r = new JsonChecks('InlineStrongBlock');
 
-export class InlineStrongBlock extends ArticleBaseBlock {
-  readonly kind = 'inline-strong';
-
+export class InlineStrongBlock extends ArticleBaseBlock<'inline-strong'> {
   constructor(readonly text: string) {
-    super();
+    super('inline-strong');
   }
 
   static fromJson(json: unknown): InlineStrongBlock {

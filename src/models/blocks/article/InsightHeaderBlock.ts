@@ -10,14 +10,12 @@ const content = new JsonChecks('InsightHeaderBlock.content');
 // Always the production host, whatever the developer host switch says.
 
 /** The byline that opens an insight article's body. */
-export class InsightHeaderBlock extends ArticleBaseBlock {
-  readonly kind = 'insight-block-header';
-
+export class InsightHeaderBlock extends ArticleBaseBlock<'insight-block-header'> {
   constructor(
     readonly name: string,
     readonly photo: string,
   ) {
-    super();
+    super('insight-block-header');
   }
 
   static fromJson(json: unknown): InsightHeaderBlock {

@@ -4,11 +4,9 @@ import { ArticleBaseBlock } from './ArticleBaseBlock';
 
 const r = new JsonChecks('ListItemBlock');
 
-export class ListItemBlock extends ArticleBaseBlock {
-  readonly kind = 'li';
-
+export class ListItemBlock extends ArticleBaseBlock<'li'> {
   constructor(readonly content: string) {
-    super();
+    super('li');
   }
 
   static fromJson(json: unknown): ListItemBlock {

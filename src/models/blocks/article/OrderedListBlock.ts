@@ -5,11 +5,9 @@ import { listItemsOf, type ListItemBlock } from './ListItemBlock';
 
 const r = new JsonChecks('OrderedListBlock');
 
-export class OrderedListBlock extends ArticleBaseBlock {
-  readonly kind = 'ol';
-
+export class OrderedListBlock extends ArticleBaseBlock<'ol'> {
   constructor(readonly children: readonly ListItemBlock[]) {
-    super();
+    super('ol');
   }
 
   static fromJson(json: unknown): OrderedListBlock {

@@ -4,11 +4,9 @@ import { ArticleBaseBlock } from './ArticleBaseBlock';
 
 const r = new JsonChecks('PlainTextBlock');
 
-export class PlainTextBlock extends ArticleBaseBlock {
-  readonly kind = 'plain-text';
-
+export class PlainTextBlock extends ArticleBaseBlock<'plain-text'> {
   constructor(readonly content: string) {
-    super();
+    super('plain-text');
   }
 
   static fromJson(json: unknown): PlainTextBlock {

@@ -5,11 +5,9 @@ import { ArticleBaseBlock } from './ArticleBaseBlock';
 
 const r = new JsonChecks('RecirculationArticleBlock');
 
-export class RecirculationArticleBlock extends ArticleBaseBlock {
-  readonly kind = 'recirculation_article';
-
+export class RecirculationArticleBlock extends ArticleBaseBlock<'recirculation_article'> {
   constructor(readonly articlePreview: ArticlePreview) {
-    super();
+    super('recirculation_article');
   }
 
   static fromJson(json: unknown): RecirculationArticleBlock {

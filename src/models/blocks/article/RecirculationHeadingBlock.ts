@@ -5,11 +5,9 @@ import { ArticleBaseBlock } from './ArticleBaseBlock';
 const r = new JsonChecks('RecirculationHeadingBlock');
 const data = new JsonChecks('RecirculationHeadingBlock.data');
 
-export class RecirculationHeadingBlock extends ArticleBaseBlock {
-  readonly kind = 'recirculation_heading';
-
+export class RecirculationHeadingBlock extends ArticleBaseBlock<'recirculation_heading'> {
   constructor(readonly text: string) {
-    super();
+    super('recirculation_heading');
   }
 
   static fromJson(json: unknown): RecirculationHeadingBlock {

@@ -5,11 +5,9 @@ import { ArticleBaseBlock } from './ArticleBaseBlock';
 const r = new JsonChecks('RecirculationSpacerBlock');
 
 /** `position` is "top", "middle" or "bottom" for the renderers; any text decodes. */
-export class RecirculationSpacerBlock extends ArticleBaseBlock {
-  readonly kind = 'recirculation_spacer';
-
+export class RecirculationSpacerBlock extends ArticleBaseBlock<'recirculation_spacer'> {
   constructor(readonly position: string) {
-    super();
+    super('recirculation_spacer');
   }
 
   static fromJson(json: unknown): RecirculationSpacerBlock {

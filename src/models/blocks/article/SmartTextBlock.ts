@@ -6,11 +6,9 @@ import type { ArticleBlock, ArticleBlockDecoder } from './ArticleBlock';
 const r = new JsonChecks('SmartTextBlock');
 
 /** A paragraph of runs. Any tag may stand inside; only inline kinds are shown. */
-export class SmartTextBlock extends ArticleBaseBlock {
-  readonly kind = 'smart-text';
-
+export class SmartTextBlock extends ArticleBaseBlock<'smart-text'> {
   constructor(readonly content: readonly ArticleBlock[]) {
-    super();
+    super('smart-text');
   }
 
   /** `convertChild` is the body's block converter, handed in so the two modules need not import each other. */

@@ -15,11 +15,9 @@ export class TwitterEmbedBlockContent {
   }
 }
 
-export class TwitterEmbedBlock extends ArticleBaseBlock {
-  readonly kind = 'twitter-embed';
-
+export class TwitterEmbedBlock extends ArticleBaseBlock<'twitter-embed'> {
   constructor(readonly content: TwitterEmbedBlockContent) {
-    super();
+    super('twitter-embed');
   }
 
   static fromJson(json: unknown): TwitterEmbedBlock {

@@ -5,11 +5,9 @@ import { listItemsOf, type ListItemBlock } from './ListItemBlock';
 
 const r = new JsonChecks('UnorderedListBlock');
 
-export class UnorderedListBlock extends ArticleBaseBlock {
-  readonly kind = 'ul';
-
+export class UnorderedListBlock extends ArticleBaseBlock<'ul'> {
   constructor(readonly children: readonly ListItemBlock[]) {
-    super();
+    super('ul');
   }
 
   static fromJson(json: unknown): UnorderedListBlock {

@@ -17,11 +17,9 @@ export class YoutubeEmbedBlockContent {
   }
 }
 
-export class YoutubeEmbedBlock extends ArticleBaseBlock {
-  readonly kind = 'youtube-embed';
-
+export class YoutubeEmbedBlock extends ArticleBaseBlock<'youtube-embed'> {
   constructor(readonly content: YoutubeEmbedBlockContent) {
-    super();
+    super('youtube-embed');
   }
 
   static fromJson(json: unknown): YoutubeEmbedBlock {
