@@ -34,10 +34,11 @@ const BLOCK_DECODERS: BlockDecoders = {
   weather_widget: WeatherBlock.fromJson,
 };
 
-// Own keys only: a "block_type" such as "constructor" must not find Object's prototype.
-function isKnownType(type: unknown): type is keyof BlockDecoders {
-  return typeof type === 'string' && Object.prototype.hasOwnProperty.call(BLOCK_DECODERS, type);
-}
+// The same table for lookups: one probe finds the decoder or nothing, and
+// only the table's own types are found ("constructor" is none of them).
+const DECODERS_BY_TYPE: ReadonlyMap<unknown, (json: unknown) => SectionBlock> = new Map(
+  Object.entries(BLOCK_DECODERS),
+);
 
 /**
  * One block of a section page, by its "block_type". An unknown or missing
@@ -46,6 +47,6 @@ function isKnownType(type: unknown): type is keyof BlockDecoders {
  */
 export function convertBlockFromJson(json: unknown): SectionBlock {
   const j = r.of(json);
-  const type = j.block_type;
-  return isKnownType(type) ? BLOCK_DECODERS[type](j) : new BaseBlock('unknown');
+  const decode = DECODERS_BY_TYPE.get(j.block_type);
+  return decode !== undefined ? decode(j) : new BaseBlock('unknown');
 }

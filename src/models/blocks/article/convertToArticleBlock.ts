@@ -59,10 +59,11 @@ const BLOCK_DECODERS: BlockDecoders = {
   'insight-block-footer': InsightFooterBlock.fromJson,
 };
 
-// Own keys only: a tag such as "constructor" must not find Object's prototype.
-function isKnownTag(tag: string): tag is ArticleBlockKind {
-  return Object.prototype.hasOwnProperty.call(BLOCK_DECODERS, tag);
-}
+type BlockDecoder = (json: unknown, convertChild: ArticleBlockDecoder) => ArticleBlock;
+
+// The same table for lookups: one probe finds the decoder or nothing, and
+// only the table's own tags are found ("constructor" is none of them).
+const DECODERS_BY_TAG: ReadonlyMap<string, BlockDecoder> = new Map(Object.entries(BLOCK_DECODERS));
 
 const R = 'ArticleBlock';
 const r = new JsonChecks(R);
@@ -99,11 +100,12 @@ let depth = 0;
  */
 export function convertToArticleBlock(json: unknown): ArticleBlock {
   const tag = articleBlockTag(json);
-  if (!isKnownTag(tag)) throw new ArticleTagNotDefinedException(tag);
+  const decode = DECODERS_BY_TAG.get(tag);
+  if (decode === undefined) throw new ArticleTagNotDefinedException(tag);
   if (depth >= MAX_NESTING) throw new JsonDecodeError(R, tag, `nested at most ${MAX_NESTING} deep`, json);
   depth++;
   try {
-    return BLOCK_DECODERS[tag](json, convertToArticleBlock);
+    return decode(json, convertToArticleBlock);
   } finally {
     depth--;
   }
