@@ -13,10 +13,13 @@ export class Kicker {
 
   static fromJson(json: unknown): Kicker {
     const j = r.of(json);
-    return new Kicker(
-      r.asOptText(j.name, 'name'),
-      r.asOptText(j.background_color, 'background_color'),
-      r.asOptText(j.text_color, 'text_color'),
-    );
+    const name = r.asOptText(j.name, 'name');
+    const backgroundColor = r.asOptText(j.background_color, 'background_color');
+    const textColor = r.asOptText(j.text_color, 'text_color');
+    // Most stories have no kicker: they all share the one empty record.
+    if (name === undefined && backgroundColor === undefined && textColor === undefined) return NO_KICKER;
+    return new Kicker(name, backgroundColor, textColor);
   }
 }
+
+const NO_KICKER = new Kicker();
