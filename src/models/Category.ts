@@ -29,7 +29,7 @@ export class Category {
     const title = j.name ?? j.label ?? j.title;
     const apiEndpoint = j.api_endpoint ?? j.apiEndpoint;
     // Arguments are read in order, so the first broken rule is the one reported.
-    return new Category(
+    return knownOrNew(
       typeof title === 'string' ? title : textAt(j, TITLE_KEYS),
       typeof apiEndpoint === 'string' ? apiEndpoint : textAt(j, ENDPOINT_KEYS),
       r.asOptText(j.web_url, 'web_url', ''),
@@ -54,4 +54,32 @@ function colourOf(j: JsonObject): string {
   const colour = j.color ?? j.dot_color ?? j.hexColour;
   if (typeof colour === 'string') return colour;
   return colour === undefined || colour === null ? '#02AFFF' : textAt(j, COLOUR_KEYS);
+}
+
+// A feed names the same few categories on story after story, so an equal
+// category decoded before is handed out again rather than built anew (no
+// record ever changes). Kept by endpoint, a few dozen at most.
+const known = new Map<string, Category>();
+const MAX_KNOWN = 32;
+
+function knownOrNew(
+  title: string,
+  apiEndpoint: string,
+  webUrl: string,
+  hexColour: string,
+  slug: string | undefined,
+): Category {
+  const seen = known.get(apiEndpoint);
+  if (
+    seen !== undefined &&
+    seen.title === title &&
+    seen.webUrl === webUrl &&
+    seen.hexColour === hexColour &&
+    seen.slug === slug
+  )
+    return seen;
+  const made = new Category(title, apiEndpoint, webUrl, hexColour, slug);
+  if (known.size >= MAX_KNOWN) known.clear();
+  known.set(apiEndpoint, made);
+  return made;
 }
