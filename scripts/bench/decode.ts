@@ -103,26 +103,40 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
+/** The mean time of `runs` calls of `work` in a row. */
+function blockMs(work: () => unknown, runs: number): number {
+  const started = performance.now();
+  for (let i = 0; i < runs; i++) work();
+  return (performance.now() - started) / runs;
+}
+
 /**
- * Median times of JSON.parse alone and of the whole decode over the same text,
- * after warming both up. The runs alternate, so both see the same heap, JIT and
- * CPU state, and a pause of the machine lands on either side alike.
+ * Times of JSON.parse alone and of the whole decode over the same text, after
+ * warming both up: the median, over alternating blocks, of each block's mean
+ * time. A block of runs in a row holds the young-generation collections its
+ * own allocations bring, so each side pays for its garbage at its own rate.
+ * (Single runs, timed by turns, left each collection on whichever run it fell
+ * in, and the two sides' allocations fell into a rhythm that could put nearly
+ * every collection, with the live parse tree it copies, on the same side.)
+ * Alternating blocks still see the same heap, JIT and CPU state, and a pause
+ * of the machine lands on either side alike.
  */
-function measure(text: string, decode: (text: string) => unknown, runs = 41): DecodeFigure {
+function measure(
+  text: string,
+  decode: (text: string) => unknown,
+  blocks = 11,
+  runsPerBlock = 12,
+): DecodeFigure {
   const digest = recordsDigest(decode(text));
-  for (let i = 0; i < 8; i++) {
-    JSON.parse(text);
-    decode(text);
-  }
+  const parse = (): unknown => JSON.parse(text);
+  const decodeText = (): unknown => decode(text);
+  blockMs(parse, 8);
+  blockMs(decodeText, 8);
   const parses: number[] = [];
   const decodes: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    let started = performance.now();
-    JSON.parse(text);
-    parses.push(performance.now() - started);
-    started = performance.now();
-    decode(text);
-    decodes.push(performance.now() - started);
+  for (let i = 0; i < blocks; i++) {
+    parses.push(blockMs(parse, runsPerBlock));
+    decodes.push(blockMs(decodeText, runsPerBlock));
   }
   const parseMs = median(parses);
   const decodeMs = median(decodes);
