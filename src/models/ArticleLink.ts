@@ -1,6 +1,7 @@
-import { JsonReader } from './json';
+import { JsonChecks } from './json';
 
 const R = 'ArticleLink';
+const r = new JsonChecks(R);
 
 /** A related article listed under a featured card. */
 export class ArticleLink {
@@ -10,8 +11,7 @@ export class ArticleLink {
   ) {}
 
   static fromJson(json: unknown): ArticleLink {
-    const r = JsonReader.of(R, json);
-    const j = r.json;
+    const j = r.of(json);
     return new ArticleLink(r.asInt(j.id, 'id'), r.asText(j.title, 'title'));
   }
 }

@@ -2,16 +2,22 @@ import { buildSettings } from '../config/buildSettings';
 
 import { ArticleTopics } from './ArticleTopics';
 import { Category } from './Category';
-import { JsonReader } from './json';
+import { JsonChecks, type JsonObject } from './json';
 import { Kicker } from './Kicker';
 import { timeAgo, updatedAgo } from './previewTimeLabels';
 
 /** Where the content host keeps the avatar shown for authors without a photo. */
 export const FALLBACK_AVATAR_PATH = '/wp-content/themes/kelmonews/static/images/kelmo-fallback-avatar.png';
 
-/** An absent or null topic list is an empty one. */
-function topicsOf(topics: unknown[] | undefined): ArticleTopics[] {
-  return topics === undefined ? [] : topics.map(ArticleTopics.fromJson);
+const r = new JsonChecks('ArticlePreview');
+const author = new JsonChecks('ArticlePreview.author');
+
+/** One empty list for every preview without topics; nothing changes a record's list. */
+const NO_TOPICS: readonly ArticleTopics[] = Object.freeze([]);
+
+/** An absent, null or empty topic list is the empty one. */
+function topicsOf(topics: unknown[] | undefined): readonly ArticleTopics[] {
+  return topics === undefined || topics.length === 0 ? NO_TOPICS : topics.map(ArticleTopics.fromJson);
 }
 
 /**
@@ -41,60 +47,38 @@ export class ArticlePreview {
   readonly updatedAt: number;
   readonly topics: readonly ArticleTopics[];
 
-  constructor(fields: ArticlePreviewFields) {
-    // Field by field: decoding makes many of these, and each gets the same shape.
-    this.id = fields.id;
-    this.headline = fields.headline;
-    this.excerpt = fields.excerpt;
-    this.featuredImage = fields.featuredImage;
-    this.streamable = fields.streamable;
-    this.isVideo = fields.isVideo;
-    this.category = fields.category;
-    this.kicker = fields.kicker;
-    this.template = fields.template;
-    this.highlight = fields.highlight;
-    this.authorName = fields.authorName;
-    this.authorPhoto = fields.authorPhoto;
-    this.url = fields.url;
-    this.breakingNews = fields.breakingNews;
-    this.publishedAt = fields.publishedAt;
-    this.showUpdatedTime = fields.showUpdatedTime;
-    this.updatedAt = fields.updatedAt;
-    this.topics = fields.topics;
+  /** Decodes the preview's JSON object; keys are checked in this order, so the first broken rule is the one reported. */
+  private constructor(j: JsonObject) {
+    // The author object must be there even when it holds neither key.
+    const a = author.of(r.asObject(j.author, 'author'));
+    const photo = a.photo;
+    this.id = r.asInt(j.id, 'id');
+    this.headline = r.asText(j.title, 'title');
+    this.excerpt = r.asText(j.excerpt, 'excerpt');
+    this.featuredImage = r.asText(j.featured_image, 'featured_image');
+    this.streamable = r.asOptText(j.streamable, 'streamable');
+    this.isVideo = r.asBoolIfPresentIn(j, j.is_video, 'is_video', false);
+    this.category = Category.fromJson(r.asObject(j.category, 'category'));
+    this.kicker = Kicker.fromJson(r.asObject(j.kicker, 'kicker'));
+    this.template = r.asOptText(j.template, 'template', 'default');
+    this.highlight = r.asOptBool(j.highlight, 'highlight', false);
+    this.authorName = author.asOptText(a.name, 'name', 'Kelmo News');
+    // Defaults name the production host, whichever host the developer settings pick;
+    // the avatar's address is put together only when it is needed.
+    this.authorPhoto =
+      typeof photo === 'string'
+        ? photo
+        : author.asOptText(photo, 'photo', buildSettings.contentHost + FALLBACK_AVATAR_PATH);
+    this.url = r.asOptText(j.url, 'url', buildSettings.contentHost);
+    this.breakingNews = r.asBoolIfPresentIn(j, j.breaking_news, 'breaking_news', false);
+    this.publishedAt = r.asUnixTime(j.published_at, 'published_at');
+    this.showUpdatedTime = r.asBool(j.show_updated_time, 'show_updated_time');
+    this.updatedAt = r.asUnixTime(j.updated_at, 'updated_at');
+    this.topics = topicsOf(r.asOptList(j.topics, 'topics'));
   }
 
   static fromJson(json: unknown): ArticlePreview {
-    const r = JsonReader.of('ArticlePreview', json);
-    const j = r.json;
-    // The author object must be there even when it holds neither key.
-    const author = JsonReader.of('ArticlePreview.author', r.asObject(j.author, 'author'));
-    const photo = author.json.photo;
-    // Keys are checked in this order, so the first broken rule is the one reported.
-    return new ArticlePreview({
-      id: r.asInt(j.id, 'id'),
-      headline: r.asText(j.title, 'title'),
-      excerpt: r.asText(j.excerpt, 'excerpt'),
-      featuredImage: r.asText(j.featured_image, 'featured_image'),
-      streamable: r.asOptText(j.streamable, 'streamable'),
-      isVideo: r.asBoolIfPresent(j.is_video, 'is_video', false),
-      category: Category.fromJson(r.asObject(j.category, 'category')),
-      kicker: Kicker.fromJson(r.asObject(j.kicker, 'kicker')),
-      template: r.asOptText(j.template, 'template', 'default'),
-      highlight: r.asOptBool(j.highlight, 'highlight', false),
-      authorName: author.asOptText(author.json.name, 'name', 'Kelmo News'),
-      // Defaults name the production host, whichever host the developer settings pick;
-      // the avatar's address is put together only when it is needed.
-      authorPhoto:
-        typeof photo === 'string'
-          ? photo
-          : author.asOptText(photo, 'photo', buildSettings.contentHost + FALLBACK_AVATAR_PATH),
-      url: r.asOptText(j.url, 'url', buildSettings.contentHost),
-      breakingNews: r.asBoolIfPresent(j.breaking_news, 'breaking_news', false),
-      publishedAt: r.asUnixTime(j.published_at, 'published_at'),
-      showUpdatedTime: r.asBool(j.show_updated_time, 'show_updated_time'),
-      updatedAt: r.asUnixTime(j.updated_at, 'updated_at'),
-      topics: topicsOf(r.asOptList(j.topics, 'topics')),
-    });
+    return new ArticlePreview(r.of(json));
   }
 
   /** The publication label; computed from the clock on every read. */
@@ -107,6 +91,3 @@ export class ArticlePreview {
     return updatedAgo(this.updatedAt);
   }
 }
-
-/** Everything a ArticlePreview is made of; the labels are computed. */
-export type ArticlePreviewFields = Omit<ArticlePreview, 'timeAgo' | 'updatedAgo'>;

@@ -1,6 +1,7 @@
-import { JsonReader } from './json';
+import { JsonChecks } from './json';
 
 const R = 'ArticleTopics';
+const r = new JsonChecks(R);
 
 /** One topic an article belongs to. */
 export class ArticleTopics {
@@ -10,8 +11,7 @@ export class ArticleTopics {
   ) {}
 
   static fromJson(json: unknown): ArticleTopics {
-    const r = JsonReader.of(R, json);
-    const j = r.json;
+    const j = r.of(json);
     return new ArticleTopics(r.asText(j.name, 'name'), r.asText(j.slug, 'slug'));
   }
 }

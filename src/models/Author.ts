@@ -1,6 +1,7 @@
-import { JsonReader } from './json';
+import { JsonChecks } from './json';
 
 const R = 'Author';
+const r = new JsonChecks(R);
 
 export class Author {
   constructor(
@@ -9,8 +10,7 @@ export class Author {
   ) {}
 
   static fromJson(json: unknown): Author {
-    const r = JsonReader.of(R, json);
-    const j = r.json;
+    const j = r.of(json);
     return new Author(r.asText(j.name, 'name'), r.asText(j.photo, 'photo'));
   }
 }

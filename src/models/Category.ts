@@ -1,14 +1,15 @@
-import { JsonReader } from './json';
+import { firstKeyIn, JsonChecks, type JsonObject } from './json';
 
 const R = 'Category';
 const TITLE_KEYS = ['name', 'label', 'title'];
 const ENDPOINT_KEYS = ['api_endpoint', 'apiEndpoint'];
 const COLOUR_KEYS = ['color', 'dot_color', 'hexColour'];
+const r = new JsonChecks(R);
 
 /** A text under the first of `keys` that is not null: the slow path, taken to name the key that fails. */
-function textAt(r: JsonReader, keys: readonly string[]): string {
-  const key = r.firstKey(keys);
-  return r.asText(r.json[key], key);
+function textAt(j: JsonObject, keys: readonly string[]): string {
+  const key = firstKeyIn(j, keys);
+  return r.asText(j[key], key);
 }
 
 /** A menu entry: a home tab, a section feed and an article's category. */
@@ -23,17 +24,16 @@ export class Category {
   ) {}
 
   static fromJson(json: unknown): Category {
-    const r = JsonReader.of(R, json);
-    const j = r.json;
+    const j = r.of(json);
     // Alternative keys: the first one that is not null is read (and named when it fails).
     const title = j.name ?? j.label ?? j.title;
     const apiEndpoint = j.api_endpoint ?? j.apiEndpoint;
     // Arguments are read in order, so the first broken rule is the one reported.
-    return new Category(
-      typeof title === 'string' ? title : textAt(r, TITLE_KEYS),
-      typeof apiEndpoint === 'string' ? apiEndpoint : textAt(r, ENDPOINT_KEYS),
+    return knownOrNew(
+      typeof title === 'string' ? title : textAt(j, TITLE_KEYS),
+      typeof apiEndpoint === 'string' ? apiEndpoint : textAt(j, ENDPOINT_KEYS),
       r.asOptText(j.web_url, 'web_url', ''),
-      colourOf(r),
+      colourOf(j),
       r.asOptText(j.slug, 'slug'),
     );
   }
@@ -50,9 +50,36 @@ export class Category {
   }
 }
 
-function colourOf(r: JsonReader): string {
-  const j = r.json;
+function colourOf(j: JsonObject): string {
   const colour = j.color ?? j.dot_color ?? j.hexColour;
   if (typeof colour === 'string') return colour;
-  return colour === undefined || colour === null ? '#02AFFF' : textAt(r, COLOUR_KEYS);
+  return colour === undefined || colour === null ? '#02AFFF' : textAt(j, COLOUR_KEYS);
+}
+
+// A feed names the same few categories on story after story, so an equal
+// category decoded before is handed out again rather than built anew (no
+// record ever changes). Kept by endpoint, a few dozen at most.
+const known = new Map<string, Category>();
+const MAX_KNOWN = 32;
+
+function knownOrNew(
+  title: string,
+  apiEndpoint: string,
+  webUrl: string,
+  hexColour: string,
+  slug: string | undefined,
+): Category {
+  const seen = known.get(apiEndpoint);
+  if (
+    seen !== undefined &&
+    seen.title === title &&
+    seen.webUrl === webUrl &&
+    seen.hexColour === hexColour &&
+    seen.slug === slug
+  )
+    return seen;
+  const made = new Category(title, apiEndpoint, webUrl, hexColour, slug);
+  if (known.size >= MAX_KNOWN) known.clear();
+  known.set(apiEndpoint, made);
+  return made;
 }

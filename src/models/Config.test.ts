@@ -83,6 +83,28 @@ describe('Category.fromJson and Menu.fromJson', () => {
     expect(() => Category.fromJson(json)).toThrow(JsonDecodeError);
   });
 
+  it('gives every category its own fields when many share one endpoint', () => {
+    const base = { name: 'N', api_endpoint: '/same', web_url: 'https://w', color: '#111111', slug: 's' };
+    const variants = [
+      base,
+      { ...base, name: 'Other' },
+      { ...base, web_url: 'https://other' },
+      { ...base, color: '#222222' },
+      { ...base, slug: 'other' },
+      { ...base, slug: null },
+      base,
+    ];
+    expect(variants.map((json) => Category.fromJson(json).toJson())).toEqual(
+      variants.map((json) => ({
+        title: json.name,
+        hexColour: json.color,
+        slug: json.slug,
+        apiEndpoint: '/same',
+        web_url: json.web_url,
+      })),
+    );
+  });
+
   it('decodes categories under "items" or "categories" alike, in order', () => {
     const items = [
       { name: 'A', api_endpoint: '/a' },

@@ -1,6 +1,7 @@
-import { JsonReader } from './json';
+import { JsonChecks } from './json';
 
 const R = 'FeaturedImage';
+const r = new JsonChecks(R);
 
 /** An article's lead image. Caption and credit are "" unless the service sent a text. */
 export class FeaturedImage {
@@ -11,8 +12,7 @@ export class FeaturedImage {
   ) {}
 
   static fromJson(json: unknown): FeaturedImage {
-    const r = JsonReader.of(R, json);
-    const j = r.json;
+    const j = r.of(json);
     const { caption, credit } = j;
     return new FeaturedImage(
       r.asText(j.src, 'src'),

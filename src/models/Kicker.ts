@@ -1,6 +1,7 @@
-import { JsonReader } from './json';
+import { JsonChecks } from './json';
 
 const R = 'Kicker';
+const r = new JsonChecks(R);
 
 /** The coloured label above a headline; every field may be missing. */
 export class Kicker {
@@ -11,12 +12,14 @@ export class Kicker {
   ) {}
 
   static fromJson(json: unknown): Kicker {
-    const r = JsonReader.of(R, json);
-    const j = r.json;
-    return new Kicker(
-      r.asOptText(j.name, 'name'),
-      r.asOptText(j.background_color, 'background_color'),
-      r.asOptText(j.text_color, 'text_color'),
-    );
+    const j = r.of(json);
+    const name = r.asOptText(j.name, 'name');
+    const backgroundColor = r.asOptText(j.background_color, 'background_color');
+    const textColor = r.asOptText(j.text_color, 'text_color');
+    // Most stories have no kicker: they all share the one empty record.
+    if (name === undefined && backgroundColor === undefined && textColor === undefined) return NO_KICKER;
+    return new Kicker(name, backgroundColor, textColor);
   }
 }
+
+const NO_KICKER = new Kicker();

@@ -1,6 +1,7 @@
-import { JsonReader } from './json';
+import { JsonChecks } from './json';
 
 const R = 'RelatedArticle';
+const r = new JsonChecks(R);
 
 export class RelatedArticle {
   constructor(
@@ -9,8 +10,7 @@ export class RelatedArticle {
   ) {}
 
   static fromJson(json: unknown): RelatedArticle {
-    const r = JsonReader.of(R, json);
-    const j = r.json;
+    const j = r.of(json);
     return new RelatedArticle(r.asInt(j.id, 'id'), r.asText(j.title, 'title'));
   }
 }

@@ -1,7 +1,7 @@
 import { convertBlockFromJson, type SectionBlock } from './blocks/convertBlockFromJson';
-import { isJsonObject, JsonDecodeError, JsonReader } from './json';
+import { isJsonObject, JsonChecks, JsonDecodeError } from './json';
 
-const R = 'Section';
+const r = new JsonChecks('Section');
 
 /** A block left out of a section because it failed to decode. */
 export class SkippedBlock {
@@ -31,8 +31,7 @@ export class Section {
   ) {}
 
   static fromJson(json: unknown): Section {
-    const r = JsonReader.of(R, json);
-    const j = r.json;
+    const j = r.of(json);
     // Checked, though the feed uses none of them.
     r.asText(j.title, 'title');
     r.asOptText(j.request_slug, 'request_slug');

@@ -1,6 +1,7 @@
-import { JsonReader } from './json';
+import { JsonChecks } from './json';
 
 const R = 'Web';
+const r = new JsonChecks(R);
 
 /** An article's public web address (used for sharing) and slug. */
 export class Web {
@@ -10,8 +11,7 @@ export class Web {
   ) {}
 
   static fromJson(json: unknown): Web {
-    const r = JsonReader.of(R, json);
-    const j = r.json;
+    const j = r.of(json);
     return new Web(r.asText(j.url, 'url'), r.asText(j.slug, 'slug'));
   }
 }

@@ -42,22 +42,35 @@ export function isUnixTime(value: unknown): value is number {
   return typeof value === 'number' && Number.isInteger(value) && Math.abs(value) <= LAST_UNIX_SECOND;
 }
 
-/** A reader bound to one record's JSON object. */
-export class JsonReader {
-  constructor(
-    readonly record: string,
-    readonly json: JsonObject,
-  ) {}
+/** The first key among `keys` whose value in `json` is not null or absent; else the first key. */
+export function firstKeyIn(json: JsonObject, keys: readonly string[]): string {
+  for (let i = 0; i < keys.length; i++) {
+    const v = json[keys[i]];
+    if (v !== undefined && v !== null) return keys[i];
+  }
+  return keys[0];
+}
 
-  static of(record: string, json: unknown): JsonReader {
-    if (!isJsonObject(json)) throw new JsonDecodeError(record, '(record)', 'an object', json);
-    return new JsonReader(record, json);
+/**
+ * The value checks of one record type, made once per module: the decoders
+ * that run over whole feeds read each key straight off the object
+ * (`r.asText(j.title, 'title')`), so every read site keeps its own property
+ * cache, decoding allocates nothing but the records, and the key is only
+ * put into words when a check fails.
+ */
+export class JsonChecks {
+  constructor(readonly record: string) {}
+
+  /** `json` itself when it is an object: the record's JSON. */
+  of(json: unknown): JsonObject {
+    if (!isJsonObject(json)) throw new JsonDecodeError(this.record, '(record)', 'an object', json);
+    return json;
   }
 
-  // Value checks. The decoders that run over whole feeds read each key
-  // straight off the object (`r.asText(j.title, 'title')`), so every read
-  // site keeps its own property cache, and the key is only put into words
-  // when the check fails. They follow the same rules as the key reads below.
+  /** Throws the error for `key`. */
+  fail(key: string, expected: string, found: unknown): never {
+    throw new JsonDecodeError(this.record, key, expected, found);
+  }
 
   asText(value: unknown, key: string): string {
     return typeof value === 'string' ? value : this.fail(key, 'a text', value);
@@ -72,6 +85,11 @@ export class JsonReader {
 
   asInt(value: unknown, key: string): number {
     return typeof value === 'number' && Number.isInteger(value) ? value : this.fail(key, 'an integer', value);
+  }
+
+  asOptInt(value: unknown, key: string, fallback: number): number {
+    if (typeof value === 'number' && Number.isInteger(value)) return value;
+    return value === undefined || value === null ? fallback : this.fail(key, 'an integer', value);
   }
 
   /** Unix seconds: an integer whose instant a `Date` can hold. */
@@ -93,10 +111,10 @@ export class JsonReader {
     return value === undefined || value === null ? fallback : this.fail(key, 'a boolean', value);
   }
 
-  /** As `boolIfPresent`: only a key the object lacks falls back. */
-  asBoolIfPresent(value: unknown, key: string, fallback: boolean): boolean {
+  /** `json[key]`, read as `value`: a boolean, where only a key the object lacks falls back. */
+  asBoolIfPresentIn(json: JsonObject, value: unknown, key: string, fallback: boolean): boolean {
     if (typeof value === 'boolean') return value;
-    if (value === undefined && !Object.prototype.hasOwnProperty.call(this.json, key)) return fallback;
+    if (value === undefined && !Object.prototype.hasOwnProperty.call(json, key)) return fallback;
     return this.fail(key, 'a boolean', value);
   }
 
@@ -114,13 +132,45 @@ export class JsonReader {
     return isJsonObject(value) ? value : this.fail(key, 'an object', value);
   }
 
+  /** A copy of an object whose values must all be texts. */
+  asStringMap(value: unknown, key: string): Record<string, string> {
+    if (!isJsonObject(value)) return this.fail(key, 'an object of texts', value);
+    const out: Record<string, string> = {};
+    for (const k in value) {
+      if (!Object.prototype.hasOwnProperty.call(value, k)) continue;
+      const item = value[k];
+      if (typeof item !== 'string') this.fail(`${key}.${k}`, 'a text', item);
+      // Defined, not assigned: a key "__proto__" stays an own key.
+      if (k === '__proto__')
+        Object.defineProperty(out, k, { value: item, writable: true, enumerable: true, configurable: true });
+      else out[k] = item;
+    }
+    return out;
+  }
+}
+
+/** A reader bound to one record's JSON object, for records decoded now and then. */
+export class JsonReader extends JsonChecks {
+  constructor(
+    record: string,
+    readonly json: JsonObject,
+  ) {
+    super(record);
+  }
+
+  static of(record: string, json: unknown): JsonReader {
+    if (!isJsonObject(json)) throw new JsonDecodeError(record, '(record)', 'an object', json);
+    return new JsonReader(record, json);
+  }
+
+  /** As `boolIfPresent`: only a key the object lacks falls back. */
+  asBoolIfPresent(value: unknown, key: string, fallback: boolean): boolean {
+    return this.asBoolIfPresentIn(this.json, value, key, fallback);
+  }
+
   /** The first key among `keys` whose value is not null or absent. */
   firstKey(keys: readonly string[]): string {
-    for (let i = 0; i < keys.length; i++) {
-      const v = this.json[keys[i]];
-      if (v !== undefined && v !== null) return keys[i];
-    }
-    return keys[0];
+    return firstKeyIn(this.json, keys);
   }
 
   // Key reads, each looking its key up by name: for records decoded now and
@@ -134,13 +184,13 @@ export class JsonReader {
     return this.json[typeof keys === 'string' ? keys : this.firstKey(keys)];
   }
 
-  private fail(keys: string | readonly string[], expected: string, found: unknown): never {
+  private failAt(keys: string | readonly string[], expected: string, found: unknown): never {
     throw new JsonDecodeError(this.record, this.key(keys), expected, found);
   }
 
   string(keys: string | readonly string[]): string {
     const v = this.get(keys);
-    return typeof v === 'string' ? v : this.fail(keys, 'a text', v);
+    return typeof v === 'string' ? v : this.failAt(keys, 'a text', v);
   }
 
   optString(keys: string | readonly string[]): string | undefined;
@@ -148,12 +198,12 @@ export class JsonReader {
   optString(keys: string | readonly string[], fallback?: string): string | undefined {
     const v = this.get(keys);
     if (v === undefined || v === null) return fallback;
-    return typeof v === 'string' ? v : this.fail(keys, 'a text', v);
+    return typeof v === 'string' ? v : this.failAt(keys, 'a text', v);
   }
 
   int(keys: string | readonly string[]): number {
     const v = this.get(keys);
-    return typeof v === 'number' && Number.isInteger(v) ? v : this.fail(keys, 'an integer', v);
+    return typeof v === 'number' && Number.isInteger(v) ? v : this.failAt(keys, 'an integer', v);
   }
 
   optInt(keys: string | readonly string[]): number | undefined;
@@ -161,29 +211,29 @@ export class JsonReader {
   optInt(keys: string | readonly string[], fallback?: number): number | undefined {
     const v = this.get(keys);
     if (v === undefined || v === null) return fallback;
-    return typeof v === 'number' && Number.isInteger(v) ? v : this.fail(keys, 'an integer', v);
+    return typeof v === 'number' && Number.isInteger(v) ? v : this.failAt(keys, 'an integer', v);
   }
 
   number(keys: string | readonly string[]): number {
     const v = this.get(keys);
-    return typeof v === 'number' ? v : this.fail(keys, 'a number', v);
+    return typeof v === 'number' ? v : this.failAt(keys, 'a number', v);
   }
 
   optNumber(keys: string | readonly string[], fallback: number): number {
     const v = this.get(keys);
     if (v === undefined || v === null) return fallback;
-    return typeof v === 'number' ? v : this.fail(keys, 'a number', v);
+    return typeof v === 'number' ? v : this.failAt(keys, 'a number', v);
   }
 
   bool(keys: string | readonly string[]): boolean {
     const v = this.get(keys);
-    return typeof v === 'boolean' ? v : this.fail(keys, 'a boolean', v);
+    return typeof v === 'boolean' ? v : this.failAt(keys, 'a boolean', v);
   }
 
   optBool(keys: string | readonly string[], fallback: boolean): boolean {
     const v = this.get(keys);
     if (v === undefined || v === null) return fallback;
-    return typeof v === 'boolean' ? v : this.fail(keys, 'a boolean', v);
+    return typeof v === 'boolean' ? v : this.failAt(keys, 'a boolean', v);
   }
 
   /** The nested object, or what `decode` (a record's `fromJson`) makes of it. */
@@ -191,7 +241,7 @@ export class JsonReader {
   object<T>(keys: string | readonly string[], decode: (json: JsonObject) => T): T;
   object<T>(keys: string | readonly string[], decode?: (json: JsonObject) => T): JsonObject | T {
     const v = this.get(keys);
-    if (!isJsonObject(v)) return this.fail(keys, 'an object', v);
+    if (!isJsonObject(v)) return this.failAt(keys, 'an object', v);
     return decode ? decode(v) : v;
   }
 
@@ -204,19 +254,19 @@ export class JsonReader {
   ): JsonObject | T | undefined {
     const v = this.get(keys);
     if (v === undefined || v === null) return undefined;
-    if (!isJsonObject(v)) return this.fail(keys, 'an object', v);
+    if (!isJsonObject(v)) return this.failAt(keys, 'an object', v);
     return decode ? decode(v) : v;
   }
 
   list(keys: string | readonly string[]): unknown[] {
     const v = this.get(keys);
-    return Array.isArray(v) ? v : this.fail(keys, 'a list', v);
+    return Array.isArray(v) ? v : this.failAt(keys, 'a list', v);
   }
 
   optList(keys: string | readonly string[]): unknown[] | undefined {
     const v = this.get(keys);
     if (v === undefined || v === null) return undefined;
-    return Array.isArray(v) ? v : this.fail(keys, 'a list', v);
+    return Array.isArray(v) ? v : this.failAt(keys, 'a list', v);
   }
 
   /**
@@ -226,20 +276,12 @@ export class JsonReader {
   boolIfPresent(key: string, fallback: boolean): boolean {
     if (!Object.prototype.hasOwnProperty.call(this.json, key)) return fallback;
     const v = this.json[key];
-    return typeof v === 'boolean' ? v : this.fail(key, 'a boolean', v);
+    return typeof v === 'boolean' ? v : this.failAt(key, 'a boolean', v);
   }
 
   /** A map whose values must all be texts. */
   stringMap(keys: string | readonly string[]): Record<string, string> {
-    const v = this.get(keys);
-    if (!isJsonObject(v)) return this.fail(keys, 'an object of texts', v);
-    const out: Record<string, string> = {};
-    for (const [k, item] of Object.entries(v)) {
-      if (typeof item !== 'string') this.fail(`${this.key(keys)}.${k}`, 'a text', item);
-      // Defined, not assigned: a key "__proto__" stays an own key.
-      Object.defineProperty(out, k, { value: item, writable: true, enumerable: true, configurable: true });
-    }
-    return out;
+    return this.asStringMap(this.get(keys), this.key(keys));
   }
 
   /** The value when it is a text; anything else (absent, null, a number…) gives undefined. */

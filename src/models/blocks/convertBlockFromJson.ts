@@ -1,4 +1,4 @@
-import { JsonReader } from '../json';
+import { JsonChecks } from '../json';
 
 import { AdSlotBlock } from './ads/AdSlotBlock';
 import { BaseBlock, type SectionBlockKind, type UnknownBlock } from './BaseBlock';
@@ -22,6 +22,8 @@ type BlockDecoders = {
   readonly [K in Exclude<SectionBlockKind, 'unknown'>]: (json: unknown) => Extract<SectionBlock, { kind: K }>;
 };
 
+const r = new JsonChecks('SectionBlock');
+
 // Every "block_type" and the record it decodes to, in lookup order.
 const BLOCK_DECODERS: BlockDecoders = {
   featured: FeaturedBlock.fromJson,
@@ -32,10 +34,11 @@ const BLOCK_DECODERS: BlockDecoders = {
   weather_widget: WeatherBlock.fromJson,
 };
 
-// Own keys only: a "block_type" such as "constructor" must not find Object's prototype.
-function isKnownType(type: unknown): type is keyof BlockDecoders {
-  return typeof type === 'string' && Object.prototype.hasOwnProperty.call(BLOCK_DECODERS, type);
-}
+// The same table for lookups: one probe finds the decoder or nothing, and
+// only the table's own types are found ("constructor" is none of them).
+const DECODERS_BY_TYPE: ReadonlyMap<unknown, (json: unknown) => SectionBlock> = new Map(
+  Object.entries(BLOCK_DECODERS),
+);
 
 /**
  * One block of a section page, by its "block_type". An unknown or missing
@@ -43,7 +46,7 @@ function isKnownType(type: unknown): type is keyof BlockDecoders {
  * a rule throws, and `Section.fromJson` leaves that block out.
  */
 export function convertBlockFromJson(json: unknown): SectionBlock {
-  const r = JsonReader.of('SectionBlock', json);
-  const type = r.json.block_type;
-  return isKnownType(type) ? BLOCK_DECODERS[type](r.json) : new BaseBlock('unknown');
+  const j = r.of(json);
+  const decode = DECODERS_BY_TYPE.get(j.block_type);
+  return decode !== undefined ? decode(j) : new BaseBlock('unknown');
 }

@@ -1,7 +1,9 @@
-import { JsonReader } from '../../json';
+import { JsonChecks } from '../../json';
 import { BaseBlock } from '../BaseBlock';
 
 import { AdSlotData } from './AdSlotData';
+
+const r = new JsonChecks('AdSlotBlock');
 
 /** An ad slot in a section feed; also what the slot view is given in articles. */
 export class AdSlotBlock extends BaseBlock<'ad_slot'> {
@@ -10,6 +12,6 @@ export class AdSlotBlock extends BaseBlock<'ad_slot'> {
   }
 
   static fromJson(json: unknown): AdSlotBlock {
-    return new AdSlotBlock(JsonReader.of('AdSlotBlock', json).object('data', AdSlotData.fromJson));
+    return new AdSlotBlock(AdSlotData.fromJson(r.asObject(r.of(json).data, 'data')));
   }
 }

@@ -1,4 +1,8 @@
-import { JsonReader } from '../../json';
+import { firstKeyIn, JsonChecks } from '../../json';
+
+const r = new JsonChecks('AdSlotData');
+const UNIT_KEYS = ['adUnitId', 'ad_unit_id'];
+const OVERRIDE_KEYS = ['contentUrlOverride', 'content_url_override'];
 
 /** One ad slot, as placed in a section feed or an article body under "data". */
 export class AdSlotData {
@@ -10,15 +14,18 @@ export class AdSlotData {
   ) {}
 
   static fromJson(json: unknown): AdSlotData {
-    const r = JsonReader.of('AdSlotData', json);
+    const j = r.of(json);
     // The slot's own size must be sound even though the banner is sized adaptively.
-    r.int('height');
-    r.int('width');
+    r.asInt(j.height, 'height');
+    r.asInt(j.width, 'width');
+    // Each under the first of its keys that is not null: the newer name, else the older one.
+    const unit = firstKeyIn(j, UNIT_KEYS);
+    const override = firstKeyIn(j, OVERRIDE_KEYS);
     return new AdSlotData(
-      r.string(['adUnitId', 'ad_unit_id']),
-      r.stringMap('customTargeting'),
-      r.optInt('maxHeight', 500),
-      r.optString(['contentUrlOverride', 'content_url_override']),
+      r.asText(j[unit], unit),
+      r.asStringMap(j.customTargeting, 'customTargeting'),
+      r.asOptInt(j.maxHeight, 'maxHeight', 500),
+      r.asOptText(j[override], override),
     );
   }
 }

@@ -1,22 +1,22 @@
 import { AdSlotBlock as SectionAdSlotBlock } from '../ads/AdSlotBlock';
 import { AdSlotData } from '../ads/AdSlotData';
-import { JsonReader } from '../../json';
+import { JsonChecks } from '../../json';
 
 import { ArticleBaseBlock } from './ArticleBaseBlock';
+
+const r = new JsonChecks('AdSlotBlock');
 
 /**
  * The ad slot of an article body. Import it under an alias where the
  * section-level `AdSlotBlock` is also in scope.
  */
-export class AdSlotBlock extends ArticleBaseBlock {
-  readonly kind = 'ad_slot';
-
+export class AdSlotBlock extends ArticleBaseBlock<'ad_slot'> {
   constructor(readonly data: AdSlotData) {
-    super();
+    super('ad_slot');
   }
 
   static fromJson(json: unknown): AdSlotBlock {
-    return new AdSlotBlock(JsonReader.of('AdSlotBlock', json).object('data', AdSlotData.fromJson));
+    return new AdSlotBlock(AdSlotData.fromJson(r.asObject(r.of(json).data, 'data')));
   }
 
   /** The section-level block the slot view takes, holding the same slot. */

@@ -1,20 +1,19 @@
-import { JsonReader } from '../../json';
+import { JsonChecks } from '../../json';
 
 import { ArticleBaseBlock } from './ArticleBaseBlock';
 
-export class BlockquoteBlock extends ArticleBaseBlock {
-  readonly kind = 'blockquote';
+const r = new JsonChecks('BlockquoteBlock');
 
+export class BlockquoteBlock extends ArticleBaseBlock<'blockquote'> {
   constructor(
     readonly content: string,
     readonly cite: string,
   ) {
-    super();
+    super('blockquote');
   }
 
   static fromJson(json: unknown): BlockquoteBlock {
-    const r = JsonReader.of('BlockquoteBlock', json);
-    const j = r.json;
+    const j = r.of(json);
     return new BlockquoteBlock(r.asOptText(j.content, 'content', ''), r.asOptText(j.cite, 'cite', ''));
   }
 }

@@ -1,12 +1,13 @@
 import { ArticlePreview } from '../../ArticlePreview';
-import { JsonReader } from '../../json';
+import { JsonChecks } from '../../json';
 
 import { ArticleBaseBlock } from './ArticleBaseBlock';
 
-/** The invitation to the contact form; `articlePreview` is the article the form is about. */
-export class ContactFormBlock extends ArticleBaseBlock {
-  readonly kind = 'contact-form';
+const r = new JsonChecks('ContactFormBlock');
+const data = new JsonChecks('ContactFormBlock.data');
 
+/** The invitation to the contact form; `articlePreview` is the article the form is about. */
+export class ContactFormBlock extends ArticleBaseBlock<'contact-form'> {
   constructor(
     readonly title: string,
     readonly text: string,
@@ -14,13 +15,11 @@ export class ContactFormBlock extends ArticleBaseBlock {
     readonly legal: string,
     readonly articlePreview: ArticlePreview,
   ) {
-    super();
+    super('contact-form');
   }
 
   static fromJson(json: unknown): ContactFormBlock {
-    const r = JsonReader.of('ContactFormBlock', json);
-    const data = JsonReader.of('ContactFormBlock.data', r.asObject(r.json.data, 'data'));
-    const j = data.json;
+    const j = data.of(r.asObject(r.of(json).data, 'data'));
     return new ContactFormBlock(
       data.asOptText(j.title, 'title', ''),
       data.asOptText(j.text, 'text', ''),

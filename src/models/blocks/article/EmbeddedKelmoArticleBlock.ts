@@ -1,19 +1,18 @@
 import { ArticlePreview } from '../../ArticlePreview';
-import { JsonReader } from '../../json';
+import { JsonChecks } from '../../json';
 
 import { ArticleBaseBlock } from './ArticleBaseBlock';
 
-/** Another of our articles, shown as a card inside the body. */
-export class EmbeddedKelmoArticleBlock extends ArticleBaseBlock {
-  readonly kind = 'embedded-kelmo-article';
+const r = new JsonChecks('EmbeddedKelmoArticleBlock');
 
+/** Another of our articles, shown as a card inside the body. */
+export class EmbeddedKelmoArticleBlock extends ArticleBaseBlock<'embedded-kelmo-article'> {
   constructor(readonly articlePreview: ArticlePreview) {
-    super();
+    super('embedded-kelmo-article');
   }
 
   static fromJson(json: unknown): EmbeddedKelmoArticleBlock {
-    const r = JsonReader.of('EmbeddedKelmoArticleBlock', json);
-    const j = r.json;
+    const j = r.of(json);
     return new EmbeddedKelmoArticleBlock(
       ArticlePreview.fromJson(r.asObject(j.article_preview, 'article_preview')),
     );

@@ -1,18 +1,17 @@
-import { JsonReader } from '../../json';
+import { JsonChecks } from '../../json';
 
 import { ArticleBaseBlock } from './ArticleBaseBlock';
 
-/** A sub-heading ("heading"). */
-export class HeaderTwoBlock extends ArticleBaseBlock {
-  readonly kind = 'heading';
+const r = new JsonChecks('HeaderTwoBlock');
 
+/** A sub-heading ("heading"). */
+export class HeaderTwoBlock extends ArticleBaseBlock<'heading'> {
   constructor(readonly content: string) {
-    super();
+    super('heading');
   }
 
   static fromJson(json: unknown): HeaderTwoBlock {
-    const r = JsonReader.of('HeaderTwoBlock', json);
-    const j = r.json;
+    const j = r.of(json);
     r.asOptText(j.id, 'id'); // a text or null when sent; not kept
     return new HeaderTwoBlock(r.asText(j.content, 'content'));
   }

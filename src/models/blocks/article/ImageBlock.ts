@@ -1,6 +1,9 @@
-import { JsonReader } from '../../json';
+import { JsonChecks } from '../../json';
 
 import { ArticleBaseBlock } from './ArticleBaseBlock';
+
+const block = new JsonChecks('ImageBlock');
+const r = new JsonChecks('ImageBlockContent');
 
 export class ImageBlockContent {
   constructor(
@@ -10,8 +13,7 @@ export class ImageBlockContent {
   ) {}
 
   static fromJson(json: unknown): ImageBlockContent {
-    const r = JsonReader.of('ImageBlockContent', json);
-    const j = r.json;
+    const j = r.of(json);
     const src = r.asText(j.src, 'src');
     r.asInt(j.media_id, 'media_id'); // required by the service's contract, not kept
     const { credit, caption } = j;
@@ -23,16 +25,12 @@ export class ImageBlockContent {
   }
 }
 
-export class ImageBlock extends ArticleBaseBlock {
-  readonly kind = 'image';
-
+export class ImageBlock extends ArticleBaseBlock<'image'> {
   constructor(readonly content: ImageBlockContent) {
-    super();
+    super('image');
   }
 
   static fromJson(json: unknown): ImageBlock {
-    const r = JsonReader.of('ImageBlock', json);
-    const j = r.json;
-    return new ImageBlock(ImageBlockContent.fromJson(r.asObject(j.content, 'content')));
+    return new ImageBlock(ImageBlockContent.fromJson(block.asObject(block.of(json).content, 'content')));
   }
 }

@@ -1,16 +1,16 @@
-import { JsonReader } from '../../json';
+import { JsonChecks } from '../../json';
 
 import { ArticleBaseBlock } from './ArticleBaseBlock';
 
-export class InlineItalicBlock extends ArticleBaseBlock {
-  readonly kind = 'inline-italic';
+const r = new JsonChecks('InlineItalicBlock');
 
+export class InlineItalicBlock extends ArticleBaseBlock<'inline-italic'> {
   constructor(readonly text: string) {
-    super();
+    super('inline-italic');
   }
 
   static fromJson(json: unknown): InlineItalicBlock {
-    const r = JsonReader.of('InlineItalicBlock', json);
-    return new InlineItalicBlock(r.asOptText(r.json.text, 'text', ''));
+    const j = r.of(json);
+    return new InlineItalicBlock(r.asOptText(j.text, 'text', ''));
   }
 }

@@ -1,25 +1,23 @@
-import { JsonReader } from '../../json';
+import { JsonChecks } from '../../json';
 
 import { ArticleBaseBlock } from './ArticleBaseBlock';
 
 const R = 'InlineLinkBlock';
+const r = new JsonChecks(R);
 
 /** A link run. `postId` is the linked article's id for "internal" links, else 0. */
-export class InlineLinkBlock extends ArticleBaseBlock {
-  readonly kind = 'inline-link';
-
+export class InlineLinkBlock extends ArticleBaseBlock<'inline-link'> {
   constructor(
     readonly text: string,
     readonly linkType: string,
     readonly postId: number,
     readonly href: string,
   ) {
-    super();
+    super('inline-link');
   }
 
   static fromJson(json: unknown): InlineLinkBlock {
-    const r = JsonReader.of(R, json);
-    const j = r.json;
+    const j = r.of(json);
     const linkText = r.asText(j.text, 'text');
     const linkType = r.asText(j.link_type, 'link_type');
     const postId = linkType === 'internal' ? r.asInt(j.post_id, 'post_id') : 0;

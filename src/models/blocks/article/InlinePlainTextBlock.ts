@@ -1,16 +1,16 @@
-import { JsonReader } from '../../json';
+import { JsonChecks } from '../../json';
 
 import { ArticleBaseBlock } from './ArticleBaseBlock';
 
-export class InlinePlainTextBlock extends ArticleBaseBlock {
-  readonly kind = 'inline-plain-text';
+const r = new JsonChecks('InlinePlainTextBlock');
 
+export class InlinePlainTextBlock extends ArticleBaseBlock<'inline-plain-text'> {
   constructor(readonly content: string) {
-    super();
+    super('inline-plain-text');
   }
 
   static fromJson(json: unknown): InlinePlainTextBlock {
-    const r = JsonReader.of('InlinePlainTextBlock', json);
-    return new InlinePlainTextBlock(r.asOptText(r.json.content, 'content', ''));
+    const j = r.of(json);
+    return new InlinePlainTextBlock(r.asOptText(j.content, 'content', ''));
   }
 }

@@ -1,16 +1,16 @@
-import { JsonReader } from '../../json';
+import { JsonChecks } from '../../json';
 
 import { ArticleBaseBlock } from './ArticleBaseBlock';
 
-export class InlineStrongBlock extends ArticleBaseBlock {
-  readonly kind = 'inline-strong';
+const r = new JsonChecks('InlineStrongBlock');
 
+export class InlineStrongBlock extends ArticleBaseBlock<'inline-strong'> {
   constructor(readonly text: string) {
-    super();
+    super('inline-strong');
   }
 
   static fromJson(json: unknown): InlineStrongBlock {
-    const r = JsonReader.of('InlineStrongBlock', json);
-    return new InlineStrongBlock(r.asOptText(r.json.text, 'text', ''));
+    const j = r.of(json);
+    return new InlineStrongBlock(r.asOptText(j.text, 'text', ''));
   }
 }

@@ -1,28 +1,28 @@
 import { buildSettings } from '../../../config/buildSettings';
-import { JsonReader } from '../../json';
+import { JsonChecks } from '../../json';
 
 import { ArticleBaseBlock } from './ArticleBaseBlock';
 import { FALLBACK_AVATAR_PATH } from '../../ArticlePreview';
 
+const r = new JsonChecks('InsightHeaderBlock');
+const content = new JsonChecks('InsightHeaderBlock.content');
+
 // Always the production host, whatever the developer host switch says.
 
 /** The byline that opens an insight article's body. */
-export class InsightHeaderBlock extends ArticleBaseBlock {
-  readonly kind = 'insight-block-header';
-
+export class InsightHeaderBlock extends ArticleBaseBlock<'insight-block-header'> {
   constructor(
     readonly name: string,
     readonly photo: string,
   ) {
-    super();
+    super('insight-block-header');
   }
 
   static fromJson(json: unknown): InsightHeaderBlock {
-    const r = JsonReader.of('InsightHeaderBlock', json);
-    const content = JsonReader.of('InsightHeaderBlock.content', r.asObject(r.json.content, 'content'));
+    const c = content.of(r.asObject(r.of(json).content, 'content'));
     return new InsightHeaderBlock(
-      content.asOptText(content.json.name, 'name', 'Kelmo News'),
-      content.asOptText(content.json.photo, 'photo', buildSettings.contentHost + FALLBACK_AVATAR_PATH),
+      content.asOptText(c.name, 'name', 'Kelmo News'),
+      content.asOptText(c.photo, 'photo', buildSettings.contentHost + FALLBACK_AVATAR_PATH),
     );
   }
 }

@@ -1,21 +1,21 @@
-import { JsonReader } from '../../json';
+import { JsonChecks } from '../../json';
 
 import { ArticleBaseBlock } from './ArticleBaseBlock';
 
-export class ListItemBlock extends ArticleBaseBlock {
-  readonly kind = 'li';
+const r = new JsonChecks('ListItemBlock');
 
+export class ListItemBlock extends ArticleBaseBlock<'li'> {
   constructor(readonly content: string) {
-    super();
+    super('li');
   }
 
   static fromJson(json: unknown): ListItemBlock {
-    const r = JsonReader.of('ListItemBlock', json);
-    return new ListItemBlock(r.asText(r.json.content, 'content'));
+    const j = r.of(json);
+    return new ListItemBlock(r.asText(j.content, 'content'));
   }
 }
 
-/** A list's "children", each decoded as a list item whatever tag it carries. */
-export function listItemsOf(r: JsonReader): ListItemBlock[] {
-  return r.asList(r.json.children, 'children').map(ListItemBlock.fromJson);
+/** A list's "children", each decoded as a list item whatever tag it carries; `list` names the list for errors. */
+export function listItemsOf(list: JsonChecks, json: unknown): ListItemBlock[] {
+  return list.asList(list.of(json).children, 'children').map(ListItemBlock.fromJson);
 }

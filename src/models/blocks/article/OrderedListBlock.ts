@@ -1,16 +1,16 @@
-import { JsonReader } from '../../json';
+import { JsonChecks } from '../../json';
 
 import { ArticleBaseBlock } from './ArticleBaseBlock';
 import { listItemsOf, type ListItemBlock } from './ListItemBlock';
 
-export class OrderedListBlock extends ArticleBaseBlock {
-  readonly kind = 'ol';
+const r = new JsonChecks('OrderedListBlock');
 
+export class OrderedListBlock extends ArticleBaseBlock<'ol'> {
   constructor(readonly children: readonly ListItemBlock[]) {
-    super();
+    super('ol');
   }
 
   static fromJson(json: unknown): OrderedListBlock {
-    return new OrderedListBlock(listItemsOf(JsonReader.of('OrderedListBlock', json)));
+    return new OrderedListBlock(listItemsOf(r, json));
   }
 }

@@ -1,16 +1,16 @@
-import { JsonReader } from '../../json';
+import { JsonChecks } from '../../json';
 
 import { ArticleBaseBlock } from './ArticleBaseBlock';
 
-export class PlainTextBlock extends ArticleBaseBlock {
-  readonly kind = 'plain-text';
+const r = new JsonChecks('PlainTextBlock');
 
+export class PlainTextBlock extends ArticleBaseBlock<'plain-text'> {
   constructor(readonly content: string) {
-    super();
+    super('plain-text');
   }
 
   static fromJson(json: unknown): PlainTextBlock {
-    const r = JsonReader.of('PlainTextBlock', json);
-    return new PlainTextBlock(r.asOptText(r.json.content, 'content', ''));
+    const j = r.of(json);
+    return new PlainTextBlock(r.asOptText(j.content, 'content', ''));
   }
 }

@@ -1,18 +1,17 @@
 import { ArticlePreview } from '../../ArticlePreview';
-import { JsonReader } from '../../json';
+import { JsonChecks } from '../../json';
 
 import { ArticleBaseBlock } from './ArticleBaseBlock';
 
-export class RecirculationArticleBlock extends ArticleBaseBlock {
-  readonly kind = 'recirculation_article';
+const r = new JsonChecks('RecirculationArticleBlock');
 
+export class RecirculationArticleBlock extends ArticleBaseBlock<'recirculation_article'> {
   constructor(readonly articlePreview: ArticlePreview) {
-    super();
+    super('recirculation_article');
   }
 
   static fromJson(json: unknown): RecirculationArticleBlock {
-    const r = JsonReader.of('RecirculationArticleBlock', json);
-    const j = r.json;
+    const j = r.of(json);
     return new RecirculationArticleBlock(
       ArticlePreview.fromJson(r.asObject(j.article_preview, 'article_preview')),
     );

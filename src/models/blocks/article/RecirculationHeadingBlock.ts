@@ -1,17 +1,17 @@
-import { JsonReader } from '../../json';
+import { JsonChecks } from '../../json';
 
 import { ArticleBaseBlock } from './ArticleBaseBlock';
 
-export class RecirculationHeadingBlock extends ArticleBaseBlock {
-  readonly kind = 'recirculation_heading';
+const r = new JsonChecks('RecirculationHeadingBlock');
+const data = new JsonChecks('RecirculationHeadingBlock.data');
 
+export class RecirculationHeadingBlock extends ArticleBaseBlock<'recirculation_heading'> {
   constructor(readonly text: string) {
-    super();
+    super('recirculation_heading');
   }
 
   static fromJson(json: unknown): RecirculationHeadingBlock {
-    const r = JsonReader.of('RecirculationHeadingBlock', json);
-    const data = JsonReader.of('RecirculationHeadingBlock.data', r.asObject(r.json.data, 'data'));
-    return new RecirculationHeadingBlock(data.asText(data.json.text, 'text'));
+    const d = data.of(r.asObject(r.of(json).data, 'data'));
+    return new RecirculationHeadingBlock(data.asText(d.text, 'text'));
   }
 }

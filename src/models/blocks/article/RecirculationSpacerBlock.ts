@@ -1,18 +1,17 @@
-import { JsonReader } from '../../json';
+import { JsonChecks } from '../../json';
 
 import { ArticleBaseBlock } from './ArticleBaseBlock';
 
-/** `position` is "top", "middle" or "bottom" for the renderers; any text decodes. */
-export class RecirculationSpacerBlock extends ArticleBaseBlock {
-  readonly kind = 'recirculation_spacer';
+const r = new JsonChecks('RecirculationSpacerBlock');
 
+/** `position` is "top", "middle" or "bottom" for the renderers; any text decodes. */
+export class RecirculationSpacerBlock extends ArticleBaseBlock<'recirculation_spacer'> {
   constructor(readonly position: string) {
-    super();
+    super('recirculation_spacer');
   }
 
   static fromJson(json: unknown): RecirculationSpacerBlock {
-    const r = JsonReader.of('RecirculationSpacerBlock', json);
-    const j = r.json;
+    const j = r.of(json);
     return new RecirculationSpacerBlock(r.asText(j.position, 'position'));
   }
 }

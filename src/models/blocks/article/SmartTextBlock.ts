@@ -1,20 +1,19 @@
-import { JsonReader } from '../../json';
+import { JsonChecks } from '../../json';
 
 import { ArticleBaseBlock } from './ArticleBaseBlock';
 import type { ArticleBlock, ArticleBlockDecoder } from './ArticleBlock';
 
-/** A paragraph of runs. Any tag may stand inside; only inline kinds are shown. */
-export class SmartTextBlock extends ArticleBaseBlock {
-  readonly kind = 'smart-text';
+const r = new JsonChecks('SmartTextBlock');
 
+/** A paragraph of runs. Any tag may stand inside; only inline kinds are shown. */
+export class SmartTextBlock extends ArticleBaseBlock<'smart-text'> {
   constructor(readonly content: readonly ArticleBlock[]) {
-    super();
+    super('smart-text');
   }
 
   /** `convertChild` is the body's block converter, handed in so the two modules need not import each other. */
   static fromJson(json: unknown, convertChild: ArticleBlockDecoder): SmartTextBlock {
-    const r = JsonReader.of('SmartTextBlock', json);
-    const j = r.json;
+    const j = r.of(json);
     return new SmartTextBlock(r.asList(j.content, 'content').map(convertChild));
   }
 }

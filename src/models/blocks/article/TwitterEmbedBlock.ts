@@ -1,28 +1,28 @@
-import { JsonReader } from '../../json';
+import { JsonChecks } from '../../json';
 
 import { ArticleBaseBlock } from './ArticleBaseBlock';
+
+const block = new JsonChecks('TwitterEmbedBlock');
+const r = new JsonChecks('TwitterEmbedBlockContent');
 
 export class TwitterEmbedBlockContent {
   /** `src` is the tweet's web address. */
   constructor(readonly src: string) {}
 
   static fromJson(json: unknown): TwitterEmbedBlockContent {
-    const r = JsonReader.of('TwitterEmbedBlockContent', json);
-    const j = r.json;
+    const j = r.of(json);
     return new TwitterEmbedBlockContent(r.asText(j.src, 'src'));
   }
 }
 
-export class TwitterEmbedBlock extends ArticleBaseBlock {
-  readonly kind = 'twitter-embed';
-
+export class TwitterEmbedBlock extends ArticleBaseBlock<'twitter-embed'> {
   constructor(readonly content: TwitterEmbedBlockContent) {
-    super();
+    super('twitter-embed');
   }
 
   static fromJson(json: unknown): TwitterEmbedBlock {
-    const r = JsonReader.of('TwitterEmbedBlock', json);
-    const j = r.json;
-    return new TwitterEmbedBlock(TwitterEmbedBlockContent.fromJson(r.asObject(j.content, 'content')));
+    return new TwitterEmbedBlock(
+      TwitterEmbedBlockContent.fromJson(block.asObject(block.of(json).content, 'content')),
+    );
   }
 }

@@ -1,16 +1,16 @@
-import { JsonReader } from '../../json';
+import { JsonChecks } from '../../json';
 
 import { ArticleBaseBlock } from './ArticleBaseBlock';
 import { listItemsOf, type ListItemBlock } from './ListItemBlock';
 
-export class UnorderedListBlock extends ArticleBaseBlock {
-  readonly kind = 'ul';
+const r = new JsonChecks('UnorderedListBlock');
 
+export class UnorderedListBlock extends ArticleBaseBlock<'ul'> {
   constructor(readonly children: readonly ListItemBlock[]) {
-    super();
+    super('ul');
   }
 
   static fromJson(json: unknown): UnorderedListBlock {
-    return new UnorderedListBlock(listItemsOf(JsonReader.of('UnorderedListBlock', json)));
+    return new UnorderedListBlock(listItemsOf(r, json));
   }
 }

@@ -1,30 +1,30 @@
-import { JsonReader } from '../../json';
+import { JsonChecks } from '../../json';
 
 import { ArticleBaseBlock } from './ArticleBaseBlock';
+
+const block = new JsonChecks('YoutubeEmbedBlock');
+const r = new JsonChecks('YoutubeEmbedBlockContent');
 
 export class YoutubeEmbedBlockContent {
   /** `id` is the YouTube video id. */
   constructor(readonly id: string) {}
 
   static fromJson(json: unknown): YoutubeEmbedBlockContent {
-    const r = JsonReader.of('YoutubeEmbedBlockContent', json);
-    const j = r.json;
+    const j = r.of(json);
     const id = r.asText(j.id, 'id');
     r.asText(j.src, 'src'); // required, not kept: the player is built from the id
     return new YoutubeEmbedBlockContent(id);
   }
 }
 
-export class YoutubeEmbedBlock extends ArticleBaseBlock {
-  readonly kind = 'youtube-embed';
-
+export class YoutubeEmbedBlock extends ArticleBaseBlock<'youtube-embed'> {
   constructor(readonly content: YoutubeEmbedBlockContent) {
-    super();
+    super('youtube-embed');
   }
 
   static fromJson(json: unknown): YoutubeEmbedBlock {
-    const r = JsonReader.of('YoutubeEmbedBlock', json);
-    const j = r.json;
-    return new YoutubeEmbedBlock(YoutubeEmbedBlockContent.fromJson(r.asObject(j.content, 'content')));
+    return new YoutubeEmbedBlock(
+      YoutubeEmbedBlockContent.fromJson(block.asObject(block.of(json).content, 'content')),
+    );
   }
 }

@@ -1,5 +1,5 @@
 import { ArticleTagNotDefinedException } from '../../ArticleTagNotDefinedException';
-import { isJsonObject, JsonDecodeError, JsonReader, MAX_NESTING } from '../../json';
+import { JsonChecks, JsonDecodeError, MAX_NESTING } from '../../json';
 
 import { AdSlotBlock } from './ArticleAdSlotBlock';
 import type { ArticleBlock, ArticleBlockDecoder, ArticleBlockKind } from './ArticleBlock';
@@ -59,38 +59,30 @@ const BLOCK_DECODERS: BlockDecoders = {
   'insight-block-footer': InsightFooterBlock.fromJson,
 };
 
-// Own keys only: a tag such as "constructor" must not find Object's prototype.
-function isKnownTag(tag: string): tag is ArticleBlockKind {
-  return Object.prototype.hasOwnProperty.call(BLOCK_DECODERS, tag);
-}
+type BlockDecoder = (json: unknown, convertChild: ArticleBlockDecoder) => ArticleBlock;
+
+// The same table for lookups: one probe finds the decoder or nothing, and
+// only the table's own tags are found ("constructor" is none of them).
+const DECODERS_BY_TAG: ReadonlyMap<string, BlockDecoder> = new Map(Object.entries(BLOCK_DECODERS));
 
 const R = 'ArticleBlock';
+const r = new JsonChecks(R);
 
 /** The tag of a block object: "type", then "tag", then "blockName"; the last one sent wins. */
 export function articleBlockTag(json: unknown): string {
-  if (isJsonObject(json)) {
-    const { type, tag, blockName } = json;
-    // The common case, where each key sent is a text, needs no reader.
-    if (isTextOrNone(type) && isTextOrNone(tag) && isTextOrNone(blockName))
-      return blockName ?? tag ?? type ?? 'Unknown';
-  }
-  // The reader names the first key that breaks the rule.
-  const r = JsonReader.of(R, json);
-  const j = r.json;
+  const j = r.of(json);
+  // Each is checked, so the first key that breaks the rule is the one named.
   const type = r.asOptText(j.type, 'type');
   const tag = r.asOptText(j.tag, 'tag');
   const blockName = r.asOptText(j.blockName, 'blockName');
   return blockName ?? tag ?? type ?? 'Unknown';
 }
 
-function isTextOrNone(value: unknown): value is string | null | undefined {
-  return value === undefined || value === null || typeof value === 'string';
-}
-
-// How many blocks are being decoded inside one another right now. Blocks
-// that hold blocks call back into the converter, so a body nested thousands
-// deep would otherwise end in a RangeError rather than a decoding error.
-let depth = 0;
+// How many more blocks may be decoded inside the ones being decoded right
+// now. Blocks that hold blocks call back into the converter, so a body nested
+// thousands deep would otherwise end in a RangeError rather than a decoding
+// error.
+let levelsLeft = MAX_NESTING;
 
 /**
  * Turns one body block object into its record; an unknown tag raises
@@ -99,12 +91,13 @@ let depth = 0;
  */
 export function convertToArticleBlock(json: unknown): ArticleBlock {
   const tag = articleBlockTag(json);
-  if (!isKnownTag(tag)) throw new ArticleTagNotDefinedException(tag);
-  if (depth >= MAX_NESTING) throw new JsonDecodeError(R, tag, `nested at most ${MAX_NESTING} deep`, json);
-  depth++;
+  const decode = DECODERS_BY_TAG.get(tag);
+  if (decode === undefined) throw new ArticleTagNotDefinedException(tag);
+  if (levelsLeft === 0) throw new JsonDecodeError(R, tag, `nested at most ${MAX_NESTING} deep`, json);
+  levelsLeft--;
   try {
-    return BLOCK_DECODERS[tag](json, convertToArticleBlock);
+    return decode(json, convertToArticleBlock);
   } finally {
-    depth--;
+    levelsLeft++;
   }
 }

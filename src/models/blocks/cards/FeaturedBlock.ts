@@ -1,7 +1,9 @@
 import { ArticleLink } from '../../ArticleLink';
 import { ArticlePreview } from '../../ArticlePreview';
-import { JsonReader } from '../../json';
+import { JsonChecks } from '../../json';
 import { BaseBlock } from '../BaseBlock';
+
+const r = new JsonChecks('FeaturedBlock');
 
 /** A lead story with its related-article links. */
 export class FeaturedBlock extends BaseBlock<'featured'> {
@@ -13,8 +15,7 @@ export class FeaturedBlock extends BaseBlock<'featured'> {
   }
 
   static fromJson(json: unknown): FeaturedBlock {
-    const r = JsonReader.of('FeaturedBlock', json);
-    const j = r.json;
+    const j = r.of(json);
     const preview = ArticlePreview.fromJson(r.asObject(j.article_preview, 'article_preview'));
     const related = j.related_articles;
     // Anything but a list (an object, null, a text) means no related articles.

@@ -1,6 +1,8 @@
 import { ArticlePreview } from '../../ArticlePreview';
-import { JsonReader } from '../../json';
+import { JsonChecks } from '../../json';
 import { BaseBlock } from '../BaseBlock';
+
+const r = new JsonChecks('IndividualBlock');
 
 /** A single story. */
 export class IndividualBlock extends BaseBlock<'individual'> {
@@ -9,8 +11,7 @@ export class IndividualBlock extends BaseBlock<'individual'> {
   }
 
   static fromJson(json: unknown): IndividualBlock {
-    const r = JsonReader.of('IndividualBlock', json);
-    const j = r.json;
+    const j = r.of(json);
     return new IndividualBlock(ArticlePreview.fromJson(r.asObject(j.article_preview, 'article_preview')));
   }
 }

@@ -1,10 +1,10 @@
 import { ArticlePreview } from '../../ArticlePreview';
-import { JsonReader, type JsonObject } from '../../json';
+import { JsonChecks, type JsonObject } from '../../json';
 
 import { BaseBlock } from '../BaseBlock';
 
-const R = 'CollectionBlock';
-const ARTICLES = 'CollectionBlock.articles';
+const r = new JsonChecks('CollectionBlock');
+const article = new JsonChecks('CollectionBlock.articles');
 
 /** A titled group of stories, as a list or a horizontal slider. */
 export class CollectionBlock extends BaseBlock<'collection'> {
@@ -22,14 +22,13 @@ export class CollectionBlock extends BaseBlock<'collection'> {
   }
 
   static fromJson(json: unknown): CollectionBlock {
-    const r = JsonReader.of(R, json);
-    const j = r.json;
+    const j = r.of(json);
     // A coloured background only changes the default title colour to white.
     const background = r.asOptText(j.background_color, 'background_color');
     return new CollectionBlock(
       r.asOptText(j.title, 'title', 'no-title'),
       r.asOptText(j.text_color, 'text_color') ?? (background !== undefined ? 'FFFFFF' : '000000'),
-      r.asBoolIfPresent(j.is_horizontal_slider, 'is_horizontal_slider', false),
+      r.asBoolIfPresentIn(j, j.is_horizontal_slider, 'is_horizontal_slider', false),
       CollectionBlock._fetchArticlePreviewsFrom(j),
       r.asOptText(j.api_endpoint, 'api_endpoint'),
       r.asOptText(j.dot_color, 'dot_color'),
@@ -40,9 +39,11 @@ export class CollectionBlock extends BaseBlock<'collection'> {
   static _fetchArticlePreviewsFrom(json: JsonObject): ArticlePreview[] {
     const articles = json.articles;
     if (!Array.isArray(articles)) return [];
-    return articles.map((item) => {
-      const article = JsonReader.of(ARTICLES, item);
-      return ArticlePreview.fromJson(article.asObject(article.json.article_preview, 'article_preview'));
-    });
+    return articles.map(previewOf);
   }
+}
+
+/** One of "articles": an object holding the preview under "article_preview". */
+function previewOf(item: unknown): ArticlePreview {
+  return ArticlePreview.fromJson(article.asObject(article.of(item).article_preview, 'article_preview'));
 }

@@ -1,10 +1,11 @@
 import { ExtendedColor, type Color } from '../../../extensions/extendedColor';
 
-import { JsonDecodeError, JsonReader } from '../../json';
+import { JsonChecks, JsonDecodeError } from '../../json';
 import { isUriReference } from '../../uriReference';
 import { BaseBlock } from '../BaseBlock';
 
 const R = 'SponsorLogoBannerBlock';
+const r = new JsonChecks(R);
 
 /**
  * A sponsor's banner: a section block of its own, and an article's
@@ -22,8 +23,7 @@ export class SponsorLogoBannerBlock extends BaseBlock<'sponsor_logo_banner'> {
   }
 
   static fromJson(json: unknown): SponsorLogoBannerBlock {
-    const r = JsonReader.of(R, json);
-    const j = r.json;
+    const j = r.of(json);
     const logo = r.asText(j.logo, 'logo');
     if (!isUriReference(logo)) throw new JsonDecodeError(R, 'logo', 'a URI', logo);
     return new SponsorLogoBannerBlock(

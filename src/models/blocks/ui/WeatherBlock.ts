@@ -1,5 +1,7 @@
-import { JsonReader } from '../../json';
+import { JsonChecks } from '../../json';
 import { BaseBlock } from '../BaseBlock';
+
+const r = new JsonChecks('WeatherBlock');
 
 /** The place in a feed where the forecast is shown; it carries nothing of its own. */
 export class WeatherBlock extends BaseBlock<'weather_widget'> {
@@ -8,7 +10,7 @@ export class WeatherBlock extends BaseBlock<'weather_widget'> {
   }
 
   static fromJson(json: unknown): WeatherBlock {
-    JsonReader.of('WeatherBlock', json);
+    r.of(json);
     return new WeatherBlock();
   }
 }
