@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { openHome, withDemoApp } from './support/app';
 import { FRONT, pageOnScreen } from './support/clips';
-import { focused, pressUntil } from './support/focus';
+import { focused, pressUntil, type Focused } from './support/focus';
 import { openWithPush } from './support/push';
 import { press, scrollUntilVisible, visibleBox, waitSettled, type Device } from './support/reader';
 import { eventually, holds } from './support/screen';
@@ -176,59 +176,84 @@ describe('a covered screen', () => {
     await context.close();
   });
 
+  /** Screens opened over the front page: how, the address they are at, and an element of theirs Tab reaches. */
+  const above = [
+    {
+      name: 'an article',
+      open: async (page: Page, device: Device) => {
+        const { card } = await frontScrolledTo(page, device, FAR_STORY);
+        await press(page, device, card);
+        const article = page.getByTestId('article-swiper').getByTestId(`article-${FAR_STORY}`);
+        await article.getByTestId('article-headline').waitFor();
+        await waitSettled(page, article);
+      },
+      path: `/frontpage/article/${FAR_STORY}`,
+      reached: (f: Focused) => f.screen === 'article-swiper',
+    },
+    {
+      name: 'the settings',
+      open: async (page: Page, device: Device) => {
+        await page.getByTestId(FRONT).getByTestId('card-1001').waitFor({ timeout: 10000 });
+        await press(page, device, page.getByTestId('home-settings'));
+        await page.getByTestId('settings').getByRole('heading', { level: 1 }).waitFor({ timeout: 10000 });
+        await waitSettled(page, page.getByTestId('settings'));
+      },
+      path: '/settings',
+      reached: (f: Focused) => f.testId?.startsWith('settings-') === true,
+    },
+  ];
+
   for (const device of devices) {
-    it(`can be neither reached by Tab or a screen reader nor pressed through the screen on top (${device})`, async () => {
-      const { page, context } = await openHome(device);
-      const { card } = await frontScrolledTo(page, device, FAR_STORY);
-      // The settings entry of the home app bar: the article's bar has nothing at that place.
-      const gear = (await visibleBox(page, page.getByTestId('home-settings')))!;
-      await press(page, device, card);
-      const swiper = page.getByTestId('article-swiper');
-      await swiper.getByTestId(`article-${FAR_STORY}`).getByTestId('article-headline').waitFor();
-      await waitSettled(page, swiper.getByTestId(`article-${FAR_STORY}`));
+    for (const screen of above) {
+      it(`under ${screen.name} is neither pressed through it, read out nor reached by Tab (${device})`, async () => {
+        const { page, context } = await openHome(device);
+        // The settings entry of the home app bar: the bars on top have nothing at that place.
+        const gear = await visibleBox(page, page.getByTestId('home-settings'));
+        assert.ok(gear, 'the settings entry is not on screen');
+        await screen.open(page, device);
 
-      const at = { x: gear.x + gear.width / 2, y: gear.y + gear.height / 2 };
-      if (device === 'phone') await page.touchscreen.tap(at.x, at.y);
-      else await page.mouse.click(at.x, at.y);
-      await holds(async () => {
-        assert.equal(await page.getByTestId('settings').count(), 0, 'the covered settings entry was pressed');
-        assert.equal(pathOf(page), `/frontpage/article/${FAR_STORY}`);
-      });
+        const at = { x: gear.x + gear.width / 2, y: gear.y + gear.height / 2 };
+        if (device === 'phone') await page.touchscreen.tap(at.x, at.y);
+        else await page.mouse.click(at.x, at.y);
+        const settingsScreens = screen.path === '/settings' ? 1 : 0;
+        await holds(async () => {
+          assert.equal(
+            await page.getByTestId('settings').count(),
+            settingsScreens,
+            'the covered settings entry was pressed',
+          );
+          assert.equal(pathOf(page), screen.path);
+        });
 
-      // Screen readers are given the article alone.
-      const cdp = await context.newCDPSession(page);
-      const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
-        nodes: { ignored: boolean; role?: { value: string }; name?: { value: string } }[];
-      };
-      const read = nodes.filter((n) => !n.ignored);
-      const named = (role: string, name: string) =>
-        read.some((n) => n.role?.value === role && n.name?.value === name);
-      assert.equal(named('tab', 'Top Stories'), false, 'the covered tab bar is read out');
-      assert.equal(named('button', 'Settings'), false, 'the covered settings entry is read out');
-      assert.ok(
-        read.some((n) => n.role?.value === 'heading'),
-        'the article is not read out',
-      );
+        // Screen readers are given the screen on top alone.
+        const cdp = await context.newCDPSession(page);
+        const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
+          nodes: { ignored: boolean; role?: { value: string }; name?: { value: string } }[];
+        };
+        const read = nodes.filter((n) => !n.ignored);
+        const named = (role: string, name: string) =>
+          read.some((n) => n.role?.value === role && n.name?.value === name);
+        assert.equal(named('tab', 'Top Stories'), false, 'the covered tab bar is read out');
+        assert.equal(named('button', 'Settings'), false, 'the covered settings entry is read out');
+        assert.ok(named('button', 'Back'), 'the screen on top is not read out');
 
-      if (device === 'desktop') {
-        const stops = [];
-        for (let i = 0; i < 40; i++) {
-          await page.keyboard.press('Tab');
-          const now = await focused(page);
-          if (now) stops.push(now);
+        if (device === 'desktop') {
+          const stops: Focused[] = [];
+          for (let i = 0; i < 40; i++) {
+            await page.keyboard.press('Tab');
+            const now = await focused(page);
+            if (now) stops.push(now);
+          }
+          const covered = stops.filter((s) => s.screen === 'home' || s.hidden);
+          assert.deepEqual(
+            covered.map((s) => `${s.testId} "${s.text.slice(0, 30)}"`),
+            [],
+            'Tab reached the covered home screen',
+          );
+          assert.ok(stops.some(screen.reached), 'Tab never reached the screen on top');
         }
-        const onHome = stops.filter((s) => s.screen === 'home' || s.hidden);
-        assert.deepEqual(
-          onHome.map((s) => `${s.testId} "${s.text.slice(0, 30)}"`),
-          [],
-          'Tab reached the covered home screen',
-        );
-        assert.ok(
-          stops.some((s) => s.screen === 'article-swiper'),
-          'Tab never reached the article',
-        );
-      }
-      await context.close();
-    });
+        await context.close();
+      });
+    }
   }
 });
