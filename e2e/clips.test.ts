@@ -39,7 +39,7 @@ describe('clips player', () => {
     // Clip 1 is skipped within a second; clip 2 plays to its end and moves on to clip 3.
     await swipeClips(page, device);
     await holds(async () => assert.equal(await pageOnScreen(page), 1), 200);
-    await eventually(async () => assert.equal(await pageOnScreen(page), 1), 8000);
+    await eventually(async () => assert.equal(await pageOnScreen(page), 2), 8000);
     // Clip 3 is skipped too; clip 4 is paused at once and left on screen for six seconds.
     await swipeClips(page, device);
     await holds(async () => assert.equal(await pageOnScreen(page), 3), 200);
@@ -83,7 +83,7 @@ describe('clips player', () => {
   it('opens a pasted clips address at the clip it names, over the home tabs', async () => {
     const { page, context } = await openApp({ device: 'desktop', path: '/clips?start=2' });
     await page.getByTestId('clips-pager').waitFor({ timeout: 15000 });
-    await holds(async () => assert.equal(await pageOnScreen(page), 1), 300);
+    await holds(async () => assert.equal(await pageOnScreen(page), 2), 300);
     await eventually(async () => assert.ok((await videoState(page, 2)).time > 0));
     await press(page, 'desktop', page.getByTestId('clips-back'));
     await page.getByTestId('home').waitFor();
