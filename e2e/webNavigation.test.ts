@@ -10,7 +10,7 @@ import { openWithPush } from './support/push';
 import { press, scrollUntilVisible, visibleBox, waitSettled, type Device } from './support/reader';
 import { eventually, holds } from './support/screen';
 import { pressInList } from './support/settingsScreen';
-import { bannersAskedFor, pathOf, rowsOnScreen, settledRows } from './support/webNavigation';
+import { bannersAskedFor, pathOf, rowsOnScreen, scrollOnce, settledRows } from './support/webNavigation';
 
 withDemoApp();
 
@@ -47,7 +47,7 @@ async function homeAsLeft(page: Page, rows: string[], banners: number): Promise<
 
 describe("the browser's back and forward buttons", () => {
   for (const device of devices) {
-    it(`go from the front page to an article and back, forward and back again, also after a reload (${device})`, async () => {
+    it(`go from the front page to an article and back, forward and back again, and read on by scrolling after a reload (${device})`, async () => {
       const { page, context } = await openHome(device);
       const { card, rows } = await frontScrolledTo(page, device, FAR_STORY);
       await press(page, device, card);
@@ -81,6 +81,17 @@ describe("the browser's back and forward buttons", () => {
         .getByTestId(`article-${FAR_STORY}`)
         .getByTestId('article-headline')
         .waitFor({ timeout: 20000 });
+      // The article on top of the restored stack reads on past its first screen, by the wheel or a finger.
+      const article = swiper.getByTestId(`article-${FAR_STORY}`);
+      const headline = article.getByTestId('article-headline');
+      await waitSettled(page, headline);
+      const top = (await headline.boundingBox())!.y;
+      const height = page.viewportSize()!.height;
+      for (let i = 0; i < 8 && (await headline.boundingBox())!.y > top - height; i++) {
+        await scrollOnce(page, device, article, 300);
+      }
+      const scrolled = (await headline.boundingBox())!.y;
+      assert.ok(scrolled <= top - height, `the article scrolled from ${top} to ${scrolled} only`);
       await page.goBack();
       await swiper.waitFor({ state: 'detached' });
       await page.getByTestId('home').waitFor();

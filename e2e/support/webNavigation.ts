@@ -6,6 +6,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { bannerRequests } from './ads';
+import { touchDrag, visibleBox, type Device } from './reader';
 import { eventually, holds } from './screen';
 
 /**
@@ -58,3 +59,19 @@ export const pathOf = (page: Page): string => {
   const url = new URL(page.url());
   return url.pathname + url.search;
 };
+
+/** One scroll of the area under `over` by `distance` pixels: the wheel on a desktop, a finger swipe on a phone. */
+export async function scrollOnce(page: Page, device: Device, over: Locator, distance: number): Promise<void> {
+  const box = await visibleBox(page, over);
+  if (!box) throw new Error(`${over} is not on screen`);
+  const viewport = page.viewportSize()!;
+  const x = box.x + box.width / 2;
+  const y = (Math.max(box.y, 0) + Math.min(box.y + box.height, viewport.height)) / 2;
+  if (device === 'desktop') {
+    await page.mouse.move(x, y);
+    await page.mouse.wheel(0, distance);
+  } else {
+    await touchDrag(page, { x, y: y + distance / 2 }, { x, y: y - distance / 2 }, { steps: 10, holdMs: 60 });
+  }
+  await page.waitForTimeout(150);
+}
