@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { openApp, origin, setFaults, withDemoApp } from './support/app';
+import { openApp, openHome, origin, setFaults, withDemoApp } from './support/app';
 import {
   analyticsEvents,
   clipsPage,
+  FRONT,
   openClipFromFront,
   pageOnScreen,
   playingVideos,
@@ -12,8 +13,9 @@ import {
   swipeClips,
   videoState,
 } from './support/clips';
-import { press, visibleBox, waitSettled } from './support/reader';
+import { press, scrollUntilVisible, visibleBox, waitSettled } from './support/reader';
 import { eventually, holds } from './support/screen';
+import { bannersAskedFor, rowsOnScreen, settledRows } from './support/webNavigation';
 
 withDemoApp();
 
@@ -159,16 +161,31 @@ describe('clips player', () => {
   });
 
   for (const device of ['phone', 'desktop'] as const) {
-    it(`comes back to the feed where it was (${device})`, async () => {
-      // The front page's loaded ad slots above the slider stay where they were too.
-      const { page, context, tile, tileBox } = await openClipFromFront(device, 90002);
+    it(`comes back to the feed where it was, its adverts too (${device})`, async () => {
+      const { page, context } = await openHome(device);
+      const front = page.getByTestId(FRONT);
+      await front.getByTestId('card-1001').waitFor({ timeout: 10000 });
+      // Far enough down that the slider sits high on screen with the loaded ad slot under it.
+      const slider = front.getByTestId('clip-slider');
+      await scrollUntilVisible(page, device, front, slider, { margin: 200 });
+      await scrollUntilVisible(page, device, front, front.getByTestId('ad-banner-box').first(), {
+        margin: 120,
+      });
+      assert.ok(await visibleBox(page, slider), 'the slider went off screen');
+      const tile = front.getByTestId('clip-tile-90002');
+      await waitSettled(page, tile);
+      const before = await settledRows(front);
+      const banners = bannersAskedFor();
+      assert.ok(banners > 0, 'no advert was asked for');
+      await press(page, device, tile);
+      await page.getByTestId('clips').waitFor({ timeout: 10000 });
       await holds(async () => assert.equal(await pageOnScreen(page), 1));
       await press(page, device, page.getByTestId('clips-back'));
       await page.getByTestId('clips').waitFor({ state: 'detached' });
-      await waitSettled(page, tile);
-      const back = await visibleBox(page, tile);
-      assert.ok(back, 'the tapped tile is not on screen after back');
-      assert.ok(Math.abs(back.y - tileBox.y) < 2, `the feed moved: ${tileBox.y} → ${back.y}`);
+      await eventually(async () => assert.deepEqual(await rowsOnScreen(front), before));
+      await holds(async () => assert.deepEqual(await rowsOnScreen(front), before));
+      // The feed's ad slots were not set up again.
+      assert.equal(bannersAskedFor(), banners);
       await context.close();
     });
   }
