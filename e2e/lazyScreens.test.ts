@@ -52,6 +52,9 @@ describe('screens fetched on first use', () => {
       assert.equal(await failed.isVisible(), true, 'the failure page did not hold');
       // The way back to the home tabs is there too.
       assert.equal(await failed.getByTestId('app-bar-back').isVisible(), true);
+      // It says what happened, as the page's heading.
+      const heading = failed.getByRole('heading', { level: 1, name: 'This page could not be loaded' });
+      assert.equal(await heading.isVisible(), true);
       await page.screenshot({ path: `e2e/artifacts/lazy-screen-failed-${device}.png` });
 
       await page.unroute(ARTICLE_SCREENS_BUNDLE);

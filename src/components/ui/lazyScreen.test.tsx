@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { startTestApp, stopTestApp } from '../../testing/appHarness';
 import { captureDebugLog } from '../../utils/debugLog';
 
-import { lazyScreen } from './lazyScreen';
+import { FAILED_LOAD_TEXT, lazyScreen } from './lazyScreen';
 
 function Story({ id }: { id: number }) {
   return <Text>Story {id}</Text>;
@@ -26,6 +26,7 @@ it('shows a spinner, then "Try again" when the code fails, and the screen once a
   expect(screen.getByTestId('screen-code-loading')).toBeTruthy();
   const retry = await screen.findByTestId('Story-load-failed-try-again');
   expect(screen.getByText('Try again')).toBeTruthy();
+  expect(screen.getByRole('header', { name: FAILED_LOAD_TEXT })).toBeTruthy();
   expect(log.lines[0]).toBe('Story > load ERROR: Error: Loading chunk failed');
 
   fireEvent.press(retry);

@@ -9,6 +9,8 @@ import { useThemeData } from '../hooks/useIsDark';
 
 import { AppBar } from './AppBar';
 import { AppLogo } from './AppLogo';
+import { AppText } from './AppText';
+import { headingProps } from './headingProps';
 import { TryAgainButton } from './TryAgainButton';
 
 export interface LazyScreen<P extends object> {
@@ -103,13 +105,20 @@ function FailedLoad({ testID, onRetry }: { testID: string; onRetry: () => void }
     <View style={[styles.screen, { backgroundColor: theme.scaffoldBackground.css }]} testID={testID}>
       <AppBar title={<AppLogo width={128} />} onBack={onBack} />
       <View style={styles.centred}>
+        {/* The screen's heading, so the focus and a screen reader find the failure first. */}
+        <AppText {...headingProps(1)} variant={theme.text.labelLarge} style={styles.message}>
+          {FAILED_LOAD_TEXT}
+        </AppText>
         <TryAgainButton onPress={onRetry} testID={`${testID}-try-again`} />
       </View>
     </View>
   );
 }
 
+export const FAILED_LOAD_TEXT = 'This page could not be loaded';
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  message: { textAlign: 'center', marginBottom: 16 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
 });
