@@ -33,7 +33,10 @@ export function earlyStartScript(urls: EarlyStartUrls): string {
   const global = JSON.stringify(EARLY_ANSWERS_GLOBAL);
   const all = JSON.stringify([urls.config, urls.menu, urls.frontPage]);
   const front = JSON.stringify(urls.frontPage);
+  // Its text holds the content key: once it has run it leaves the page.
   return `(function () {
+  var self = typeof document !== 'undefined' ? document.currentScript : null;
+  if (self && self.parentNode) self.parentNode.removeChild(self);
   if (typeof fetch !== 'function' || typeof Promise !== 'function') return;
   var early = {};
   window[${global}] = early;
