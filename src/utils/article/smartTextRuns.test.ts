@@ -11,6 +11,17 @@ import type { ScreenContext } from '../navigationTypes';
 
 import { inlineLinkTarget, openInlineLink, smartRunStyle, smartTextRuns } from './smartTextRuns';
 
+/** A screen whose navigator throws on push, so an internal link must fall back to the browser. */
+const screenWithGoneNavigator = () =>
+  ({
+    navigation: {
+      push: () => {
+        throw new Error('navigator gone');
+      },
+    },
+    isMounted: () => true,
+  }) as unknown as ScreenContext;
+
 const link = (text: string, linkType: string, postId: number, href: string) =>
   new InlineLinkBlock(text, linkType, postId, href);
 
@@ -91,14 +102,7 @@ describe('openInlineLink', () => {
   it('falls back to the web address when the article cannot be opened', async () => {
     const fake = installFakePlatform();
     const log = captureDebugLog();
-    const failing = {
-      navigation: {
-        push: () => {
-          throw new Error('navigator gone');
-        },
-      },
-      isMounted: () => true,
-    } as unknown as ScreenContext;
+    const failing = screenWithGoneNavigator();
     await openInlineLink(failing, link('more', 'internal', 81, 'https://site.test/more'));
     log.stop();
     expect(fake.launcher.opened).toEqual(['https://site.test/more']);
@@ -124,14 +128,7 @@ describe('openInlineLink', () => {
 
   it('resolves the web address an internal link falls back to', async () => {
     const fake = installFakePlatform();
-    const failing = {
-      navigation: {
-        push: () => {
-          throw new Error('navigator gone');
-        },
-      },
-      isMounted: () => true,
-    } as unknown as ScreenContext;
+    const failing = screenWithGoneNavigator();
     const log = captureDebugLog();
     await openInlineLink(failing, link('more', 'internal', 81, '../82/more'), article);
     log.stop();
