@@ -179,6 +179,8 @@ describe('clips player', () => {
       assert.ok(banners > 0, 'no advert was asked for');
       await press(page, device, tile);
       await page.getByTestId('clips').waitFor({ timeout: 10000 });
+      // The player opens on the tapped clip once its pager has laid out.
+      await eventually(async () => assert.equal(await pageOnScreen(page), 1), 10000);
       await holds(async () => assert.equal(await pageOnScreen(page), 1));
       await press(page, device, page.getByTestId('clips-back'));
       await page.getByTestId('clips').waitFor({ state: 'detached' });
