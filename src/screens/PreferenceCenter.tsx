@@ -10,6 +10,7 @@ import { AppText } from '../components/ui/AppText';
 import { headingProps } from '../components/ui/headingProps';
 import { ReadableColumn } from '../components/ui/ReadableColumn';
 import { SwitchRow } from '../components/ui/SwitchRow';
+import { SettingsSection } from '../components/settings/SettingsSection';
 import type { PreferenceCenterConfig } from '../models/PreferenceCenterConfig';
 import { KelmoColors } from '../utils/colors';
 import type { RootStackParamList } from '../utils/navigationTypes';
@@ -36,7 +37,6 @@ export function PreferenceCenter({ navigation }: Props) {
   useEffect(() => openPreferenceCentre({ configuration: setConfig, subscribed: setSubscribed }), []);
 
   const textColour = dark ? KelmoColors.white.css : KelmoColors.grey9.css;
-  const mutedColour = dark ? KelmoColors.grey4.css : KelmoColors.grey6.css;
   return (
     <View
       style={[styles.screen, { backgroundColor: theme.scaffoldBackground.css }]}
@@ -59,14 +59,8 @@ export function PreferenceCenter({ navigation }: Props) {
             >
               <AppText style={[styles.intro, { color: textColour }]}>{PREFERENCE_CENTRE_TEXTS.intro}</AppText>
             </View>
-            <AppText {...headingProps(2)} style={[styles.sectionHeading, { color: mutedColour }]}>
-              {PREFERENCE_CENTRE_TEXTS.settingsHeading}
-            </AppText>
-            <View
-              style={[
-                styles.group,
-                { backgroundColor: dark ? KelmoColors.grey9.css : KelmoColors.white.css },
-              ]}
+            <SettingsSection
+              title={PREFERENCE_CENTRE_TEXTS.settingsHeading}
               testID="preference-center-switches"
             >
               {config.channelSwitches().map((item) => (
@@ -80,7 +74,7 @@ export function PreferenceCenter({ navigation }: Props) {
                   testID={`channel-switch-${item.subscriptionId}`}
                 />
               ))}
-            </View>
+            </SettingsSection>
           </ReadableColumn>
         </ScrollView>
       ) : null}
@@ -93,14 +87,4 @@ const styles = StyleSheet.create({
   column: { paddingHorizontal: 16, paddingTop: 16 },
   box: { borderRadius: 10, padding: 16 },
   intro: { fontSize: 14, lineHeight: 21 },
-  sectionHeading: {
-    marginTop: 24,
-    marginBottom: 8,
-    marginHorizontal: 16,
-    fontSize: 13,
-    fontWeight: '600',
-    textTransform: 'uppercase',
-    letterSpacing: 0.4,
-  },
-  group: { borderRadius: 10, overflow: 'hidden' },
 });
