@@ -72,22 +72,25 @@ function AdSlotView({ slot, inArticle }: { slot: AdSlotData; inArticle: boolean 
   // A slot drawn again, or asked for a new banner, keeps the size it last had while
   // that banner loads, so the feed does not jump under the reader; a failure gives it up.
   const kept = shown ? adSize : showAds && !state.failed ? shownSizes.get(slot) : undefined;
-  if (!kept) {
-    if (!banner) return null;
-    // The banner's view stays mounted (phones load through it) but takes no space.
-    return (
-      <View style={styles.collapsed} testID="ad-slot-collapsed">
-        <BannerView banner={banner} />
-      </View>
-    );
-  }
+  if (!kept && !banner) return null;
+  // One tree whatever the state: the banner's view is never moved, since moving it would
+  // mount a new one, which on phones destroys the loaded ad and asks the service again.
+  // Until there is something to show it stays mounted (phones load through it) in no space.
   return (
-    <View style={[styles.slot, inArticle && { backgroundColor: colors.surfaceTint.css }]} testID="ad-slot">
-      <AppText style={[styles.label, { color: colors.textMuted.css }]}>Advert</AppText>
-      <View style={[styles.banner, { width: kept.width, height: kept.height }]} testID="ad-banner-box">
+    <View
+      style={
+        kept ? [styles.slot, inArticle && { backgroundColor: colors.surfaceTint.css }] : styles.collapsed
+      }
+      testID={kept ? 'ad-slot' : 'ad-slot-collapsed'}
+    >
+      {kept ? <AppText style={[styles.label, { color: colors.textMuted.css }]}>Advert</AppText> : null}
+      <View
+        style={kept ? [styles.banner, { width: kept.width, height: kept.height }] : undefined}
+        testID={kept ? 'ad-banner-box' : undefined}
+      >
         {banner ? <BannerView banner={banner} /> : null}
       </View>
-      {showAdDebugger && isDeveloperRole ? (
+      {kept && showAdDebugger && isDeveloperRole ? (
         <Pressable role="button" onPress={() => ads.openDebugMenu(slot.adUnitId)} style={styles.debugButton}>
           <AppText style={[styles.debugText, { color: colors.accent.css }]}>Open Ad Debugger</AppText>
         </Pressable>
