@@ -93,12 +93,21 @@ describe('ad slots', () => {
         const card = feed.getByTestId('card-2002');
         await scrollUntilVisible(page, device, feed, card, { direction: -1 });
         await waitSettled(page, card);
+        // The tests' build keeps the debug log in the console.
+        const consoleLines: string[] = [];
+        page.on('console', (message) => consoleLines.push(message.text()));
         await press(page, device, card);
         const article = page.getByTestId('article-2002');
         await article.waitFor({ timeout: 15000 });
         const articleSlot = article.getByTestId('ad-slot');
         await scrollUntilVisible(page, device, article, articleSlot);
         await expectBannerInColumn(articleSlot, 'article');
+        assert.ok(
+          consoleLines.some((line) =>
+            /^Ad Slot Open: \/21800000\/kelmo\.demo\/[\w/]+\. Height: \d+\.$/.test(line),
+          ),
+          `the article's slot wrote its debug line to the console: ${JSON.stringify(consoleLines)}`,
+        );
       } finally {
         await context.close();
       }
