@@ -2,7 +2,7 @@
  * Kelmo News demo content server: the web build, the content API and the other
  * services the app talks to, all on one loopback origin.
  *
- *   npx tsx demo/server.ts [--port N] [--web-root DIR] [--latency-ms N]
+ *   npx tsx demo/server.ts [--port N] [--web-root DIR] [--latency-ms N] [--cors-origin ORIGIN]...
  *
  * or in-process: `const server = await startDemoServer({ port: 0 })`.
  */
@@ -253,6 +253,7 @@ interface CommandLine {
   port?: number;
   webRoot?: string;
   latencyMs?: number;
+  corsOrigins?: string[];
 }
 
 function parseArgs(argv: readonly string[]): CommandLine {
@@ -260,18 +261,25 @@ function parseArgs(argv: readonly string[]): CommandLine {
   for (let i = 0; i < argv.length; i++) {
     const [flag, inline] = argv[i].split('=', 2);
     const value = inline ?? argv[i + 1];
-    if (flag === '--port' || flag === '--web-root' || flag === '--latency-ms') {
+    if (flag === '--port' || flag === '--web-root' || flag === '--latency-ms' || flag === '--cors-origin') {
       if (value === undefined) throw new Error(`${flag} needs a value`);
       if (inline === undefined) i++;
       if (flag === '--port' || flag === '--latency-ms') {
         if (!/^\d+$/.test(value)) throw new Error(`${flag} needs a number, got ${value}`);
         if (flag === '--port') result.port = Number(value);
         else result.latencyMs = Number(value);
+      } else if (flag === '--cors-origin') {
+        // An app served from another origin (the bundler's dev server) may call the services.
+        if (!/^https?:\/\/[A-Za-z0-9.\-[\]]+(:\d+)?$/.test(value))
+          throw new Error(`--cors-origin needs an origin, got ${value}`);
+        result.corsOrigins = [...(result.corsOrigins ?? []), value];
       } else {
         result.webRoot = value;
       }
     } else if (flag === '--help' || flag === '-h') {
-      console.log('Usage: npx tsx demo/server.ts [--port N] [--web-root DIR] [--latency-ms N]');
+      console.log(
+        'Usage: npx tsx demo/server.ts [--port N] [--web-root DIR] [--latency-ms N] [--cors-origin ORIGIN]...',
+      );
       process.exit(0);
     } else {
       throw new Error(`unknown argument ${argv[i]}`);

@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import type { Locator } from 'playwright-core';
+
 import { openHome, withDemoApp } from './support/app';
 import { bannerRequests, gapBetween } from './support/ads';
-import { press, scrollUntilVisible, visibleBox, waitSettled } from './support/reader';
+import { press, scrollUntilVisible, visibleBox, waitSettled, type Device } from './support/reader';
 
 withDemoApp();
 
@@ -49,6 +51,68 @@ describe('ad slots', () => {
       await context.close();
     }
   });
+
+  for (const [device, column] of [
+    ['desktop', 720],
+    ['phone', 390],
+  ] as [Device, number][]) {
+    it(`on a ${device}, sizes each banner to its column less 32, and each slot asks once`, async () => {
+      const { page, context } = await openHome(device);
+      try {
+        // The slot spans its column; its banner is the column less 32, centred in it.
+        const expectBannerInColumn = async (slot: Locator, where: string) => {
+          await waitSettled(page, slot);
+          const columnBox = await slot.locator('xpath=..').boundingBox();
+          const banner = await visibleBox(page, slot.getByTestId('ad-banner'));
+          assert.ok(columnBox && banner, `${where}: the banner is on screen`);
+          assert.equal(columnBox.width, column, `${where}: the slot sits in the column`);
+          assert.equal(banner.width, column - 32, `${where}: the banner is the column less 32`);
+          assert.equal(banner.x - columnBox.x, 16, `${where}: the banner is centred in the column`);
+        };
+        const feed = page.getByTestId(FRONT);
+        const slot = feed.getByTestId('ad-slot').first();
+        await feed.getByTestId('card-1001').waitFor({ timeout: 15000 });
+        await scrollUntilVisible(page, device, feed, slot);
+        await expectBannerInColumn(slot, 'feed');
+
+        // Every slot the feed drew asked once, at that width.
+        await page.waitForTimeout(1000);
+        const perSlot = new Map<string, number>();
+        for (const url of bannerRequests()) {
+          assert.equal(url.searchParams.get('w'), String(column - 32));
+          const key = `${url.searchParams.get('unit')} ${url.searchParams.get('x.pos')}`;
+          perSlot.set(key, (perSlot.get(key) ?? 0) + 1);
+        }
+        assert.ok(perSlot.size >= 1);
+        assert.deepEqual(
+          [...perSlot].filter(([, n]) => n !== 1),
+          [],
+          'one banner request per slot',
+        );
+
+        const card = feed.getByTestId('card-2002');
+        await scrollUntilVisible(page, device, feed, card, { direction: -1 });
+        await waitSettled(page, card);
+        // The tests' build keeps the debug log in the console.
+        const consoleLines: string[] = [];
+        page.on('console', (message) => consoleLines.push(message.text()));
+        await press(page, device, card);
+        const article = page.getByTestId('article-2002');
+        await article.waitFor({ timeout: 15000 });
+        const articleSlot = article.getByTestId('ad-slot');
+        await scrollUntilVisible(page, device, article, articleSlot);
+        await expectBannerInColumn(articleSlot, 'article');
+        assert.ok(
+          consoleLines.some((line) =>
+            /^Ad Slot Open: \/21800000\/kelmo\.demo\/[\w/]+\. Height: \d+\.$/.test(line),
+          ),
+          `the article's slot wrote its debug line to the console: ${JSON.stringify(consoleLines)}`,
+        );
+      } finally {
+        await context.close();
+      }
+    });
+  }
 
   it('leaves no gap where a banner failed, found no ad or came without a size', async () => {
     // The space the first slot takes when it loads, measured between its neighbours.

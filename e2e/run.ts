@@ -82,7 +82,7 @@ async function run(): Promise<number> {
 
   const port = await freePort();
   console.log(`Exporting the web build for http://localhost:${port} ...`);
-  if (!exportWebBuild(port, webRoot, { testHooks: true })) {
+  if (!exportWebBuild(port, webRoot, { testHooks: true, debugLogToConsole: true })) {
     console.error('The web export failed.');
     return 1;
   }

@@ -1,9 +1,10 @@
 #!/usr/bin/env bash
-# Builds the web app with the default (demo) settings and serves it with the
-# demo content server on http://localhost:8080.
+# Builds the web app as a release is built and serves it with the demo content
+# server on http://localhost:${PORT:-8080}. Every host the environment does not
+# set points at that server.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-PORT="${PORT:-8080}"
+source scripts/demoEnv.sh
 CI=1 npx expo export -p web --clear --output-dir dist
 npx tsx scripts/web/addEarlyStart.ts dist
 echo "Kelmo News is at http://localhost:${PORT}"

@@ -3,6 +3,8 @@ import { spawnSync } from 'node:child_process';
 import { createServer } from 'node:net';
 import path from 'node:path';
 
+import { demoHostSettings } from '../../scripts/web/demoHosts';
+
 const root = path.resolve(__dirname, '..', '..');
 
 /** A loopback port nobody is listening on. */
@@ -23,20 +25,20 @@ export function freePort(): Promise<number> {
  * Exports the web app into `outDir` with every host pointed at the demo
  * server on `port`. Metro's cache is cleared first: a cached build would keep
  * another build's inlined hosts. `testHooks` adds the browser tests' hooks
- * (`globalThis.__kelmoTest`). Answers whether the export succeeded.
+ * (`globalThis.__kelmoTest`); `debugLogToConsole` keeps the debug log's lines
+ * in the console, which a release build leaves clean. Answers whether the
+ * export succeeded.
  */
-export function exportWebBuild(port: number, outDir: string, { testHooks = false } = {}): boolean {
-  const origin = `http://localhost:${port}`;
+export function exportWebBuild(
+  port: number,
+  outDir: string,
+  { testHooks = false, debugLogToConsole = false } = {},
+): boolean {
   const hosts = {
-    EXPO_PUBLIC_CONTENT_HOST: origin,
-    EXPO_PUBLIC_DEVELOPMENT_CONTENT_HOST: `http://127.0.0.1:${port}`,
-    EXPO_PUBLIC_ANALYTICS_COLLECTOR_HOST: origin,
-    EXPO_PUBLIC_VIDEO_METADATA_HOST: origin,
-    EXPO_PUBLIC_WEATHER_HOST: origin,
-    EXPO_PUBLIC_PLACE_SEARCH_HOST: origin,
-    EXPO_PUBLIC_VIDEO_THUMBNAIL_BASE: origin,
-    EXPO_PUBLIC_EMBED_PLAYER_BASE: origin,
+    // Every host on this port, whatever the shell holds: the tests serve everything from it.
+    ...demoHostSettings(port),
     ...(testHooks ? { EXPO_PUBLIC_TEST_HOOKS: '1' } : {}),
+    ...(debugLogToConsole ? { EXPO_PUBLIC_DEBUG_LOG_CONSOLE: '1' } : {}),
   };
   const exported = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outDir], {
     cwd: root,

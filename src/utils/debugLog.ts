@@ -9,11 +9,36 @@ import { redactSecrets } from './logRedaction';
 
 type Sink = (line: string) => void;
 
-const consoleSink: Sink = (line) => {
-  if (process.env.NODE_ENV !== 'test') console.log(line);
+/** What decides where the lines go: fixed when the app is built. */
+export interface DebugLogBuild {
+  /** A development build (the bundler's dev server). */
+  readonly dev: boolean;
+  /** EXPO_PUBLIC_DEBUG_LOG_CONSOLE: "1" in the browser tests' build. */
+  readonly consoleSetting: string | undefined;
+  readonly nodeEnv: string | undefined;
+}
+
+/**
+ * Whether lines go to the console: in a development build and in a build made
+ * with EXPO_PUBLIC_DEBUG_LOG_CONSOLE=1, never in a release build, whose
+ * reader's console stays clean. Under Jest they are only captured.
+ */
+export function debugLogToConsole(build: DebugLogBuild): boolean {
+  if (build.nodeEnv === 'test') return false;
+  return build.dev || build.consoleSetting === '1';
+}
+
+const thisBuild: DebugLogBuild = {
+  // Node scripts that load app code have no __DEV__.
+  dev: typeof __DEV__ !== 'undefined' && __DEV__,
+  // Read by its literal name: the bundler inlines it.
+  consoleSetting: process.env.EXPO_PUBLIC_DEBUG_LOG_CONSOLE,
+  nodeEnv: process.env.NODE_ENV,
 };
 
-let sinks: Sink[] = [consoleSink];
+const consoleSink: Sink = (line) => console.log(line);
+
+let sinks: Sink[] = debugLogToConsole(thisBuild) ? [consoleSink] : [];
 
 export function debugLog(...lines: unknown[]): void {
   for (const line of lines) {

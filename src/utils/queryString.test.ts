@@ -26,6 +26,19 @@ it('writes form-encoded pairs that read back as given', () => {
   expect(queryParameters('/x?' + query)).toEqual(pairs);
 });
 
+it('writes half a character pair as the replacement character, as a browser does, rather than failing', () => {
+  const pairs: [string, string][] = [
+    ['section', 'news\ud800'],
+    ['pos', '\udc00🌧'],
+  ];
+  const query = formQuery(pairs);
+  expect(query).toBe(new URLSearchParams(pairs).toString());
+  expect(queryParameters('/x?' + query)).toEqual([
+    ['section', 'news\ufffd'],
+    ['pos', '\ufffd🌧'],
+  ]);
+});
+
 it('reads bare names, empty pieces and stray "%" without failing', () => {
   expect(queryParameters('/x?a&&b=1%&c=%41+B#d=2')).toEqual([
     ['a', ''],

@@ -34,12 +34,18 @@ export function decodeQueryComponent(text: string): string {
 
 /**
  * A name or value form-encoded: a space as "+", everything but letters,
- * digits and "*-._" percent-encoded.
+ * digits and "*-._" percent-encoded, as a browser encodes a form. Half of a
+ * character pair (a JSON text may hold one) goes as the replacement character
+ * rather than failing.
  */
 export function encodeQueryComponent(value: string): string {
-  return encodeURIComponent(value)
+  return encodeURIComponent(value.replace(/[\ud800-\udbff][\udc00-\udfff]|[\ud800-\udfff]/g, wholeOrReplaced))
     .replace(/[!'()~]/g, (c) => '%' + c.charCodeAt(0).toString(16).toUpperCase())
     .replace(/%20/g, '+');
+}
+
+function wholeOrReplaced(unit: string): string {
+  return unit.length === 2 ? unit : '\ufffd';
 }
 
 /** The parameters in order, decoded; a name without "=" has the value "". */

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { AdSlotBlock } from '../../models/blocks/ads/AdSlotBlock';
 import type { FakePlatform } from '../../platform/testing/fakePlatform';
@@ -22,6 +23,14 @@ beforeEach(async () => {
   fake = await startTestApp();
 });
 afterEach(stopTestApp);
+
+const startWindow = Dimensions.get('window');
+afterEach(() => setWindow(startWindow.width, startWindow.height));
+
+function setWindow(width: number, height: number) {
+  const size = { width, height, scale: 1, fontScale: 1 };
+  Dimensions.set({ window: size, screen: size });
+}
 
 async function showLoaded(inArticle = false) {
   const view = render(<DynamicAdSlotWidget block={block} inArticle={inArticle} />);
@@ -98,4 +107,32 @@ it('keeps the size a slot last had while it is drawn again and its new banner lo
   expect(screen.getByTestId('ad-banner-box')).toHaveStyle({ width: 300, height: 250 });
   await act(async () => fake.ads.latest!.failed(new Error('no fill')));
   expect(screen.queryByTestId('ad-slot')).toBeNull();
+});
+
+describe('on a wide screen', () => {
+  it.each([
+    [390, 844, 358],
+    [1280, 800, 688],
+  ])('a %p by %p window asks for a banner of its column less 32: %p', async (width, height, banner) => {
+    setWindow(width, height);
+    render(<DynamicAdSlotWidget block={block} inArticle={false} />);
+    await act(async () => undefined);
+    expect(fake.ads.banners.map((b) => b.size.width)).toEqual([banner]);
+  });
+
+  it('asks again only when the column changes, and shows nothing while it does', async () => {
+    setWindow(1280, 800);
+    await showLoaded();
+    // Still wider than the column: the banner stays.
+    await act(async () => setWindow(1000, 800));
+    expect(fake.ads.banners).toHaveLength(1);
+    expect(screen.getByTestId('ad-banner-box')).toHaveStyle({ width: 300, height: 250 });
+
+    await act(async () => setWindow(600, 800));
+    expect(fake.ads.banners.map((b) => b.size.width)).toEqual([688, 568]);
+    expect(screen.queryByTestId('ad-slot')).toBeNull();
+    expect(screen.queryByText('Advert')).toBeNull();
+    await act(async () => fake.ads.latest!.loaded({ width: 568, height: 250 }));
+    expect(screen.getByTestId('ad-banner-box')).toHaveStyle({ width: 568, height: 250 });
+  });
 });

@@ -5,11 +5,13 @@ import { adsConfigured } from '../../platform/ads/adsConfigured';
 import { buildSettings } from '../../config/buildSettings';
 import type { AdSlotBlock } from '../../models/blocks/ads/AdSlotBlock';
 import type { AdSlotData } from '../../models/blocks/ads/AdSlotData';
+import type { AdSize } from '../../platform/ads/ads';
 import { platform } from '../../platform/services';
-import { AdSlotLoader, orientationOf } from '../../utils/ads/adSlotLoader';
+import { AdSlotLoader, adBannerWidth, orientationOf } from '../../utils/ads/adSlotLoader';
 import { useThemeData } from '../hooks/useIsDark';
 import { useSetting } from '../hooks/useSetting';
 import { AppText } from '../ui/AppText';
+import { readableColumnWidth } from '../ui/ReadableColumn';
 import { MIN_TAP_SIZE } from '../ui/tapTarget';
 
 export interface DynamicAdSlotWidgetProps {
@@ -19,9 +21,10 @@ export interface DynamicAdSlotWidgetProps {
 }
 
 /**
- * One inline adaptive banner. It is requested as soon as the slot is set up,
- * and again when the screen's width or orientation changes; until it has
- * loaded with a size, or while ads are switched off, the slot takes no space.
+ * One inline adaptive banner, as wide as the slot's column less 32. It is
+ * requested as soon as the slot is set up, and again when the column's width
+ * or the screen's orientation changes; until it has loaded with a size, or
+ * while ads are switched off, the slot takes no space.
  */
 export function DynamicAdSlotWidget({ block, inArticle }: DynamicAdSlotWidgetProps) {
   // A phone build without the ads ids has no ads service: its slots ask for nothing and take no space.
@@ -31,8 +34,8 @@ export function DynamicAdSlotWidget({ block, inArticle }: DynamicAdSlotWidgetPro
 }
 
 const slotKeys = new WeakMap<AdSlotData, number>();
-/** The size each slot's banner was last shown at. */
-const shownSizes = new WeakMap<AdSlotData, { readonly width: number; readonly height: number }>();
+/** The size each slot's banner was last shown at, and the width it was asked for. */
+const shownSizes = new WeakMap<AdSlotData, { readonly size: AdSize; readonly askedWidth: number }>();
 let nextSlotKey = 1;
 
 function slotKey(slot: AdSlotData): number {
@@ -56,38 +59,48 @@ function AdSlotView({ slot, inArticle }: { slot: AdSlotData; inArticle: boolean 
   const { colors } = useThemeData();
 
   useEffect(() => () => void loader.dispose(), [loader]);
-  // The banner is sized by the width and asked for one orientation; a change of either asks anew.
-  const { width, height } = screen;
+  // The banner is sized by its column and asked for one orientation; a change of either asks anew.
+  const columnWidth = readableColumnWidth(screen.width);
+  const askedWidth = adBannerWidth(columnWidth);
   useEffect(() => {
-    void loader.loadAd({ width, height });
-    // The height matters only through the orientation.
+    void loader.loadAd({ columnWidth, orientation });
+    // Only the width the banner is asked for and the orientation matter.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [loader, width, orientation]);
+  }, [loader, askedWidth, orientation]);
 
   const { banner, adSize } = state;
   const shown =
     banner !== null && state.loaded && showAds && adSize !== null && state.orientation === orientation;
   const BannerView = ads.BannerView;
-  if (shown) shownSizes.set(slot, adSize);
-  // A slot drawn again, or asked for a new banner, keeps the size it last had while
-  // that banner loads, so the feed does not jump under the reader; a failure gives it up.
-  const kept = shown ? adSize : showAds && !state.failed ? shownSizes.get(slot) : undefined;
-  if (!kept) {
-    if (!banner) return null;
-    // The banner's view stays mounted (phones load through it) but takes no space.
-    return (
-      <View style={styles.collapsed} testID="ad-slot-collapsed">
-        <BannerView banner={banner} />
-      </View>
-    );
-  }
+  if (shown) shownSizes.set(slot, { size: adSize, askedWidth });
+  // A slot drawn again keeps the size it last had while its new banner loads, so the
+  // feed does not jump under the reader; a failure gives it up, and so does a new
+  // width, whose banner is another size: the slot shows nothing until it has loaded.
+  const last = shownSizes.get(slot);
+  const kept = shown
+    ? adSize
+    : showAds && !state.failed && last?.askedWidth === askedWidth
+      ? last.size
+      : undefined;
+  if (!kept && !banner) return null;
+  // One tree whatever the state: the banner's view is never moved, since moving it would
+  // mount a new one, which on phones destroys the loaded ad and asks the service again.
+  // Until there is something to show it stays mounted (phones load through it) in no space.
   return (
-    <View style={[styles.slot, inArticle && { backgroundColor: colors.surfaceTint.css }]} testID="ad-slot">
-      <AppText style={[styles.label, { color: colors.textMuted.css }]}>Advert</AppText>
-      <View style={[styles.banner, { width: kept.width, height: kept.height }]} testID="ad-banner-box">
+    <View
+      style={
+        kept ? [styles.slot, inArticle && { backgroundColor: colors.surfaceTint.css }] : styles.collapsed
+      }
+      testID={kept ? 'ad-slot' : 'ad-slot-collapsed'}
+    >
+      {kept ? <AppText style={[styles.label, { color: colors.textMuted.css }]}>Advert</AppText> : null}
+      <View
+        style={kept ? [styles.banner, { width: kept.width, height: kept.height }] : undefined}
+        testID={kept ? 'ad-banner-box' : undefined}
+      >
         {banner ? <BannerView banner={banner} /> : null}
       </View>
-      {showAdDebugger && isDeveloperRole ? (
+      {kept && showAdDebugger && isDeveloperRole ? (
         <Pressable role="button" onPress={() => ads.openDebugMenu(slot.adUnitId)} style={styles.debugButton}>
           <AppText style={[styles.debugText, { color: colors.accent.css }]}>Open Ad Debugger</AppText>
         </Pressable>

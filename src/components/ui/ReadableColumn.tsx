@@ -4,6 +4,11 @@ import { StyleSheet, View, type ViewProps } from 'react-native';
 /** The widest that feeds, articles and forms grow; wider screens centre them. */
 export const READABLE_COLUMN_WIDTH = 720;
 
+/** How wide the column is on a screen of that width. */
+export function readableColumnWidth(screenWidth: number): number {
+  return Math.min(screenWidth, READABLE_COLUMN_WIDTH);
+}
+
 /** The column as a style, for list content containers. On a phone it is simply the full width. */
 export const readableColumn = StyleSheet.create({
   column: { width: '100%', maxWidth: READABLE_COLUMN_WIDTH, alignSelf: 'center' },

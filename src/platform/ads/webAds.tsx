@@ -3,6 +3,7 @@ import { useSyncExternalStore } from 'react';
 import type { AdBanner, AdsClient, AdSize } from './ads';
 import { BannerHandle } from './bannerHandle';
 import { DEFAULT_REQUEST_LIMITS, underTimeLimits } from '../http/timeLimits';
+import { withQueryParameters } from '../../utils/queryString';
 
 /** What the demo ad server answers for a banner request. */
 interface BannerDescription {
@@ -18,14 +19,13 @@ export function demoBannerUrl(
   adServer: string,
   banner: Pick<AdBanner, 'adUnitId' | 'size' | 'request'>,
 ): string {
-  const query = new URLSearchParams({
-    unit: banner.adUnitId,
-    w: String(banner.size.width),
-    maxh: String(banner.size.maxHeight),
-    url: banner.request.contentUrl,
-  });
-  for (const [key, value] of Object.entries(banner.request.extras)) query.append(`x.${key}`, value);
-  return `${adServer}/demo-ads/banner?${query}`;
+  return withQueryParameters(`${adServer}/demo-ads/banner`, [
+    ['unit', banner.adUnitId],
+    ['w', String(banner.size.width)],
+    ['maxh', String(banner.size.maxHeight)],
+    ['url', banner.request.contentUrl],
+    ...Object.entries(banner.request.extras).map(([key, value]) => [`x.${key}`, value] as const),
+  ]);
 }
 
 function sizeOf(answer: BannerDescription): AdSize | null {
@@ -98,7 +98,7 @@ export function createWebAds(adServer: string): AdsClient {
       return banner;
     },
     openDebugMenu(adUnitId) {
-      window.open(`${adServer}/demo-ads/inspector?unit=${encodeURIComponent(adUnitId)}`, '_blank');
+      window.open(withQueryParameters(`${adServer}/demo-ads/inspector`, [['unit', adUnitId]]), '_blank');
     },
     BannerView: WebBannerView,
   };

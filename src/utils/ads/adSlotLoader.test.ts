@@ -7,7 +7,8 @@ import { AdSlotLoader, adBannerWidth, adRequestFor } from './adSlotLoader';
 const HOST = 'https://www.kelmo.test';
 const slotJson = { height: 250, width: 300, adUnitId: '/1/kelmo/feed', customTargeting: { section: 'news' } };
 const slot = AdSlotData.fromJson(slotJson);
-const phone = { width: 390, height: 844 };
+const phone = { columnWidth: 390, orientation: 'portrait' } as const;
+const landscape = { columnWidth: 720, orientation: 'landscape' } as const;
 
 let fake: FakePlatform;
 beforeEach(() => {
@@ -21,7 +22,7 @@ describe('the banner request', () => {
     [400, 368],
     [390, 358],
     [411.4, 379],
-  ])('on a screen %p wide asks for a banner %p wide', (screenWidth, width) => {
+  ])('in a column %p wide asks for a banner %p wide', (screenWidth, width) => {
     expect(adBannerWidth(screenWidth)).toBe(width);
   });
 
@@ -36,8 +37,8 @@ describe('the banner request', () => {
     expect(adRequestFor(AdSlotData.fromJson(json), HOST)).toEqual(expected);
   });
 
-  it('asks for the slot unit at the screen width, up to 500 high when the slot gives no maximum', async () => {
-    await new AdSlotLoader(fake.ads, slot, HOST).loadAd({ width: 400, height: 800 });
+  it('asks for the slot unit at the column width, up to 500 high when the slot gives no maximum', async () => {
+    await new AdSlotLoader(fake.ads, slot, HOST).loadAd({ columnWidth: 400, orientation: 'portrait' });
     expect(fake.ads.latest).toMatchObject({
       adUnitId: '/1/kelmo/feed',
       size: { kind: 'inlineAdaptive', width: 368, maxHeight: 500 },
@@ -88,7 +89,7 @@ describe('the listener', () => {
 
     // However the load ended, its banner is released once in all: on failure,
     // else when the slot asks anew, and not again when it leaves.
-    await loader.loadAd({ width: 844, height: 390 });
+    await loader.loadAd(landscape);
     await loader.dispose();
     expect(banner.releaseCalls).toBe(1);
     expect(fake.ads.banners.map((b) => b.releaseCalls)).toEqual([1, 1]);
@@ -98,12 +99,12 @@ describe('the listener', () => {
     const loader = new AdSlotLoader(fake.ads, slot, HOST);
     await loader.loadAd(phone);
     const first = fake.ads.latest!;
-    await loader.loadAd({ width: 844, height: 390 });
+    await loader.loadAd(landscape);
     first.loaded({ width: 358, height: 250 });
     await flush();
     expect(loader.getSnapshot()).toMatchObject({ loaded: false, orientation: 'landscape' });
-    fake.ads.latest!.loaded({ width: 812, height: 250 });
+    fake.ads.latest!.loaded({ width: 688, height: 250 });
     await flush();
-    expect(loader.getSnapshot()).toMatchObject({ loaded: true, adSize: { width: 812, height: 250 } });
+    expect(loader.getSnapshot()).toMatchObject({ loaded: true, adSize: { width: 688, height: 250 } });
   });
 });

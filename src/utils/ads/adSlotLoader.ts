@@ -13,9 +13,15 @@ export function orientationOf(screen: ScreenMetrics): Orientation {
   return screen.width > screen.height ? 'landscape' : 'portrait';
 }
 
-/** The banner's width: the screen's logical width less 16 on each side, whole pixels. */
-export function adBannerWidth(screenWidth: number): number {
-  return Math.trunc(screenWidth - 32);
+/** What a banner is asked for: the width of the slot's column and the screen's orientation. */
+export interface SlotMetrics {
+  readonly columnWidth: number;
+  readonly orientation: Orientation;
+}
+
+/** The banner's width: its column's logical width less 16 on each side, whole pixels. */
+export function adBannerWidth(columnWidth: number): number {
+  return Math.trunc(columnWidth - 32);
 }
 
 /** The slot's own content address, else the production content host's; targeting goes as extras. */
@@ -61,15 +67,15 @@ export class AdSlotLoader {
     return () => void this.listeners.delete(listener);
   };
 
-  /** Drops any banner and asks for a new one sized for the screen. */
-  async loadAd(screen: ScreenMetrics): Promise<void> {
+  /** Drops any banner and asks for a new one sized for the column. */
+  async loadAd(metrics: SlotMetrics): Promise<void> {
     if (this.disposed) return;
     const generation = ++this.generation;
     await this.releaseCurrent();
     if (generation !== this.generation || this.disposed) return;
-    this.set({ ...EMPTY, orientation: orientationOf(screen) });
+    this.set({ ...EMPTY, orientation: metrics.orientation });
 
-    const size = this.ads.inlineAdaptiveBannerSize(adBannerWidth(screen.width), this.slot.maxHeight);
+    const size = this.ads.inlineAdaptiveBannerSize(adBannerWidth(metrics.columnWidth), this.slot.maxHeight);
     const banner = await this.ads.loadBanner(
       this.slot.adUnitId,
       size,
