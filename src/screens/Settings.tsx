@@ -1,7 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState, useSyncExternalStore } from 'react';
+import { useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useFocusOnClose } from '../components/hooks/useFocusOnClose';
 import { useThemeData } from '../components/hooks/useIsDark';
 import { useScreenContext } from '../components/hooks/useScreenContext';
 import { useScreenTitle } from '../components/hooks/useScreenTitle';
@@ -90,6 +91,8 @@ export function Settings({ navigation }: Props) {
   const [locationName, setLocationName] = useState(() => GlobalState.currentLocationName);
   const [taps, setTaps] = useState(0);
   const [dialogOpen, setDialogOpen] = useState(false);
+  const versionRef = useRef<View>(null);
+  useFocusOnClose(dialogOpen, versionRef);
   // The platform's package information is known when the screen is made; unknown parts keep their placeholders.
   const [packageInfo] = useState<PackageInfo>(() => packageInfoOf(platform().device));
 
@@ -278,7 +281,11 @@ export function Settings({ navigation }: Props) {
         </SettingsSection>
       ) : null}
 
-      <VersionFooter text={versionText(packageInfo)} onPress={developer ? undefined : onVersionTap} />
+      <VersionFooter
+        text={versionText(packageInfo)}
+        onPress={developer ? undefined : onVersionTap}
+        pressRef={versionRef}
+      />
     </SettingsScreenFrame>
   );
 }
