@@ -18,6 +18,7 @@ import { Snackbar, useSnackbar } from '../components/ui/Snackbar';
 import { buildSettings } from '../config/buildSettings';
 import { platform } from '../platform/services';
 import { IsDarkMode } from '../providers/IsDarkMode';
+import { AirshipHelper } from '../utils/airshipHelper';
 import { logError } from '../utils/debugLog';
 import { GlobalState } from '../utils/globalState';
 import { NavigationActions } from '../utils/navigationActions';
@@ -37,6 +38,7 @@ export const SETTINGS_TEXTS = {
   notifications: 'Notifications',
   manageNotifications: 'Manage your notifications',
   openDeviceSettings: 'Open device settings',
+  allowNotifications: 'Allow notifications',
   accessibility: 'Accessibility',
   boldFonts: 'Bold fonts',
   weather: 'Weather Settings',
@@ -81,9 +83,14 @@ export function Settings({ navigation }: Props) {
   const boldFonts = useSetting('a11yBoldFonts');
   const weatherOff = useSetting('dismissWeatherPrompt');
   const weatherStrictlyHidden = useSetting('strictlyHideWeatherWidget');
+  // Whether the browser can still ask for the permission; known again once the reader has answered.
+  const [permissionAskable, setPermissionAskable] = useState(() =>
+    platform().push.canPromptForNotificationPermission(),
+  );
   const notifications = notificationsSectionForm(
     useSetting('systemLevelNotifications'),
     useSetting('enablePreferenceCentre'),
+    permissionAskable,
   );
   const developer = useSetting('isDeveloperRole');
   const themeFlags = useThemeFlags();
@@ -111,6 +118,14 @@ export function Settings({ navigation }: Props) {
         if (!opened && context.isMounted()) snackbar.show(SETTINGS_TEXTS.noAppSettings);
       })
       .catch((error: unknown) => logError('Settings > openAppSettings', error));
+  };
+
+  const allowNotifications = () => {
+    AirshipHelper.allowNotifications()
+      .catch((error: unknown) => logError('Settings > allowNotifications', error))
+      .finally(() => {
+        if (context.isMounted()) setPermissionAskable(platform().push.canPromptForNotificationPermission());
+      });
   };
 
   const showConsentForm = () => {
@@ -184,12 +199,21 @@ export function Settings({ navigation }: Props) {
                 {notifications.text}
               </AppText>
             </View>
-            <SettingsTile
-              label={SETTINGS_TEXTS.openDeviceSettings}
-              onPress={openDeviceSettings}
-              icon="settings-outline"
-              testID="settings-device-settings"
-            />
+            {notifications.kind === 'allow' ? (
+              <SettingsTile
+                label={SETTINGS_TEXTS.allowNotifications}
+                onPress={allowNotifications}
+                icon="notifications-outline"
+                testID="settings-allow-notifications"
+              />
+            ) : (
+              <SettingsTile
+                label={SETTINGS_TEXTS.openDeviceSettings}
+                onPress={openDeviceSettings}
+                icon="settings-outline"
+                testID="settings-device-settings"
+              />
+            )}
           </>
         )}
       </SettingsSection>

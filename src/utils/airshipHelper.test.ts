@@ -84,6 +84,25 @@ describe('AirshipHelper.init', () => {
   });
 });
 
+describe("AirshipHelper.allowNotifications, the browser reader's own action", () => {
+  it.each([
+    ['granted: runs the start-up set-up steps', true, ['subscribe breaking_news'], true, ['weather']],
+    ['refused: notifications stay off, the stored list kept', false, [], false, ['sport']],
+  ])('%s', async (_case, answer, edits, enabled, stored) => {
+    const fake = await startTestApp();
+    fake.push.promptable = true;
+    fake.push.permission = answer;
+    fake.push.lists = ['weather'];
+    GlobalState.set('airshipChannelSubscriptions', ['sport']);
+    await expect(AirshipHelper.allowNotifications()).resolves.toBe(answer);
+    expect(GlobalState.get('systemLevelNotifications')).toBe(answer);
+    expect(fake.push.enabled).toBe(enabled);
+    expect(fake.push.edits).toEqual(edits);
+    expect(GlobalState.get('airshipChannelSubscriptions')).toEqual(stored);
+    expect(fake.push.canPromptForNotificationPermission()).toBe(false);
+  });
+});
+
 describe('AirshipHelper listeners', () => {
   const menu = { items: [{ name: 'News', api_endpoint: '/wp-json/kelmoapp/v2.0.2/category?slug=news' }] };
 

@@ -28,14 +28,29 @@ export function articleIdFromDeepLink(link: string | undefined): number | undefi
 export class AirshipHelper {
   /** Matches the service's user notifications to the platform permission, at every start. */
   static async init(): Promise<void> {
+    await AirshipHelper.followPermission(await platform().push.requestNotificationPermission());
+  }
+
+  /**
+   * In a browser, where the permission is asked for only from a reader's
+   * action: asks for it, then sets the service up as a start would. Answers
+   * whether it was granted.
+   */
+  static async allowNotifications(): Promise<boolean> {
+    const granted = await platform().push.promptForNotificationPermission();
+    await AirshipHelper.followPermission(granted);
+    return granted;
+  }
+
+  /** The service's user notifications switched to match the permission, and the reader's lists read back. */
+  private static async followPermission(granted: boolean): Promise<void> {
     const push = platform().push;
-    const granted = await push.requestNotificationPermission();
-    GlobalState.systemLevelNotifications = granted;
+    GlobalState.set('systemLevelNotifications', granted);
     if (granted) {
       debugLog('System notifications are enabled. Activating Airship.');
       await push.setUserNotificationsEnabled(true);
       await AirshipHelper.autoEnrollChannels();
-      GlobalState.airshipChannelSubscriptions = await push.getChannelSubscriptionLists();
+      GlobalState.set('airshipChannelSubscriptions', await push.getChannelSubscriptionLists());
     } else {
       debugLog('System notifications are disabled. Dectivating Airship.');
       await push.setUserNotificationsEnabled(false);
