@@ -146,7 +146,7 @@ describe('notification deep link over a category screen', () => {
     const { page, context } = await openWithPush({ device, permission: 'granted', path: '/category/sport' });
     const category = page.getByTestId('individual-category');
     await category.getByTestId('card-2001').waitFor();
-    // The category screen registers for notifications at every draw; a scroll redraws it.
+    // Part way down the feed: the article replaces the screen wherever it stands.
     await scrollUntilVisible(page, device, category, category.getByTestId('card-2003'));
 
     await sendDeepLink(page, '1004');

@@ -25,6 +25,7 @@ import { installPlatformServices } from './platform/install';
 import { platform } from './platform/services';
 import { IsDarkMode } from './providers/IsDarkMode';
 import { UserFeed } from './providers/UserFeed';
+import { AirshipHelper, type NotificationNavigator } from './utils/airshipHelper';
 import { Home } from './screens/Home';
 import { IndividualCategory } from './screens/IndividualCategory';
 import { Loader } from './screens/Loader';
@@ -80,6 +81,12 @@ const DeveloperSettings = lazyScreen('DeveloperSettings', () =>
 );
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
+/** Notifications open their articles from above every screen, once the navigator is up. */
+const appNavigator: NotificationNavigator = {
+  isReady: () => navigationRef.isReady(),
+  navigation: { reset: (state) => navigationRef.reset(state) },
+};
+
 /** How long after the home screen appears its likely next screens' code is fetched, when the page is idle. */
 const PRELOAD_AFTER_HOME_MS = 1500;
 let preloadScheduled = false;
@@ -121,6 +128,8 @@ export async function main(): Promise<void> {
   installPlatformServices();
   installDragClickGuard();
   const services = platform();
+  // From the start: a notification tapped at a cold start is delivered as soon as someone listens.
+  AirshipHelper.setupListeners(appNavigator);
   startAds();
   services.boxes.registerAdapter(categoryAdapter);
   services.boxes.registerAdapter(menuAdapter);
@@ -187,6 +196,7 @@ export function MyApp() {
           linking={linking}
           documentTitle={documentTitle}
           onStateChange={preloadAfterHome}
+          onReady={() => AirshipHelper.navigationReady()}
         >
           <Stack.Navigator
             initialRouteName="Loader"

@@ -19,7 +19,6 @@ import { SectionTabBar, type SectionRoute } from '../components/ui/SectionTabBar
 import { VisuallyHiddenHeading } from '../components/ui/VisuallyHiddenHeading';
 import { sectionTabIds } from '../components/ui/tabKeys';
 import { topicsColours } from '../components/topics/topicsColours';
-import { AirshipHelper } from '../utils/airshipHelper';
 import { initialLoad } from '../utils/apiCalls/initialLoad';
 import { GlobalState } from '../utils/globalState';
 import {
@@ -164,9 +163,6 @@ export function Home({ route, navigation }: Props) {
     if (start.name === 'ArticleSwiper' && params?.section) enterSwiperSection(params.section);
     navigation.dispatch(StackActions.push(start.name, start.params));
   }, [navigation]);
-
-  const context = useScreenContext();
-  useEffect(() => AirshipHelper.setupListeners(context), [context]);
 
   useEffect(() => () => GlobalState.parselyTracker.stopHeartbeat(), []);
 

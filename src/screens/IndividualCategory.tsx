@@ -1,15 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useSyncExternalStore } from 'react';
+import { useMemo, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useThemeData } from '../components/hooks/useIsDark';
 import { useScreenTitle } from '../components/hooks/useScreenTitle';
-import { useScreenContext } from '../components/hooks/useScreenContext';
 import { SmartBlockListView } from '../components/SmartBlockListView';
 import { AppBar } from '../components/ui/AppBar';
 import { AppText } from '../components/ui/AppText';
 import { UserFeed } from '../providers/UserFeed';
-import { AirshipHelper } from '../utils/airshipHelper';
 import { decodeHtml } from '../utils/decodeHtml';
 import { SectionRef } from '../utils/feed/sectionRef';
 import { GlobalState } from '../utils/globalState';
@@ -32,9 +30,6 @@ export function IndividualCategory({ route, navigation }: Props) {
   const theme = useThemeData();
   const userFeed = UserFeed.instance;
   const followsTopics = useSyncExternalStore(userFeed.subscribe, userFeed.getHasTopics);
-  const context = useScreenContext();
-  // After every draw, as the screen may be the one a notification opens from.
-  useEffect(() => AirshipHelper.setupListeners(context));
   return (
     <View
       style={[styles.screen, { backgroundColor: theme.scaffoldBackground.css }]}

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useIsDark, useThemeData } from '../components/hooks/useIsDark';
 import { useScreenTitle } from '../components/hooks/useScreenTitle';
+import { useSetting } from '../components/hooks/useSetting';
 import { AppBar } from '../components/ui/AppBar';
 import { AppText } from '../components/ui/AppText';
 import { headingProps } from '../components/ui/headingProps';
@@ -15,6 +16,7 @@ import type { PreferenceCenterConfig } from '../models/PreferenceCenterConfig';
 import { KelmoColors } from '../utils/colors';
 import type { RootStackParamList } from '../utils/navigationTypes';
 import { openPreferenceCentre, setChannelSubscription } from '../utils/preferenceCentre';
+import { NOTIFICATIONS_OFF_TEXT } from '../utils/settings/notificationsSection';
 
 export const PREFERENCE_CENTRE_TEXTS = {
   title: 'Notifications',
@@ -33,6 +35,8 @@ export function PreferenceCenter({ navigation }: Props) {
   const insets = useSafeAreaInsets();
   const [config, setConfig] = useState<PreferenceCenterConfig | undefined>(undefined);
   const [subscribed, setSubscribed] = useState<string[]>([]);
+  // Reached by its address while notifications are off: it says so, and no channel shows as on.
+  const permitted = useSetting('systemLevelNotifications');
 
   useEffect(() => openPreferenceCentre({ configuration: setConfig, subscribed: setSubscribed }), []);
 
@@ -58,6 +62,11 @@ export function PreferenceCenter({ navigation }: Props) {
               testID="preference-center-intro"
             >
               <AppText style={[styles.intro, { color: textColour }]}>{PREFERENCE_CENTRE_TEXTS.intro}</AppText>
+              {permitted ? null : (
+                <AppText style={[styles.intro, styles.off, { color: textColour }]}>
+                  {NOTIFICATIONS_OFF_TEXT}
+                </AppText>
+              )}
             </View>
             <SettingsSection
               title={PREFERENCE_CENTRE_TEXTS.settingsHeading}
@@ -67,7 +76,8 @@ export function PreferenceCenter({ navigation }: Props) {
                 <SwitchRow
                   key={item.subscriptionId}
                   label={item.title}
-                  on={subscribed.includes(item.subscriptionId)}
+                  on={permitted && subscribed.includes(item.subscriptionId)}
+                  disabled={!permitted}
                   onChange={(on) =>
                     setSubscribed(setChannelSubscription(subscribed, item.subscriptionId, on))
                   }
@@ -87,4 +97,5 @@ const styles = StyleSheet.create({
   column: { paddingHorizontal: 16, paddingTop: 16 },
   box: { borderRadius: 10, padding: 16 },
   intro: { fontSize: 14, lineHeight: 21 },
+  off: { marginTop: 12, fontWeight: '600' },
 });

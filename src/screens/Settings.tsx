@@ -1,7 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState, useSyncExternalStore } from 'react';
+import { useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useFocusOnClose } from '../components/hooks/useFocusOnClose';
 import { useThemeData } from '../components/hooks/useIsDark';
 import { useScreenContext } from '../components/hooks/useScreenContext';
 import { useScreenTitle } from '../components/hooks/useScreenTitle';
@@ -17,6 +18,7 @@ import { Snackbar, useSnackbar } from '../components/ui/Snackbar';
 import { buildSettings } from '../config/buildSettings';
 import { platform } from '../platform/services';
 import { IsDarkMode } from '../providers/IsDarkMode';
+import { AirshipHelper } from '../utils/airshipHelper';
 import { logError } from '../utils/debugLog';
 import { GlobalState } from '../utils/globalState';
 import { NavigationActions } from '../utils/navigationActions';
@@ -36,6 +38,7 @@ export const SETTINGS_TEXTS = {
   notifications: 'Notifications',
   manageNotifications: 'Manage your notifications',
   openDeviceSettings: 'Open device settings',
+  allowNotifications: 'Allow notifications',
   accessibility: 'Accessibility',
   boldFonts: 'Bold fonts',
   weather: 'Weather Settings',
@@ -80,9 +83,14 @@ export function Settings({ navigation }: Props) {
   const boldFonts = useSetting('a11yBoldFonts');
   const weatherOff = useSetting('dismissWeatherPrompt');
   const weatherStrictlyHidden = useSetting('strictlyHideWeatherWidget');
+  // Whether the browser can still ask for the permission; known again once the reader has answered.
+  const [permissionAskable, setPermissionAskable] = useState(() =>
+    platform().push.canPromptForNotificationPermission(),
+  );
   const notifications = notificationsSectionForm(
     useSetting('systemLevelNotifications'),
     useSetting('enablePreferenceCentre'),
+    permissionAskable,
   );
   const developer = useSetting('isDeveloperRole');
   const themeFlags = useThemeFlags();
@@ -90,6 +98,8 @@ export function Settings({ navigation }: Props) {
   const [locationName, setLocationName] = useState(() => GlobalState.currentLocationName);
   const [taps, setTaps] = useState(0);
   const [dialogOpen, setDialogOpen] = useState(false);
+  const versionRef = useRef<View>(null);
+  useFocusOnClose(dialogOpen, versionRef);
   // The platform's package information is known when the screen is made; unknown parts keep their placeholders.
   const [packageInfo] = useState<PackageInfo>(() => packageInfoOf(platform().device));
 
@@ -108,6 +118,14 @@ export function Settings({ navigation }: Props) {
         if (!opened && context.isMounted()) snackbar.show(SETTINGS_TEXTS.noAppSettings);
       })
       .catch((error: unknown) => logError('Settings > openAppSettings', error));
+  };
+
+  const allowNotifications = () => {
+    AirshipHelper.allowNotifications()
+      .catch((error: unknown) => logError('Settings > allowNotifications', error))
+      .finally(() => {
+        if (context.isMounted()) setPermissionAskable(platform().push.canPromptForNotificationPermission());
+      });
   };
 
   const showConsentForm = () => {
@@ -181,12 +199,21 @@ export function Settings({ navigation }: Props) {
                 {notifications.text}
               </AppText>
             </View>
-            <SettingsTile
-              label={SETTINGS_TEXTS.openDeviceSettings}
-              onPress={openDeviceSettings}
-              icon="settings-outline"
-              testID="settings-device-settings"
-            />
+            {notifications.kind === 'allow' ? (
+              <SettingsTile
+                label={SETTINGS_TEXTS.allowNotifications}
+                onPress={allowNotifications}
+                icon="notifications-outline"
+                testID="settings-allow-notifications"
+              />
+            ) : (
+              <SettingsTile
+                label={SETTINGS_TEXTS.openDeviceSettings}
+                onPress={openDeviceSettings}
+                icon="settings-outline"
+                testID="settings-device-settings"
+              />
+            )}
           </>
         )}
       </SettingsSection>
@@ -278,7 +305,11 @@ export function Settings({ navigation }: Props) {
         </SettingsSection>
       ) : null}
 
-      <VersionFooter text={versionText(packageInfo)} onPress={developer ? undefined : onVersionTap} />
+      <VersionFooter
+        text={versionText(packageInfo)}
+        onPress={developer ? undefined : onVersionTap}
+        pressRef={versionRef}
+      />
     </SettingsScreenFrame>
   );
 }

@@ -5,7 +5,6 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useIsDark, useThemeData } from '../components/hooks/useIsDark';
-import { useScreenContext } from '../components/hooks/useScreenContext';
 import { useScreenTitle } from '../components/hooks/useScreenTitle';
 import { useSetting } from '../components/hooks/useSetting';
 import { AppBar } from '../components/ui/AppBar';
@@ -14,7 +13,6 @@ import { SKY_BLUE } from '../components/weather/weatherColours';
 import { weatherIconImage } from '../components/weather/weatherIconImages';
 import { WeatherWidget } from '../components/weather/WeatherWidget';
 import { buildSettings } from '../config/buildSettings';
-import { AirshipHelper } from '../utils/airshipHelper';
 import { GlobalState } from '../utils/globalState';
 import type { RootStackParamList } from '../utils/navigationTypes';
 import { reportPageView } from '../utils/sectionVisit';
@@ -36,14 +34,12 @@ export function Weather({ navigation }: Props) {
   const theme = useThemeData();
   const dark = useIsDark();
   const showSponsors = useSetting('showSponsors');
-  const context = useScreenContext();
   useScreenTitle(WEATHER_TITLE);
 
   useEffect(() => {
-    AirshipHelper.setupListeners(context);
     reportPageView(weatherPageUrl());
     return () => GlobalState.parselyTracker.stopHeartbeat();
-  }, [context]);
+  }, []);
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.scaffoldBackground.css }]} testID="weather-screen">

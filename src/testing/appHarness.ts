@@ -3,6 +3,7 @@ import { installFakePlatform, type FakePlatform } from '../platform/testing/fake
 import { AirshipHelper } from '../utils/airshipHelper';
 import { ApiConfig } from '../utils/apiCalls/apiConfig';
 import { GlobalState } from '../utils/globalState';
+import { resetSportPromptForTests } from '../utils/sportPrompt';
 
 /**
  * A fresh app for a test: fake platform, empty store, record adapters
@@ -12,6 +13,7 @@ export async function startTestApp(): Promise<FakePlatform> {
   GlobalState.reset();
   ApiConfig.resetForTests();
   AirshipHelper.resetForTests();
+  resetSportPromptForTests();
   const fake = installFakePlatform();
   fake.boxes.registerAdapter(categoryAdapter);
   fake.boxes.registerAdapter(menuAdapter);

@@ -84,16 +84,45 @@ describe('AirshipHelper.init', () => {
   });
 });
 
+describe("AirshipHelper.allowNotifications, the browser reader's own action", () => {
+  it.each([
+    ['granted: runs the start-up set-up steps', true, ['subscribe breaking_news'], true, ['weather']],
+    ['refused: notifications stay off, the stored list kept', false, [], false, ['sport']],
+  ])('%s', async (_case, answer, edits, enabled, stored) => {
+    const fake = await startTestApp();
+    fake.push.promptable = true;
+    fake.push.permission = answer;
+    fake.push.lists = ['weather'];
+    GlobalState.set('airshipChannelSubscriptions', ['sport']);
+    await expect(AirshipHelper.allowNotifications()).resolves.toBe(answer);
+    expect(GlobalState.get('systemLevelNotifications')).toBe(answer);
+    expect(fake.push.enabled).toBe(enabled);
+    expect(fake.push.edits).toEqual(edits);
+    expect(GlobalState.get('airshipChannelSubscriptions')).toEqual(stored);
+    expect(fake.push.canPromptForNotificationPermission()).toBe(false);
+  });
+});
+
 describe('AirshipHelper listeners', () => {
   const menu = { items: [{ name: 'News', api_endpoint: '/wp-json/kelmoapp/v2.0.2/category?slug=news' }] };
 
-  async function listening() {
+  /** The app's navigator: records what it is asked, ready once `up` is called (or from the start). */
+  async function listening({ ready = true } = {}) {
     const fake = await startTestApp();
     fake.http.routes({ '/wp-json/kelmoapp/v2.0.2/menu': FakeHttp.json(menu) });
-    const home = fakeScreenContext();
-    AirshipHelper.setupListeners(home.context);
-    return { fake, home };
+    const navigator = fakeScreenContext();
+    let isReady = ready;
+    AirshipHelper.setupListeners({ navigation: navigator.context.navigation, isReady: () => isReady });
+    const send = async (link: string | undefined) => {
+      fake.push.deepLinkListeners.forEach((listener) => listener(link));
+      await new Promise((r) => setTimeout(r, 0));
+    };
+    return { fake, calls: navigator.calls, send, up: () => (isReady = true) };
   }
+  const opened = (id: number) => ({
+    action: 'reset',
+    params: { index: 0, routes: [{ name: 'ArticleLocked', params: { id } }] },
+  });
 
   it.each([
     ['12345', 12345],
@@ -102,32 +131,32 @@ describe('AirshipHelper listeners', () => {
     ['news/12345', undefined],
     ['12.5', undefined],
   ])('a deep link %p opens article %p', async (link, id) => {
-    const { fake, home } = await listening();
-    fake.push.deepLinkListeners.forEach((listener) => listener(link));
-    await new Promise((r) => setTimeout(r, 0));
-    expect(home.calls).toEqual(
-      id === undefined
-        ? []
-        : [{ action: 'reset', params: { index: 0, routes: [{ name: 'ArticleLocked', params: { id } }] } }],
-    );
+    const { calls, send } = await listening();
+    await send(link);
+    expect(calls).toEqual(id === undefined ? [] : [opened(id)]);
   });
 
-  it('subscribes once and navigates from the latest screen still shown', async () => {
-    const { fake, home } = await listening();
-    const category = fakeScreenContext();
-    AirshipHelper.setupListeners(category.context);
-    AirshipHelper.setupListeners(category.context);
+  it('subscribes once a run; every link opens over whatever is in front, the last one too', async () => {
+    const { fake, calls, send } = await listening();
+    AirshipHelper.setupListeners({ navigation: fakeScreenContext().context.navigation, isReady: () => true });
     expect(fake.push.deepLinkListeners).toHaveLength(1);
+    await send('7');
+    await send('8');
+    expect(calls).toEqual([opened(7), opened(8)]);
+  });
 
-    category.unmount();
-    fake.push.deepLinkListeners[0]('7');
+  it('holds a link that comes before the navigator is up and opens it once it is', async () => {
+    const { calls, send, up } = await listening({ ready: false });
+    await send('7');
+    expect(calls).toEqual([]);
+    up();
+    AirshipHelper.navigationReady();
     await new Promise((r) => setTimeout(r, 0));
-    expect(category.calls).toEqual([]);
-    expect(home.calls).toHaveLength(1);
+    expect(calls).toEqual([opened(7)]);
   });
 
   it('only logs a notification response, with an absent deep link when the payload has none', async () => {
-    const { fake, home } = await listening();
+    const { fake, calls } = await listening();
     const log = captureDebugLog();
     fake.push.responseListeners.forEach((listener) => listener({ alert: 'Ferry cancelled' }));
     await new Promise((r) => setTimeout(r, 0));
@@ -137,6 +166,6 @@ describe('AirshipHelper listeners', () => {
       ' :: payload: {"alert":"Ferry cancelled"}',
       ' :: payload deep link undefined',
     ]);
-    expect(home.calls).toEqual([]);
+    expect(calls).toEqual([]);
   });
 });

@@ -3,23 +3,20 @@ import { platform } from '../platform/services';
 import { articleNotificationLoad } from './apiCalls/articleNotificationLoad';
 import { debugLog } from './debugLog';
 import { GlobalState } from './globalState';
-import type { ScreenContext } from './navigationTypes';
+import { createDeepLinkHold, type DeepLinkHold } from './deepLinkHold';
+import type { StackRoot } from './navigationTypes';
 
 export const BREAKING_NEWS_CHANNEL = 'breaking_news';
 export const SPORT_CHANNEL = 'sport';
 
-/**
- * Screens that asked for notification events, latest last. The service's
- * streams are subscribed once; an event is handled from the latest screen
- * still shown, since a closed screen can no longer navigate.
- */
-let listeningScreens: ScreenContext[] = [];
-let subscribed = false;
-
-function currentScreen(): ScreenContext | undefined {
-  listeningScreens = listeningScreens.filter((screen) => screen.isMounted());
-  return listeningScreens.at(-1);
+/** The app's navigator, from which a notification's article replaces whatever is in front. */
+export interface NotificationNavigator extends StackRoot {
+  /** Whether the navigator is up and can take a new stack. */
+  isReady(): boolean;
 }
+
+/** The deep links of this run, once the service's streams are subscribed. */
+let links: DeepLinkHold | undefined;
 
 /** A deep link is an article id: a whole number and nothing else. */
 export function articleIdFromDeepLink(link: string | undefined): number | undefined {
@@ -31,14 +28,29 @@ export function articleIdFromDeepLink(link: string | undefined): number | undefi
 export class AirshipHelper {
   /** Matches the service's user notifications to the platform permission, at every start. */
   static async init(): Promise<void> {
+    await AirshipHelper.followPermission(await platform().push.requestNotificationPermission());
+  }
+
+  /**
+   * In a browser, where the permission is asked for only from a reader's
+   * action: asks for it, then sets the service up as a start would. Answers
+   * whether it was granted.
+   */
+  static async allowNotifications(): Promise<boolean> {
+    const granted = await platform().push.promptForNotificationPermission();
+    await AirshipHelper.followPermission(granted);
+    return granted;
+  }
+
+  /** The service's user notifications switched to match the permission, and the reader's lists read back. */
+  private static async followPermission(granted: boolean): Promise<void> {
     const push = platform().push;
-    const granted = await push.requestNotificationPermission();
-    GlobalState.systemLevelNotifications = granted;
+    GlobalState.set('systemLevelNotifications', granted);
     if (granted) {
       debugLog('System notifications are enabled. Activating Airship.');
       await push.setUserNotificationsEnabled(true);
       await AirshipHelper.autoEnrollChannels();
-      GlobalState.airshipChannelSubscriptions = await push.getChannelSubscriptionLists();
+      GlobalState.set('airshipChannelSubscriptions', await push.getChannelSubscriptionLists());
     } else {
       debugLog('System notifications are disabled. Dectivating Airship.');
       await push.setUserNotificationsEnabled(false);
@@ -57,18 +69,28 @@ export class AirshipHelper {
     GlobalState.setHasAutoEnrolledAirship();
   }
 
-  /** Listens for notification events on behalf of `view`. */
-  static setupListeners(view: ScreenContext): void {
-    if (!listeningScreens.includes(view)) listeningScreens.push(view);
-    if (subscribed) return;
-    subscribed = true;
+  /**
+   * Listens for notification events for the rest of the run, once, on behalf
+   * of the whole app: a deep link opens its article over whatever screen is
+   * in front, and one that comes before the navigator is up waits for it
+   * (`navigationReady`).
+   */
+  static setupListeners(navigator: NotificationNavigator): void {
+    if (links) return;
+    links = createDeepLinkHold(
+      () => navigator.isReady(),
+      // Its failures are logged where they happen; the reader stays where they are.
+      (id) => void articleNotificationLoad(navigator, id).catch(() => undefined),
+    );
     const push = platform().push;
-    push.onDeepLink((link) => {
-      const screen = currentScreen();
-      if (screen) void AirshipHelper.handleDeepLink(screen, link);
-    });
+    push.onDeepLink((link) => void AirshipHelper.handleDeepLink(link));
     push.onNotificationResponse((payload) => void AirshipHelper.handleNotificationResponse(payload));
     push.onPushReceived(() => void AirshipHelper.handlePushReceived());
+  }
+
+  /** The navigator has come up: a deep link that came before opens now. */
+  static navigationReady(): void {
+    links?.ready();
   }
 
   static async handlePushReceived(): Promise<void> {
@@ -84,18 +106,15 @@ export class AirshipHelper {
     );
   }
 
-  static async handleDeepLink(view: ScreenContext, link: string | undefined): Promise<void> {
+  static async handleDeepLink(link: string | undefined): Promise<void> {
     debugLog(`AirshipHelper > handleDeepLink: Got deep-link ${link}`);
     const id = articleIdFromDeepLink(link);
-    if (id === undefined) return;
-    // Its failures are logged where they happen; the reader stays where they are.
-    articleNotificationLoad(view, id).catch(() => undefined);
+    if (id !== undefined) links?.arrived(id);
   }
 
-  /** For tests: forget the screens and subscriptions. */
+  /** For tests: forget the subscriptions. */
   static resetForTests(): void {
-    listeningScreens = [];
-    subscribed = false;
+    links = undefined;
   }
 
   static async enrollToChannel(): Promise<void> {

@@ -4,7 +4,7 @@ import { platform } from '../platform/services';
 import { ApiConfig } from './apiCalls/apiConfig';
 import { debugLog } from './debugLog';
 import { openLocationRequest } from './locationRequests';
-import type { LocationScreen, ScreenContext } from './navigationTypes';
+import type { LocationScreen, ScreenContext, StackRoot } from './navigationTypes';
 import { addressForRoute, categoryRouteParams } from './screenPaths';
 import { swiperSection } from './sectionVisit';
 
@@ -30,7 +30,7 @@ export class NavigationActions {
   }
 
   /** The article becomes the only screen on the stack. */
-  static openArticleFromNotification(context: ScreenContext, id: number): void {
+  static openArticleFromNotification(context: StackRoot, id: number): void {
     if (platform().browserHistory) {
       // The browser's back button can only go to an entry below: the stack
       // becomes a waiting loader, which opens the article over itself at

@@ -75,6 +75,14 @@ export type LocationScreen = 'LocationPicker' | 'LocationSelector';
 
 export type AppNavigation = NativeStackNavigationProp<RootStackParamList>;
 
+/**
+ * The navigator as replacing the whole stack needs it: a screen's context is
+ * one, and so is the app's navigator above every screen.
+ */
+export interface StackRoot {
+  readonly navigation: Pick<AppNavigation, 'reset'>;
+}
+
 /** The screen an operation is called from: its navigator and whether it is still shown. */
 export interface ScreenContext {
   readonly navigation: AppNavigation;

@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { startTestApp, stopTestApp } from '../../testing/appHarness';
+import { FakeHttp } from '../../platform/http/fakeHttp';
+import { articleNotificationLoad } from '../../utils/apiCalls/articleNotificationLoad';
+import { fakeScreenContext } from '../../testing/fakeNavigation';
 import { GlobalState } from '../../utils/globalState';
 
 import { SportPrompt } from './SportPrompt';
@@ -47,5 +50,21 @@ describe('the sport prompt', () => {
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(screen.queryByText('Enable Sport Notifications')).toBeNull();
     expect(fake.push.edits).toEqual([]);
+  });
+
+  it('rises at most once a launch: a notification on the third launch and back through the loader', async () => {
+    const fake = await homeScreenMade(true, 3);
+    fake.http.routes({ '/wp-json/kelmoapp/v2.0.2/menu': FakeHttp.json({ items: [] }) });
+    fireEvent.press(screen.getByRole('button', { name: 'No thanks' }));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    screen.unmount();
+
+    // The notification takes the launch back; back from its article the initial load adds it again.
+    await articleNotificationLoad(fakeScreenContext().context, 1004);
+    expect(GlobalState.appLaunches).toBe(2);
+    GlobalState.appLaunches = GlobalState.appLaunches + 1;
+    render(<SportPrompt />);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.queryByText('Enable Sport Notifications')).toBeNull();
   });
 });

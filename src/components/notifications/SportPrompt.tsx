@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AirshipHelper } from '../../utils/airshipHelper';
 import { logError } from '../../utils/debugLog';
-import { shouldRaiseSportPrompt } from '../../utils/sportPrompt';
+import { shouldRaiseSportPrompt, sportPromptRaised } from '../../utils/sportPrompt';
 import { useIsDark } from '../hooks/useIsDark';
 import { AppText } from '../ui/AppText';
 import { BottomSheet } from '../ui/BottomSheet';
@@ -24,7 +24,11 @@ export function SportPrompt() {
   const { message, show } = useSnackbar();
 
   useEffect(() => {
-    const timer = shouldRaiseSportPrompt() ? setTimeout(() => setOpen(true), 0) : undefined;
+    const raise = () => {
+      sportPromptRaised();
+      setOpen(true);
+    };
+    const timer = shouldRaiseSportPrompt() ? setTimeout(raise, 0) : undefined;
     return () => clearTimeout(timer);
   }, []);
 

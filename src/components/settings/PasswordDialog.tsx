@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { settingsColors } from '../../utils/settings/settingsColors';
 import { useThemeData } from '../hooks/useIsDark';
 import { AppText } from '../ui/AppText';
 import { headingProps } from '../ui/headingProps';
+import { useSheetEscape } from '../ui/useSheetEscape';
 
 export const PASSWORD_DIALOG_TEXTS = {
   title: 'Developer Settings',
@@ -14,7 +15,12 @@ export const PASSWORD_DIALOG_TEXTS = {
   verify: 'Verify',
 } as const;
 
-/** The developer password dialog over the settings screen; the typed text is handed to `onVerify` only. */
+/**
+ * The developer password dialog over the settings screen; the typed text is
+ * handed to `onVerify` only. As a modal it holds the keyboard: Tab goes round
+ * its own controls, and Escape (even in the field) or the system back closes
+ * it alone, before the app's Escape would close the screen under it.
+ */
 export function PasswordDialog({
   onCancel,
   onVerify,
@@ -25,68 +31,71 @@ export function PasswordDialog({
   const theme = useThemeData();
   const own = settingsColors(theme.brightness);
   const [text, setText] = useState('');
+  useSheetEscape(true, onCancel);
   return (
-    <View style={styles.shade} testID="password-dialog-shade">
-      <View
-        role="dialog"
-        aria-modal
-        aria-labelledby="password-dialog-title"
-        style={[styles.dialog, { backgroundColor: theme.colors.surface.css }]}
-        testID="password-dialog"
-      >
-        <AppText
-          {...headingProps(2)}
-          nativeID="password-dialog-title"
-          style={[styles.title, { color: theme.colors.text.css }]}
+    <Modal transparent visible animationType="none" onRequestClose={onCancel}>
+      <View style={styles.shade} testID="password-dialog-shade">
+        <View
+          role="dialog"
+          aria-modal
+          aria-labelledby="password-dialog-title"
+          style={[styles.dialog, { backgroundColor: theme.colors.surface.css }]}
+          testID="password-dialog"
         >
-          {PASSWORD_DIALOG_TEXTS.title}
-        </AppText>
-        <AppText style={[styles.text, { color: theme.colors.text.css }]}>
-          {PASSWORD_DIALOG_TEXTS.text}
-        </AppText>
-        <AppText nativeID="password-field-label" style={[styles.label, { color: own.passwordLabel.css }]}>
-          {PASSWORD_DIALOG_TEXTS.field}
-        </AppText>
-        <TextInput
-          value={text}
-          onChangeText={setText}
-          secureTextEntry
-          autoFocus
-          autoCapitalize="none"
-          autoCorrect={false}
-          aria-labelledby="password-field-label"
-          accessibilityLabel={PASSWORD_DIALOG_TEXTS.field}
-          onSubmitEditing={() => onVerify(text)}
-          style={[
-            styles.field,
-            { color: theme.colors.text.css, borderBottomColor: theme.colors.inputBorder.css },
-          ]}
-          testID="password-field"
-        />
-        <View style={styles.buttons}>
-          <Pressable
-            accessibilityRole="button"
-            onPress={onCancel}
-            style={styles.button}
-            testID="password-cancel"
+          <AppText
+            {...headingProps(2)}
+            nativeID="password-dialog-title"
+            style={[styles.title, { color: theme.colors.text.css }]}
           >
-            <AppText style={[styles.buttonText, { color: theme.textButtonForeground.css }]}>
-              {PASSWORD_DIALOG_TEXTS.cancel}
-            </AppText>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => onVerify(text)}
-            style={styles.button}
-            testID="password-verify"
-          >
-            <AppText style={[styles.buttonText, { color: theme.textButtonForeground.css }]}>
-              {PASSWORD_DIALOG_TEXTS.verify}
-            </AppText>
-          </Pressable>
+            {PASSWORD_DIALOG_TEXTS.title}
+          </AppText>
+          <AppText style={[styles.text, { color: theme.colors.text.css }]}>
+            {PASSWORD_DIALOG_TEXTS.text}
+          </AppText>
+          <AppText nativeID="password-field-label" style={[styles.label, { color: own.passwordLabel.css }]}>
+            {PASSWORD_DIALOG_TEXTS.field}
+          </AppText>
+          <TextInput
+            value={text}
+            onChangeText={setText}
+            secureTextEntry
+            autoFocus
+            autoCapitalize="none"
+            autoCorrect={false}
+            aria-labelledby="password-field-label"
+            accessibilityLabel={PASSWORD_DIALOG_TEXTS.field}
+            onSubmitEditing={() => onVerify(text)}
+            style={[
+              styles.field,
+              { color: theme.colors.text.css, borderBottomColor: theme.colors.inputBorder.css },
+            ]}
+            testID="password-field"
+          />
+          <View style={styles.buttons}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={onCancel}
+              style={styles.button}
+              testID="password-cancel"
+            >
+              <AppText style={[styles.buttonText, { color: theme.textButtonForeground.css }]}>
+                {PASSWORD_DIALOG_TEXTS.cancel}
+              </AppText>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => onVerify(text)}
+              style={styles.button}
+              testID="password-verify"
+            >
+              <AppText style={[styles.buttonText, { color: theme.textButtonForeground.css }]}>
+                {PASSWORD_DIALOG_TEXTS.verify}
+              </AppText>
+            </Pressable>
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 
@@ -101,7 +110,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    zIndex: 10,
   },
   dialog: { width: '100%', maxWidth: 360, borderRadius: 8, padding: 24 },
   title: { fontSize: 20, fontWeight: '600', marginBottom: 12 },

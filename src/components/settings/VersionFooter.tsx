@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import type { Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { settingsColors } from '../../utils/settings/settingsColors';
@@ -13,8 +14,19 @@ const LOGO_WIDTH = 80;
 /** Width to height of the logo artwork. */
 const LOGO_ASPECT = 4;
 
-/** The logo and the version text; pressing the text is counted until developer mode. */
-export function VersionFooter({ text, onPress }: { text: string; onPress?: () => void }) {
+/**
+ * The logo and the version text; pressing the text is counted until developer
+ * mode. `pressRef` is the pressable text's, for the focus to come back to.
+ */
+export function VersionFooter({
+  text,
+  onPress,
+  pressRef,
+}: {
+  text: string;
+  onPress?: () => void;
+  pressRef?: Ref<View>;
+}) {
   const theme = useThemeData();
   const own = settingsColors(theme.brightness);
   const label = <AppText style={[styles.version, { color: own.versionText.css }]}>{text}</AppText>;
@@ -29,7 +41,7 @@ export function VersionFooter({ text, onPress }: { text: string; onPress?: () =>
       />
       {onPress ? (
         // Not announced as a button: the developer entrance is hidden from readers.
-        <Pressable onPress={onPress} style={styles.press} testID="settings-version">
+        <Pressable ref={pressRef} onPress={onPress} style={styles.press} testID="settings-version">
           {label}
         </Pressable>
       ) : (

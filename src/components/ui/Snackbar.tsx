@@ -36,7 +36,8 @@ export function useSnackbar(durationMs: number = SNACKBAR_DURATION_MS) {
 
 /**
  * A transient message at the bottom of its screen. Place it last inside a
- * full-screen container; it draws over the content there.
+ * full-screen container; it draws over the content there but takes no
+ * touches, so a tap on what lies under it still lands there.
  */
 export function Snackbar({
   message,
@@ -50,7 +51,7 @@ export function Snackbar({
   return (
     <View
       key={message.id}
-      pointerEvents="box-none"
+      pointerEvents="none"
       style={[styles.holder, { paddingBottom: insets.bottom + 12 }]}
     >
       <View style={styles.bar} accessibilityRole="alert" accessibilityLiveRegion="polite" testID={testID}>

@@ -40,6 +40,8 @@ export const nativePush: PushClient = {
   async promptForNotificationPermission() {
     return (await flying()) && Airship.push.enableUserNotifications();
   },
+  // The system asks at start-up; a refusal is changed in the device's settings.
+  canPromptForNotificationPermission: () => false,
   async setUserNotificationsEnabled(enabled) {
     if (await flying()) await Airship.push.setUserNotificationsEnabled(enabled);
   },

@@ -10,6 +10,12 @@ export interface PushClient {
   requestNotificationPermission(): Promise<boolean>;
   /** Asks the reader for the permission, prompting if need be; only from a reader's action. */
   promptForNotificationPermission(): Promise<boolean>;
+  /**
+   * Whether the permission is still undecided and `promptForNotificationPermission`
+   * would ask the reader: in the browser until the reader answers; never on
+   * phones, which ask at start-up.
+   */
+  canPromptForNotificationPermission(): boolean;
   setUserNotificationsEnabled(enabled: boolean): Promise<void>;
   /** Sends a channel subscription-list change; the app does not wait for the service. */
   editChannelSubscription(change: 'subscribe' | 'unsubscribe', listId: string): void;

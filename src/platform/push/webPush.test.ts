@@ -53,12 +53,22 @@ describe('web push permission', () => {
     await expect(createWebPush().promptForNotificationPermission()).resolves.toBe(false);
   });
 
+  it.each<[Permission, boolean]>([
+    ['default', true],
+    ['granted', false],
+    ['denied', false],
+  ])('with the permission %s, a prompt can be asked: %s', (permission, askable) => {
+    fakeBrowser(permission);
+    expect(createWebPush().canPromptForNotificationPermission()).toBe(askable);
+  });
+
   it('reports no permission where the browser has no notifications', async () => {
     fakeBrowser('granted');
     delete (globalThis as { Notification?: unknown }).Notification;
     const push = createWebPush();
     await expect(push.requestNotificationPermission()).resolves.toBe(false);
     await expect(push.promptForNotificationPermission()).resolves.toBe(false);
+    expect(push.canPromptForNotificationPermission()).toBe(false);
   });
 });
 

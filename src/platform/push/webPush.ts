@@ -85,6 +85,7 @@ export function createWebPush({
         return false;
       }
     },
+    canPromptForNotificationPermission: () => permission() === 'default',
     async setUserNotificationsEnabled(enabled) {
       webStorage.setItem(ENABLED_KEY, JSON.stringify(enabled));
     },

@@ -66,6 +66,8 @@ export class FakeAppearance implements DeviceAppearance {
 
 export class FakePush implements PushClient {
   permission = true;
+  /** Whether the permission is undecided, as in a browser that has not asked yet. */
+  promptable = false;
   enabled: boolean | undefined;
   lists: string[] = [];
   readonly edits: string[] = [];
@@ -80,7 +82,11 @@ export class FakePush implements PushClient {
     return this.permission;
   }
   async promptForNotificationPermission() {
+    this.promptable = false;
     return this.permission;
+  }
+  canPromptForNotificationPermission() {
+    return this.promptable;
   }
   async setUserNotificationsEnabled(enabled: boolean) {
     this.enabled = enabled;

@@ -1,7 +1,7 @@
 import { debugLog, errorStack } from '../debugLog';
 import { GlobalState } from '../globalState';
 import { NavigationActions } from '../navigationActions';
-import type { ScreenContext } from '../navigationTypes';
+import type { StackRoot } from '../navigationTypes';
 
 import { getMenu } from './apiCalls';
 
@@ -9,7 +9,7 @@ import { getMenu } from './apiCalls';
  * Opens a notification's article as the only screen, after refreshing the
  * stored menu. Failures are logged and passed on; the reader stays put.
  */
-export async function articleNotificationLoad(context: ScreenContext, articleId: number): Promise<void> {
+export async function articleNotificationLoad(context: StackRoot, articleId: number): Promise<void> {
   try {
     // The third-launch prompt looks for exactly 3; the next start adds one back.
     if (GlobalState.appLaunches === 3) GlobalState.appLaunches = 2;

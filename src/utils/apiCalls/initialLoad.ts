@@ -69,6 +69,8 @@ export async function initialLoad(context: ScreenContext, { changedTopcics = fal
     }
 
     await menuBox.put('main', menu);
+    // A loader replaced meanwhile (a notification's article opened over it) hands over to nothing.
+    if (!context.isMounted()) return;
     const opening = menu.categories[homeTabIndex(initialIndex, menu.categories.length)];
     context.navigation.replace('Home', { tab: startTab() ?? (opening && tabSegment(opening)) });
   } catch (error) {
