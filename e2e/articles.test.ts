@@ -150,16 +150,16 @@ describe('articles', () => {
     await context.close();
   });
 
-  it('shows the browser message alone when the article cannot be fetched', async () => {
+  it('shows the browser message alone for an article that does not decode', async () => {
     const device = 'desktop';
-    const { page, context } = await openHome(device, { faults: { article: 'down' } });
-    const card = page.getByTestId(FRONT).getByTestId('card-2002');
-    await card.waitFor();
-    await scrollUntilVisible(page, device, page.getByTestId(FRONT), card);
-    await press(page, device, card);
-    const swiper = page.getByTestId('article-swiper');
-    await swiper.getByText(FAILED_TEXT).first().waitFor();
-    assert.equal(await swiper.getByTestId(/^article-starter-/).count(), 0);
+    const { page, context } = await openHome(device);
+    await openNewsCard(page, device, 1005);
+    const pager = page.getByTestId('article-swiper').getByTestId('article-pager');
+    const article = pager.getByTestId(`pager-page-${(await bucketIds('news')).indexOf(1005)}`);
+    await holds(() => assertPageShown(page, pager, article));
+    await article.getByText(FAILED_TEXT).waitFor();
+    await article.getByTestId('read-story').waitFor();
+    assert.equal(await article.getByTestId(/^article-starter-/).count(), 0);
     await context.close();
   });
 });

@@ -83,13 +83,25 @@ describe('PreloadableSmartArticleView', () => {
     expect(fake.launcher.opened[0]).toContain('/article?p=4021&key=');
   });
 
-  it('shows the browser message alone when the fetch fails', async () => {
-    serveArticle(() => {
-      throw new TypeError('Network request failed');
-    });
+  it.each([
+    ['no connection', () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['a server error', () => FakeHttp.json({ code: 'internal_error' }, 503)],
+  ])('says the article could not be loaded on %s, "Try again" first', async (_case, answer) => {
+    fake.http.handler = answer;
+    render(<PreloadableSmartArticleView articleId={4021} />);
+    await screen.findByText('This article could not be loaded.');
+    expect(screen.queryByText('This article must be viewed on the Kelmo News website')).toBeNull();
+    const buttons = screen.getAllByRole('button').map((b) => b.props.testID);
+    expect(buttons).toEqual(['failed-article-try-again', 'read-story']);
+    expect(screen.queryByTestId(/^article-starter-/)).toBeNull();
+  });
+
+  it('sends an article that arrives and does not decode to its web page, alone', async () => {
+    serveArticle(FakeHttp.json({ ...articleJson(), web: undefined }));
     render(<PreloadableSmartArticleView articleId={4021} />);
     await screen.findByText('This article must be viewed on the Kelmo News website');
-    expect(screen.getByText('Read story')).toBeTruthy();
+    const buttons = screen.getAllByRole('button').map((b) => b.props.testID);
+    expect(buttons).toEqual(['read-story', 'failed-article-try-again']);
     expect(screen.queryByTestId(/^article-starter-/)).toBeNull();
   });
 
@@ -98,7 +110,7 @@ describe('PreloadableSmartArticleView', () => {
       throw new TypeError('Network request failed');
     });
     render(<PreloadableSmartArticleView articleId={4021} />);
-    await screen.findByText('This article must be viewed on the Kelmo News website');
+    await screen.findByText('This article could not be loaded.');
     expect(fake.http.requests).toHaveLength(1);
 
     // A failed retry keeps the failed page and its buttons.

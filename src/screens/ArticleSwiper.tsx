@@ -6,13 +6,15 @@ import { ArticleScreenBar } from '../components/article/ArticleScreenBar';
 import { useThemeData } from '../components/hooks/useIsDark';
 import { PreloadableSmartArticleView } from '../components/PreloadableSmartArticleView';
 import { HorizontalPager } from '../components/ui/HorizontalPager';
-import { getArticle, getBucket } from '../utils/apiCalls/articleApi';
+import { getBucket } from '../utils/apiCalls/articleApi';
 import {
   articlePageUrl,
   swiperBucketRequest,
   swiperPageKeys,
   swiperPages,
+  swiperParamsOnPage,
 } from '../utils/article/articleRules';
+import { forgetOpeningArticle, openingArticle } from '../utils/article/openingArticle';
 import { GlobalState } from '../utils/globalState';
 import { SectionRef } from '../utils/feed/sectionRef';
 import type { RootStackParamList } from '../utils/navigationTypes';
@@ -26,8 +28,11 @@ import { reportPageView } from '../utils/sectionVisit';
 type Props = NativeStackScreenProps<RootStackParamList, 'ArticleSwiper'>;
 
 /** The tapped article and its section's other articles, a swipe apart, in bucket order. */
-export function ArticleSwiper({ route }: Props) {
-  const { id: articleId, section } = route.params;
+export function ArticleSwiper({ route, navigation }: Props) {
+  // The article opened; the address names the one on screen, which changes as the reader swipes.
+  const [articleId] = useState(route.params.id);
+  const { section } = route.params;
+  const screenKey = route.key;
   const swiperSection = useMemo(
     () => SectionRef.fromSwiperSection(section, GlobalState.userTopics),
     [section],
@@ -41,12 +46,8 @@ export function ArticleSwiper({ route }: Props) {
   const theme = useThemeData();
   // The tapped article is asked for beside the bucket and shown alone until
   // the bucket places its neighbours around it; a failed bucket leaves it alone.
-  const tapped = useMemo(() => {
-    const request = getArticle(articleId);
-    // Its page reports a failure; an answer after the screen closed is dropped.
-    request.catch(() => undefined);
-    return request;
-  }, [articleId]);
+  const [tapped] = useState(() => openingArticle(screenKey, articleId));
+  useEffect(() => () => forgetOpeningArticle(screenKey), [screenKey]);
   const bucket = useLoadable({
     key: `${articleId}:${section}`,
     load: () => {
@@ -67,9 +68,11 @@ export function ArticleSwiper({ route }: Props) {
       const id = pages.ids[index];
       if (id === undefined) return;
       setShownId(id);
+      // The address follows, replacing the swiper's entry: back still closes it in one step.
+      navigation.setParams(swiperParamsOnPage({ id: articleId, section }, pages.ids, index));
       void GlobalState.parselyTracker.addPageView(articlePageUrl(id));
     },
-    [pages],
+    [pages, navigation, articleId, section],
   );
 
   return (

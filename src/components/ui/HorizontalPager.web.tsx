@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { glideToSnappedPlace, listen, swallowNextClick } from './domEvents';
 import { HiddenWhenInactive } from './HiddenWhenInactive';
 import { focusMainScroller } from './keyboardScroll.web';
-import type { HorizontalPagerProps } from './horizontalPagerTypes';
+import { edgeBounce, pullsPastEnd, type HorizontalPagerProps } from './horizontalPagerTypes';
 import { usePagerPages } from './usePagerPages';
 
 const SETTLE_MS = 120;
@@ -116,6 +116,63 @@ export function HorizontalPager({
     return () => {
       unlistenNode();
       unlistenWindow();
+    };
+  }, [width]);
+
+  // A finger pulling past the first or last page: the browser would take the
+  // pan, which the pages cannot follow, for its own back or forward swipe (the
+  // pager's overscroll-behavior does not stop that). The pager keeps the pan:
+  // its pages give a little and spring back.
+  useEffect(() => {
+    const node = scrollNode();
+    const content = node?.firstElementChild as HTMLElement | null | undefined;
+    if (!node || !content) return;
+    let start: { x: number; y: number } | undefined;
+    let pulling = false;
+    const release = () => {
+      start = undefined;
+      if (!pulling) return;
+      pulling = false;
+      content.style.transition = 'transform 200ms ease-out';
+      content.style.transform = '';
+      setTimeout(() => {
+        if (!pulling) content.style.transition = '';
+      }, 200);
+    };
+    const touchStart = (e: TouchEvent) => {
+      release();
+      const touch = e.touches.length === 1 ? e.touches[0] : undefined;
+      start = touch ? { x: touch.clientX, y: touch.clientY } : undefined;
+    };
+    const touchMove = (e: TouchEvent) => {
+      const touch = e.touches[0];
+      if (!start || !touch || e.touches.length !== 1) return;
+      const dx = touch.clientX - start.x;
+      const dy = touch.clientY - start.y;
+      if (!pulling) {
+        if (dx === 0 && dy === 0) return;
+        const maxLeft = node.scrollWidth - node.clientWidth;
+        // The first move decides: a pan the pager can follow is left to the browser.
+        if (!e.cancelable || !pullsPastEnd(node.scrollLeft, maxLeft, dx, dy)) {
+          start = undefined;
+          return;
+        }
+        pulling = true;
+        content.style.transition = '';
+      }
+      if (e.cancelable) e.preventDefault();
+      content.style.transform = `translateX(${edgeBounce(dx)}px)`;
+    };
+    const unlistenPassive = listen(
+      node,
+      { touchstart: touchStart, touchend: release, touchcancel: release },
+      { passive: true },
+    );
+    const unlistenMove = listen(node, { touchmove: touchMove }, { passive: false });
+    return () => {
+      unlistenPassive();
+      unlistenMove();
+      release();
     };
   }, [width]);
 

@@ -1,4 +1,4 @@
-import { movedPage, pagesToKeep } from './horizontalPagerTypes';
+import { movedPage, pagesToKeep, pullsPastEnd } from './horizontalPagerTypes';
 
 describe('horizontal pager pages', () => {
   it('keeps the pages next to the reader, by key', () => {
@@ -14,5 +14,18 @@ describe('horizontal pager pages', () => {
     ['pages added after the reader', ['t'], ['t', 'z'], 0, undefined],
   ])('%s', (_, before, after, current, moved) => {
     expect(movedPage(before, after, current)).toBe(moved);
+  });
+
+  // Three pages of 390: the last starts at 780.
+  it.each([
+    ['rightwards on the first page', 0, 780, 40, 3, true],
+    ['leftwards on the last page', 780, 780, -40, 3, true],
+    ['rightwards on the only page', 0, 0, 40, 0, true],
+    ['leftwards on the first page', 0, 780, -40, 3, false],
+    ['rightwards on the second page', 390, 780, 40, 3, false],
+    ['rightwards on the last page', 780, 780, 40, 3, false],
+    ['mostly down on the first page', 0, 780, 20, 30, false],
+  ])('whether a finger moving %s is kept from the browser', (_, scrollLeft, maxLeft, dx, dy, kept) => {
+    expect(pullsPastEnd(scrollLeft, maxLeft, dx, dy)).toBe(kept);
   });
 });

@@ -39,3 +39,19 @@ export function movedPage(
   const moved = pageKeys.indexOf(key);
   return moved >= 0 ? moved : undefined;
 }
+
+/**
+ * Whether a finger's first sideways move would take the pager past its first
+ * page (moving right at the start) or its last (moving left at the end).
+ * The pager has nothing to scroll there, and the browser would take the pan
+ * for its own back or forward gesture; `dx` and `dy` are the finger's move.
+ */
+export function pullsPastEnd(scrollLeft: number, maxLeft: number, dx: number, dy: number): boolean {
+  if (Math.abs(dx) <= Math.abs(dy)) return false;
+  return dx > 0 ? scrollLeft <= 0.5 : scrollLeft >= maxLeft - 0.5;
+}
+
+/** How far the pages follow a finger pulling past the end before they spring back: a damped, capped pull. */
+export function edgeBounce(dx: number): number {
+  return Math.sign(dx) * Math.min(Math.abs(dx) * 0.3, 64);
+}

@@ -2,6 +2,7 @@ import { buildSettings } from '../../config/buildSettings';
 import { Article } from '../../models/Article';
 import { ArticleTagNotDefinedException } from '../../models/ArticleTagNotDefinedException';
 import { JsonDecodeError } from '../../models/json';
+import { ServerErrorAnswer } from '../../models/ServerErrorAnswer';
 import { FakeHttp } from '../../platform/http/fakeHttp';
 import type { FakePlatform } from '../../platform/testing/fakePlatform';
 import { articleJson } from '../../testing/articleFixtures';
@@ -39,7 +40,23 @@ describe('getArticle', () => {
   });
 
   it.each([
-    ['an HTML error page', { status: 502, charset: 'utf-8', body: '<html>Bad gateway</html>' }, SyntaxError],
+    [
+      'an HTML page',
+      { status: 200, charset: 'utf-8', body: '<html>Sign in to the Wi-Fi</html>' },
+      SyntaxError,
+    ],
+    // A server error's own page is the service's failure, not the article's.
+    [
+      'a server error page',
+      { status: 502, charset: 'utf-8', body: '<html>Bad gateway</html>' },
+      ServerErrorAnswer,
+    ],
+    ['a server error in JSON', FakeHttp.json({ error: 'down' }, 500), ServerErrorAnswer],
+    [
+      'an unknown tag in an article sent with a server error',
+      FakeHttp.json(articleJson({ body_parsed: [{ type: 'gallery' }] }), 500),
+      ArticleTagNotDefinedException,
+    ],
     ['a JSON list', FakeHttp.json([articleJson()]), JsonDecodeError],
     ['an article without a title', FakeHttp.json({ ...articleJson(), title: null }), JsonDecodeError],
     [

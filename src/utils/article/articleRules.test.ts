@@ -8,6 +8,7 @@ import { articleNotificationLoad } from '../apiCalls/articleNotificationLoad';
 import { captureDebugLog } from '../debugLog';
 import { SectionRef } from '../feed/sectionRef';
 import { GlobalState } from '../globalState';
+import { addressForRoute, routeForAddress } from '../screenPaths';
 
 import {
   articlePageUrl,
@@ -16,6 +17,7 @@ import {
   swiperBucketRequest,
   swiperPageKeys,
   swiperPages,
+  swiperParamsOnPage,
 } from './articleRules';
 
 afterEach(stopTestApp);
@@ -59,6 +61,20 @@ describe('article rules', () => {
     [undefined, 9, [9], 0],
   ])('bucket %p opened on %p pages %p starting at %p', (ids, tapped, pages, start) => {
     expect(swiperPages(ids, tapped)).toEqual({ ids: pages, start });
+  });
+
+  it('names the article on screen in the address, which opens that page again', () => {
+    const bucket = [5, 9, 12];
+    const opened = { id: 9, section: 'news' };
+    const onLast = swiperParamsOnPage(opened, swiperPages(bucket, 9).ids, 2);
+    const address = addressForRoute({ name: 'ArticleSwiper', params: onLast });
+    expect(address).toBe('/news/article/12');
+    const reopened = routeForAddress(address);
+    expect(reopened).toEqual({ name: 'ArticleSwiper', params: { id: 12, section: 'news' } });
+    expect(swiperPages(bucket, 12).start).toBe(2);
+    // Back on the tapped page, or on a page the swiper does not have: the same parameters.
+    expect(swiperParamsOnPage(opened, bucket, 1)).toBe(opened);
+    expect(swiperParamsOnPage(opened, bucket, 3)).toBe(opened);
   });
 
   it("keeps the tapped page's key from the page alone to its place in the bucket", () => {

@@ -4,7 +4,7 @@ import { ApiConfig } from '../apiCalls/apiConfig';
 import type { SectionRef } from '../feed/sectionRef';
 import { GlobalState } from '../globalState';
 import { NavigationActions } from '../navigationActions';
-import type { ScreenContext } from '../navigationTypes';
+import type { RootStackParamList, ScreenContext } from '../navigationTypes';
 import { withoutKey } from '../queryString';
 import { visitSection } from '../sectionVisit';
 
@@ -69,6 +69,20 @@ export function swiperPages(
  */
 export function swiperPageKeys(pages: { ids: readonly number[]; start: number }): string[] {
   return pages.ids.map((id, i) => (i === pages.start ? `tapped-${id}` : `${id}-${i}`));
+}
+
+/**
+ * The swiper's parameters once the reader settles on page `index`: the
+ * article on screen, in the same section, so that its address opens that
+ * article again. A page the swiper does not have changes nothing.
+ */
+export function swiperParamsOnPage(
+  params: RootStackParamList['ArticleSwiper'],
+  pageIds: readonly number[],
+  index: number,
+): RootStackParamList['ArticleSwiper'] {
+  const id = pageIds[index];
+  return id === undefined || id === params.id ? params : { ...params, id };
 }
 
 /**
