@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { openApp, openHome, sectionPagesRequested, setFaults, withDemoApp } from './support/app';
+import { openApp, openHome, requestLog, sectionPagesRequested, setFaults, withDemoApp } from './support/app';
 import {
   centreOf,
   mouseDrag,
@@ -26,6 +26,9 @@ async function openNewsTab(page: Page, device: Device) {
   await press(page, device, tab);
   return page.getByTestId('section-page-news');
 }
+
+/** How many requests for `path` the demo server answered since the faults were last set. */
+const requestsFor = (path: string) => requestLog.filter((line) => line.startsWith(`GET ${path}`)).length;
 
 /** The first story card a feed shows. */
 const firstCard = (feed: Locator) => feed.getByTestId(/^card-\d+$/).first();
@@ -142,6 +145,27 @@ describe('recovering from failed loads', () => {
     await headline.waitFor();
     await context.close();
   });
+
+  for (const device of ['phone', 'desktop'] as const) {
+    it(`starts from the offline screen after a first visit with every content request down (${device})`, async () => {
+      // Down from the page's first byte: its own early requests fail as well as the app's.
+      const { page, context } = await openApp({ device, faults: { '*': 'down' } });
+      const offline = page.getByTestId('offline');
+      const retry = offline.getByTestId('offline-try-again');
+      await waitSettled(page, retry, 15000);
+      await setFaults({});
+      await press(page, device, retry);
+      await page.getByTestId('home').waitFor({ timeout: 15000 });
+      await waitSettled(page, page.getByTestId('section-tab-bar').getByRole('tab').first());
+      await page.getByTestId(FRONT).getByTestId('card-1001').waitFor();
+      await offline.waitFor({ state: 'detached' });
+      // The retry asked for each of the start's addresses afresh.
+      for (const name of ['config', 'menu', 'frontpage']) {
+        assert.equal(requestsFor(`${API}/${name}?`), 1, `${name}: ${requestLog.join('\n')}`);
+      }
+      await context.close();
+    });
+  }
 
   it('starts again from the offline screen and leaves only the home tabs', async () => {
     const { page, context } = await openApp({ device: 'phone', faults: { config: '500' } });
