@@ -22,6 +22,7 @@ import { takeStartupSection } from '../utils/apiCalls/startupRequests';
 import { feedRows, type FeedRow } from '../utils/feed/feedRows';
 import { type FetchSection, SectionFeed } from '../utils/feed/sectionFeed';
 import type { SectionRef } from '../utils/feed/sectionRef';
+import { textStyle } from '../utils/themeData';
 
 import { SectionBlockView } from './blocks/SectionBlockView';
 import { SportEnrolBlock } from './notifications/SportEnrolBlock';
@@ -85,7 +86,7 @@ function LoadingState({ feed, failed, empty }: { feed: SectionFeed; failed: bool
     content = (
       <>
         <ActivityIndicator color={theme.cursorColor.css} accessibilityLabel={LOADING_TEXT} />
-        <AppText variant={theme.text.labelLarge} style={styles.loadingText}>
+        <AppText variant={textStyle(theme, 'labelLarge')} style={styles.loadingText}>
           {LOADING_TEXT}
         </AppText>
         {empty && !refreshing ? (

@@ -1,5 +1,6 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { textStyle } from '../../utils/themeData';
 import { useThemeData } from '../hooks/useIsDark';
 
 import { AppText } from './AppText';
@@ -29,7 +30,7 @@ export function LoadFailedMessage(props: LoadFailedMessageProps) {
   return (
     <View style={[styles.message, { gap: theme.spacing.l }, props.style]} testID={props.testID}>
       <AppText
-        variant={theme.text.labelLarge}
+        variant={textStyle(theme, 'labelLarge')}
         style={[styles.text, props.textColor ? { color: props.textColor } : null]}
         aria-live="polite"
         testID={`${props.testID}-text`}
