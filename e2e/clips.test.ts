@@ -139,19 +139,32 @@ describe('clips player', () => {
     await context.close();
   });
 
-  it('keeps a spinner on a clip whose metadata fails, and lets the reader swipe past it', async () => {
-    const { page, context } = await openClipFromFront('phone', 90001, { faults: { videos: '500' } });
-    await clipsPage(page, 0).getByTestId('clip-loading').waitFor();
-    await holds(async () => {
-      assert.equal(await clipsPage(page, 0).getByTestId('clip-loading').count(), 1);
-      assert.equal(await page.locator('video').count(), 0);
+  for (const device of ['phone', 'desktop'] as const) {
+    it(`says a clip's metadata failed, lets the reader swipe past it, and "Try again" plays it (${device})`, async () => {
+      const { page, context } = await openClipFromFront(device, 90001, { faults: { videos: '500' } });
+      const first = clipsPage(page, 0);
+      const retry = first.getByTestId('clip-try-again');
+      await waitSettled(page, retry);
+      await holds(async () => {
+        assert.ok(await visibleBox(page, first.getByText('This clip could not be loaded', { exact: true })));
+        assert.equal(await first.getByRole('progressbar').count(), 0, 'a spinner beside the failure');
+        assert.equal(await page.locator('video').count(), 0);
+      });
+      await swipeClips(page, device);
+      await holds(async () => assert.equal(await pageOnScreen(page), 1));
+      assert.ok(await visibleBox(page, clipsPage(page, 1).getByTestId('clip-failed')));
+      await swipeClips(page, device, -1);
+      await holds(async () => assert.equal(await pageOnScreen(page), 0), 300);
+
+      await setFaults({});
+      await waitSettled(page, retry);
+      await press(page, device, retry);
+      await first.locator('video').waitFor({ state: 'attached', timeout: 10000 });
+      await eventually(async () => assert.equal((await videoState(page, 0)).paused, false));
+      assert.equal(await first.getByTestId('clip-failed').count(), 0);
+      await context.close();
     });
-    await swipeClips(page, 'phone');
-    await holds(async () => assert.equal(await pageOnScreen(page), 1));
-    assert.ok(await visibleBox(page, clipsPage(page, 1).getByTestId('clip-loading')));
-    await setFaults({});
-    await context.close();
-  });
+  }
 
   it('shows "Failed to load clips" when the clips list fails', async () => {
     const { page, context } = await openClipFromFront('desktop', 90001, { faults: { bucket: '500' } });

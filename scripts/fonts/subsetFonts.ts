@@ -6,12 +6,14 @@
  * - Inter in four weights as WOFF2 for the browser (public/fonts/, served as
  *   they stand): Basic Latin, Latin-1, typographic quotes and dashes, the
  *   ellipsis, the bullet and the euro sign. Phones keep the full TTFs.
- * - The icon glyphs the app uses, as two small TTFs (assets/fonts/), for
- *   every platform.
+ * - The icon glyphs the app uses, as two small TTFs (assets/fonts/) for
+ *   phones, and the same cuts as WOFF2 written into the web bundle
+ *   (src/components/ui/iconFontData.ts), so no icon waits on a request.
  */
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { format, resolveConfig } from 'prettier';
 import subsetFont from 'subset-font';
 
 import { ICON_GLYPHS } from '../../src/components/ui/iconGlyphs';
@@ -58,16 +60,23 @@ async function main(): Promise<void> {
     ['Ionicons.ttf', 'assets/fonts/icons-ionicons.ttf', 'ionicons'],
     ['MaterialIcons.ttf', 'assets/fonts/icons-material.ttf', 'material'],
   ] as const;
+  const webFonts: Record<string, string> = {};
   for (const [source, target, set] of iconFonts) {
     const text = Object.values(ICON_GLYPHS)
       .filter((glyph) => glyph.set === set)
       .map((glyph) => String.fromCodePoint(glyph.code))
       .join('');
-    const ttf = await subsetFont(readFileSync(path.join(vectorIcons, source)), text, {
-      targetFormat: 'truetype',
-    });
-    write(target, ttf);
+    const font = readFileSync(path.join(vectorIcons, source));
+    write(target, await subsetFont(font, text, { targetFormat: 'truetype' }));
+    webFonts[set] = (await subsetFont(font, text, { targetFormat: 'woff2' })).toString('base64');
   }
+  const dataFile = 'src/components/ui/iconFontData.ts';
+  const source =
+    '// Written by scripts/fonts/subsetFonts.ts from the glyph table: cut the fonts again rather than edit.\n' +
+    '/** The icon fonts as WOFF2, base64: the web draws icons from these, with no request of their own. */\n' +
+    `export const ICON_FONT_WOFF2 = ${JSON.stringify(webFonts)} as const;\n`;
+  const options = await resolveConfig(path.join(root, dataFile));
+  write(dataFile, Buffer.from(await format(source, { ...options, filepath: dataFile })));
 }
 
 main().catch((error: unknown) => {

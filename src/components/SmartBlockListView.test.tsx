@@ -7,7 +7,7 @@ import { recordingNavigation } from '../testing/recordingNavigation';
 import { API_PATH } from '../utils/apiCalls/apiConfig';
 import { SectionRef } from '../utils/feed/sectionRef';
 
-import { LOADING_TEXT, SmartBlockListView } from './SmartBlockListView';
+import { FEED_FAILED_TEXT, LOADING_TEXT, SmartBlockListView } from './SmartBlockListView';
 
 let mockNavigation: unknown;
 jest.mock('@react-navigation/native', () => ({
@@ -43,17 +43,23 @@ describe('SmartBlockListView', () => {
   });
 
   it.each([
-    ['a failed first page', () => FakeHttp.json({ title: 'News' })],
+    [
+      'a failed first page',
+      () => FakeHttp.json({ title: 'News' }),
+      { text: FEED_FAILED_TEXT, spinner: false },
+    ],
     [
       'an empty first page',
       () => FakeHttp.json({ title: 'News', web_url: 'https://news.example/news', blocks: [] }),
+      { text: LOADING_TEXT, spinner: true },
     ],
-  ])('stays on "Getting the latest news" after %s', async (_name, answer) => {
+  ])('after %s shows its line and "Try again", which asks once more', async (_name, answer, shown) => {
     const fake = await startTestApp();
     fake.http.routes({ [`${API_PATH}/category`]: answer });
     render(<SmartBlockListView section={SECTION} infiniteScroll isUserFeed={false} />);
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(screen.getByText(LOADING_TEXT)).toBeTruthy();
+    expect(screen.getByText(shown.text)).toBeTruthy();
+    expect(screen.queryByLabelText(LOADING_TEXT) !== null).toBe(shown.spinner);
     expect(fake.http.requests).toHaveLength(1);
 
     // The reader's "Try again" asks once more; nothing asked before it.

@@ -1,5 +1,13 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
-import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import {
   ActivityIndicator,
   type NativeScrollEvent,
@@ -14,6 +22,7 @@ import { takeStartupSection } from '../utils/apiCalls/startupRequests';
 import { feedRows, type FeedRow } from '../utils/feed/feedRows';
 import { type FetchSection, SectionFeed } from '../utils/feed/sectionFeed';
 import type { SectionRef } from '../utils/feed/sectionRef';
+import { textStyle } from '../utils/themeData';
 
 import { SectionBlockView } from './blocks/SectionBlockView';
 import { SportEnrolBlock } from './notifications/SportEnrolBlock';
@@ -21,6 +30,7 @@ import { FeedProvider, type OpenClipHandler, OutsideUserFeed } from './FeedConte
 import { useThemeData } from './hooks/useIsDark';
 import { useScreenContext } from './hooks/useScreenContext';
 import { AppText } from './ui/AppText';
+import { LoadFailedMessage } from './ui/LoadFailedMessage';
 import { PullToRefresh } from './ui/PullToRefresh';
 import { ReadableCell } from './ui/ReadableColumn';
 import { RowErrorBoundary } from './ui/RowErrorBoundary';
@@ -28,6 +38,8 @@ import { TryAgainButton } from './ui/TryAgainButton';
 import { WeatherHomePageWidget } from './weather/WeatherHomePageWidget';
 
 export const LOADING_TEXT = 'Getting the latest news';
+export const FEED_FAILED_TEXT = 'The news could not be loaded';
+export const MORE_FAILED_TEXT = 'More stories could not be loaded';
 
 export interface SmartBlockListViewProps {
   readonly section: SectionRef;
@@ -36,10 +48,11 @@ export interface SmartBlockListViewProps {
 }
 
 /**
- * Shown until the first page has blocks. It can be pulled to ask again, and
- * once a request came back without blocks it offers "Try again".
+ * Shown until the first page has blocks: a spinner while a request is on its
+ * way (or the page came back empty), and once a request has failed the line
+ * that says so with "Try again". It can be pulled to ask again.
  */
-function LoadingState({ feed, failed }: { feed: SectionFeed; failed: boolean }) {
+function LoadingState({ feed, failed, empty }: { feed: SectionFeed; failed: boolean; empty: boolean }) {
   const theme = useThemeData();
   const [refreshing, setRefreshing] = useState(false);
   const offset = useRef(0);
@@ -58,6 +71,31 @@ function LoadingState({ feed, failed }: { feed: SectionFeed; failed: boolean }) 
     });
   }, [feed]);
 
+  const retry = () => void feed.retryFirstPage();
+  let content: ReactNode;
+  if (failed && !refreshing) {
+    content = (
+      <LoadFailedMessage
+        text={FEED_FAILED_TEXT}
+        onRetry={retry}
+        testID="feed-failed"
+        retryTestID="feed-try-again"
+      />
+    );
+  } else {
+    content = (
+      <>
+        <ActivityIndicator color={theme.cursorColor.css} accessibilityLabel={LOADING_TEXT} />
+        <AppText variant={textStyle(theme, 'labelLarge')} style={styles.loadingText}>
+          {LOADING_TEXT}
+        </AppText>
+        {empty && !refreshing ? (
+          <TryAgainButton onPress={retry} style={styles.tryAgain} testID="feed-try-again" />
+        ) : null}
+      </>
+    );
+  }
+
   return (
     <PullToRefresh
       refreshing={refreshing}
@@ -75,17 +113,7 @@ function LoadingState({ feed, failed }: { feed: SectionFeed; failed: boolean }) 
           scrollEventThrottle={32}
           testID="feed-loading"
         >
-          <ActivityIndicator color={theme.cursorColor.css} accessibilityLabel={LOADING_TEXT} />
-          <AppText variant={theme.text.labelLarge} style={styles.loadingText}>
-            {LOADING_TEXT}
-          </AppText>
-          {failed && !refreshing ? (
-            <TryAgainButton
-              onPress={() => void feed.retryFirstPage()}
-              style={styles.tryAgain}
-              testID="feed-try-again"
-            />
-          ) : null}
+          {content}
         </ScrollView>
       )}
     </PullToRefresh>
@@ -103,12 +131,17 @@ function FeedRowView({ row, onRetry }: { row: FeedRow; onRetry: (() => void) | u
         <SectionBlockView block={row.block} />
       );
     case 'loading':
-      return (
+      return onRetry ? (
+        <LoadFailedMessage
+          text={MORE_FAILED_TEXT}
+          onRetry={onRetry}
+          style={styles.loadingRow}
+          testID="feed-more-failed"
+          retryTestID="feed-more-try-again"
+        />
+      ) : (
         <View style={styles.loadingRow} testID="feed-loading-more">
           <ActivityIndicator accessibilityLabel="Loading more stories" />
-          {onRetry ? (
-            <TryAgainButton onPress={onRetry} style={styles.tryAgain} testID="feed-more-try-again" />
-          ) : null}
         </View>
       );
     case 'weatherPanel':
@@ -182,7 +215,10 @@ export function SmartBlockListView({ section, infiniteScroll, isUserFeed }: Smar
     [retryNextPage],
   );
 
-  if (state.blocks.length === 0) return <LoadingState feed={feed} failed={state.firstPageFailed} />;
+  if (state.blocks.length === 0) {
+    const failed = state.firstPage.status === 'failed';
+    return <LoadingState feed={feed} failed={failed} empty={state.firstPageFailed && !failed} />;
+  }
 
   const list = (
     <PullToRefresh

@@ -7,6 +7,8 @@ import { recordingNavigation } from '../testing/recordingNavigation';
 import { GlobalState } from '../utils/globalState';
 import { openLocationRequest } from '../utils/locationRequests';
 
+import { SEARCH_FAILED_TEXT } from '../components/weather/LocationSearchView';
+
 import { LocationSelector } from './LocationSelector';
 
 let mockNav: ReturnType<typeof recordingNavigation>;
@@ -73,5 +75,48 @@ describe('LocationSelector', () => {
     expect(GlobalState.currentLocationName).toBe('Perth');
     expect(GlobalState.dismissWeatherPrompt).toBe(false);
     expect(GlobalState.weatherAPIResponse).toBe(body());
+  });
+
+  it('says a failed search failed, over the lines of the empty search before it, and "Try again" searches again', async () => {
+    const answers: (() => { status: number; charset: string; body: string })[] = [
+      () => ({ status: 404, charset: 'utf-8', body: JSON.stringify({ error: 'Unable to geocode' }) }),
+      () => {
+        throw new TypeError('Failed to fetch');
+      },
+      () => ({
+        status: 200,
+        charset: 'utf-8',
+        body: JSON.stringify([
+          {
+            display_place: 'Perth',
+            display_name: 'Perth, Scotland',
+            lat: '56.4',
+            lon: '-3.4',
+            boundingbox: [],
+          },
+        ]),
+      }),
+    ];
+    fake.http.handler = () => answers.shift()!();
+    const props = { route: { key: 'k', name: 'LocationSelector' }, navigation: mockNav.navigation };
+    render(<LocationSelector {...(props as unknown as Parameters<typeof LocationSelector>[0])} />);
+    const input = screen.getByTestId('location-search-input');
+    fireEvent.changeText(input, 'Zzyzx');
+    fireEvent(input, 'submitEditing');
+    await screen.findByText('No results found.');
+
+    fireEvent.changeText(input, 'Perth');
+    fireEvent(input, 'submitEditing');
+    await screen.findByText(SEARCH_FAILED_TEXT);
+    expect(screen.queryByText('No results found.')).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    await screen.findByText('Perth');
+    expect(screen.queryByText(SEARCH_FAILED_TEXT)).toBeNull();
+    expect(fake.http.requests.map((r) => new URL(r.url).searchParams.get('q'))).toEqual([
+      'Zzyzx',
+      'Perth',
+      'Perth',
+    ]);
   });
 });

@@ -4,18 +4,24 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useIsDark, useThemeData } from '../components/hooks/useIsDark';
+import { useLoadable } from '../components/hooks/useLoadable';
 import { useScreenTitle } from '../components/hooks/useScreenTitle';
 import { useSetting } from '../components/hooks/useSetting';
 import { AppBar } from '../components/ui/AppBar';
 import { AppText } from '../components/ui/AppText';
 import { headingProps } from '../components/ui/headingProps';
+import { LoadFailedMessage } from '../components/ui/LoadFailedMessage';
 import { ReadableColumn } from '../components/ui/ReadableColumn';
 import { SwitchRow } from '../components/ui/SwitchRow';
 import { SettingsSection } from '../components/settings/SettingsSection';
-import type { PreferenceCenterConfig } from '../models/PreferenceCenterConfig';
 import { KelmoColors } from '../utils/colors';
 import type { RootStackParamList } from '../utils/navigationTypes';
-import { openPreferenceCentre, setChannelSubscription } from '../utils/preferenceCentre';
+import { valueOf } from '../utils/loadable';
+import {
+  getPreferenceCentreConfig,
+  openPreferenceCentre,
+  setChannelSubscription,
+} from '../utils/preferenceCentre';
 import { NOTIFICATIONS_OFF_TEXT } from '../utils/settings/notificationsSection';
 
 export const PREFERENCE_CENTRE_TEXTS = {
@@ -23,6 +29,7 @@ export const PREFERENCE_CENTRE_TEXTS = {
   intro:
     'On this page you can manage the different types of notifications you receive. You can change these settings at any time.',
   settingsHeading: 'Notification Settings',
+  failed: 'Your notification settings could not be loaded',
 } as const;
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PreferenceCenter'>;
@@ -33,12 +40,18 @@ export function PreferenceCenter({ navigation }: Props) {
   const theme = useThemeData();
   const dark = useIsDark();
   const insets = useSafeAreaInsets();
-  const [config, setConfig] = useState<PreferenceCenterConfig | undefined>(undefined);
+  // Asked for first, before the rest the screen starts.
+  const configuration = useLoadable({
+    key: 'preference-centre',
+    load: getPreferenceCentreConfig,
+    where: 'PreferenceCenter > getConfig',
+  });
   const [subscribed, setSubscribed] = useState<string[]>([]);
   // Reached by its address while notifications are off: it says so, and no channel shows as on.
   const permitted = useSetting('systemLevelNotifications');
 
-  useEffect(() => openPreferenceCentre({ configuration: setConfig, subscribed: setSubscribed }), []);
+  useEffect(() => openPreferenceCentre({ subscribed: setSubscribed }), []);
+  const config = valueOf(configuration.state);
 
   const textColour = dark ? KelmoColors.white.css : KelmoColors.grey9.css;
   return (
@@ -87,6 +100,15 @@ export function PreferenceCenter({ navigation }: Props) {
             </SettingsSection>
           </ReadableColumn>
         </ScrollView>
+      ) : configuration.state.status === 'failed' ? (
+        <LoadFailedMessage
+          text={PREFERENCE_CENTRE_TEXTS.failed}
+          onRetry={() => void configuration.refresh()}
+          busy={configuration.state.refreshing}
+          style={styles.failed}
+          testID="preference-center-failed"
+          retryTestID="preference-center-try-again"
+        />
       ) : null}
     </View>
   );
@@ -96,6 +118,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   column: { paddingHorizontal: 16, paddingTop: 16 },
   box: { borderRadius: 10, padding: 16 },
+  failed: { flex: 1, justifyContent: 'center', padding: 24 },
   intro: { fontSize: 14, lineHeight: 21 },
   off: { marginTop: 12, fontWeight: '600' },
 });

@@ -3,7 +3,7 @@ import { startTestApp, stopTestApp } from '../testing/appHarness';
 import { buildSettings } from '../config/buildSettings';
 
 import { GlobalState } from './globalState';
-import { openPreferenceCentre, setChannelSubscription } from './preferenceCentre';
+import { getPreferenceCentreConfig, openPreferenceCentre, setChannelSubscription } from './preferenceCentre';
 
 afterEach(stopTestApp);
 
@@ -63,20 +63,14 @@ describe('preference-centre switches', () => {
     expect(GlobalState.airshipChannelSubscriptions).toEqual(after);
   });
 
-  it('opens with the configuration and the device lists, reports the screen, and drops answers once closed', async () => {
+  it('opens with the device lists, reports the screen, and drops answers once closed', async () => {
     const fake = await startTestApp();
     fake.push.lists = ['sport'];
-    fake.push.preferenceCentres = {
-      [buildSettings.preferenceCentreId]: { sections: [{ items: [channel('sport', 'Sport')] }] },
-    };
     const seen: string[] = [];
-    const view = {
-      configuration: (c: PreferenceCenterConfig) => seen.push(`switches ${c.channelSwitches().length}`),
-      subscribed: (lists: string[]) => seen.push(`lists ${lists.join(',')}`),
-    };
+    const view = { subscribed: (lists: string[]) => seen.push(`lists ${lists.join(',')}`) };
     openPreferenceCentre(view);
     await new Promise((r) => setTimeout(r, 0));
-    expect(seen.sort()).toEqual(['lists sport', 'switches 1']);
+    expect(seen).toEqual(['lists sport']);
     expect(fake.push.screens).toEqual(['Perference Centre']);
     expect(fake.push.preferenceCentreListeners).toHaveLength(1);
 
@@ -84,5 +78,14 @@ describe('preference-centre switches', () => {
     openPreferenceCentre(view)();
     await new Promise((r) => setTimeout(r, 0));
     expect(seen).toEqual([]);
+  });
+
+  it('decodes the configuration kept under the build’s preference-centre id', async () => {
+    const fake = await startTestApp();
+    fake.push.preferenceCentres = {
+      [buildSettings.preferenceCentreId]: { sections: [{ items: [channel('sport', 'Sport')] }] },
+    };
+    const config = await getPreferenceCentreConfig();
+    expect(config.channelSwitches()).toEqual([{ title: 'Sport', subscriptionId: 'sport' }]);
   });
 });

@@ -21,26 +21,27 @@ export function setChannelSubscription(subscribed: readonly string[], listId: st
   return lists;
 }
 
+/** The preference-centre configuration the push service keeps for this app. */
+export async function getPreferenceCentreConfig(): Promise<PreferenceCenterConfig> {
+  return PreferenceCenterConfig.fromJson(
+    await platform().push.getPreferenceCenterConfig(buildSettings.preferenceCentreId),
+  );
+}
+
 export interface PreferenceCentreView {
-  configuration(config: PreferenceCenterConfig): void;
   subscribed(lists: string[]): void;
 }
 
 /**
- * What the preference centre starts when it opens, side by side: its
- * configuration, the service's show-preference-centre events (ignored), the
- * device's channel lists, and the screen report. The answer closes it: later
- * answers are dropped and the event listener is removed.
+ * What the preference centre starts when it opens, beside its configuration
+ * (`getPreferenceCentreConfig`, asked for first): the service's
+ * show-preference-centre events (ignored), the device's channel lists, and
+ * the screen report. The answer closes it: later answers are dropped and the
+ * event listener is removed.
  */
 export function openPreferenceCentre(view: PreferenceCentreView): () => void {
   let open = true;
   const push = platform().push;
-  push
-    .getPreferenceCenterConfig(buildSettings.preferenceCentreId)
-    .then((json) => {
-      if (open) view.configuration(PreferenceCenterConfig.fromJson(json));
-    })
-    .catch((error: unknown) => logError('PreferenceCenter > getConfig', error));
   const stopListening = push.onDisplayPreferenceCenter(() => undefined);
   push
     .getChannelSubscriptionLists()

@@ -9,6 +9,7 @@ import { KelmoColors } from '../../utils/colors';
 import { debugLog } from '../../utils/debugLog';
 import { valueOf } from '../../utils/loadable';
 import { useLoadable } from '../hooks/useLoadable';
+import { LoadFailedMessage } from '../ui/LoadFailedMessage';
 
 import { CLIPS_BAR_HEIGHT, clipFrameSize } from './clipsLayout';
 import { ClipsVideoPlayer } from './ClipsVideoPlayer';
@@ -23,9 +24,12 @@ export interface ClipsFlickerProps {
   readonly playPause?: PlayPauseSignal;
 }
 
+export const CLIP_FAILED_TEXT = 'This clip could not be loaded';
+
 /**
  * One clip's page: finds the clip's file on the video host, then plays it in
- * a 9:16 frame. A clip whose file cannot be found keeps its spinner.
+ * a 9:16 frame. A clip whose file cannot be found says so, with "Try again"
+ * when its metadata request failed.
  */
 export function ClipsFlicker({ preview, active, onComplete, playPause }: ClipsFlickerProps) {
   const [pageView] = useState(() => new ClipPageView(preview.url));
@@ -40,7 +44,8 @@ export function ClipsFlicker({ preview, active, onComplete, playPause }: ClipsFl
     },
     where: 'ClipsFlicker > getData',
   });
-  const address = valueOf(video.state)?.address;
+  const { state } = video;
+  const address = valueOf(state)?.address;
   // A page is the window below the bar.
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -50,10 +55,26 @@ export function ClipsFlicker({ preview, active, onComplete, playPause }: ClipsFl
     onComplete();
   };
 
-  if (address === undefined) {
+  if (state.status === 'loading') {
     return (
       <View style={styles.centre} testID="clip-loading">
         <ActivityIndicator color={KelmoColors.grey7.css} />
+      </View>
+    );
+  }
+  if (address === undefined) {
+    // A clip with no video id has nothing to ask for again.
+    const failed = state.status === 'failed';
+    return (
+      <View style={styles.centre}>
+        <LoadFailedMessage
+          text={CLIP_FAILED_TEXT}
+          textColor={KelmoColors.white.css}
+          onRetry={failed ? () => void video.refresh() : undefined}
+          busy={failed && state.refreshing}
+          testID="clip-failed"
+          retryTestID="clip-try-again"
+        />
       </View>
     );
   }
@@ -67,7 +88,13 @@ export function ClipsFlicker({ preview, active, onComplete, playPause }: ClipsFl
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000' },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: '#000000',
+  },
   page: { flex: 1, alignItems: 'center', backgroundColor: '#000000' },
   frame: {
     borderRadius: 15,

@@ -10,14 +10,17 @@ import { useScreenTitle } from '../hooks/useScreenTitle';
 import { AppBar } from '../ui/AppBar';
 import { AppText } from '../ui/AppText';
 import { interFamily } from '../ui/fonts';
+import { LoadFailedMessage } from '../ui/LoadFailedMessage';
 
 import { LOCATION_HINT } from './LocationField';
 import { SearchGlyph } from './SearchGlyph';
 import { weatherColours } from './weatherColours';
 
+export const SEARCH_FAILED_TEXT = 'The place search could not be completed';
+
 export interface LocationSearchViewProps {
   readonly title: string;
-  /** Shown, centred, when the last search found nothing. */
+  /** Shown, centred, when the last search found nothing (a failed one says so instead). */
   readonly noResultLines: readonly string[];
   /** Names the screen in a failed search's log line. */
   readonly where: string;
@@ -90,6 +93,14 @@ export function LocationSearchView(props: LocationSearchViewProps) {
               testID="location-search-progress"
             />
           </View>
+        ) : state.failed ? (
+          <LoadFailedMessage
+            text={SEARCH_FAILED_TEXT}
+            onRetry={() => void search.retry()}
+            style={styles.failed}
+            testID="location-search-failed"
+            retryTestID="location-search-try-again"
+          />
         ) : state.noResults ? (
           <View style={styles.centred} testID="location-no-results">
             {props.noResultLines.map((line) => (
@@ -142,6 +153,7 @@ const styles = StyleSheet.create({
   input: { flex: 1, fontSize: 16, paddingVertical: 12, marginRight: 8, outlineWidth: 0 },
   results: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, gap: 8 },
+  failed: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
   line: { fontSize: 15, textAlign: 'center' },
   row: { paddingHorizontal: 16, paddingVertical: 10, borderBottomWidth: 1, minHeight: 52 },
   place: { fontSize: 16, fontWeight: '700' },

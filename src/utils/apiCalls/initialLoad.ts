@@ -3,13 +3,14 @@ import { Category } from '../../models/Category';
 import { UserFeed } from '../../providers/UserFeed';
 import { debugLog, errorStack } from '../debugLog';
 import { GlobalState } from '../globalState';
-import { homeTabIndex, tabSegment } from '../homeTabs';
+import { homeTabIndex, tabIndexForSegment, tabSegment } from '../homeTabs';
 import type { ScreenContext } from '../navigationTypes';
 import { startTab } from '../startAddress';
 import { NO_REGION, regionTitle } from '../regions';
 
 import { ApiConfig } from './apiConfig';
-import { startupConfig, startupMenu } from './startupRequests';
+import { getConfig, getMenu } from './apiCalls';
+import { dropStartupFrontPage, FRONT_PAGE_ENDPOINT, takeStartupLoad } from './startupRequests';
 
 const TAB_COLOUR = '#02AFFF';
 
@@ -20,9 +21,12 @@ const TAB_COLOUR = '#02AFFF';
  */
 export async function initialLoad(context: ScreenContext, { changedTopcics = false } = {}): Promise<void> {
   let initialIndex = 0;
+  // The start's own requests serve the first load only; every other load asks afresh.
+  const start = takeStartupLoad();
   try {
-    const config = await startupConfig();
+    const config = await (start.config ?? getConfig());
     if (config.status.appIsActive !== true) {
+      dropStartupFrontPage();
       context.navigation.push('UpdateApp');
       return;
     }
@@ -36,7 +40,7 @@ export async function initialLoad(context: ScreenContext, { changedTopcics = fal
 
     const region = GlobalState.defaultRegion;
     const menuBox = await GlobalState.openMenuBox();
-    let menu = await startupMenu();
+    let menu = await (start.menu ?? getMenu());
 
     if (region !== NO_REGION) {
       menu = menu.withCategoryAt(
@@ -72,8 +76,14 @@ export async function initialLoad(context: ScreenContext, { changedTopcics = fal
     // A loader replaced meanwhile (a notification's article opened over it) hands over to nothing.
     if (!context.isMounted()) return;
     const opening = menu.categories[homeTabIndex(initialIndex, menu.categories.length)];
-    context.navigation.replace('Home', { tab: startTab() ?? (opening && tabSegment(opening)) });
+    const tab = startTab() ?? (opening && tabSegment(opening));
+    // Only a front page shown at once takes the start's answer; one opened later asks afresh.
+    if (menu.categories[tabIndexForSegment(menu.categories, tab)]?.apiEndpoint !== FRONT_PAGE_ENDPOINT) {
+      dropStartupFrontPage();
+    }
+    context.navigation.replace('Home', { tab });
   } catch (error) {
+    dropStartupFrontPage();
     try {
       context.navigation.push('Offline');
     } finally {

@@ -43,10 +43,21 @@ function take<K extends keyof StartupRequests>(key: K): StartupRequests[K] {
   return request;
 }
 
-export const startupConfig = (): Promise<Config> => take('config') ?? getConfig();
-export const startupMenu = (): Promise<Menu> => take('menu') ?? getMenu();
+/**
+ * The configuration and the menu for the first initial load, taken together
+ * so that a later load (the offline screen's retry, the topics sheet) never
+ * meets an answer, failed or not, that this one left unread.
+ */
+export function takeStartupLoad(): { config?: Promise<Config>; menu?: Promise<Menu> } {
+  return { config: take('config'), menu: take('menu') };
+}
 
-/** The front page's first page, from the start's request when it is still unused. */
+/** The start ended without a front-page feed to hand its answer to: a later one asks afresh. */
+export function dropStartupFrontPage(): void {
+  pending.frontPage = undefined;
+}
+
+/** The front page's first page, from the start's request when it is still unused (once). */
 export function takeStartupSection(endpoint: string, page: number | undefined): Promise<Section> | undefined {
   return endpoint === FRONT_PAGE_ENDPOINT && (page ?? 1) === 1 ? take('frontPage') : undefined;
 }

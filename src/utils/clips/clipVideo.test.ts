@@ -76,22 +76,15 @@ describe('loadClipVideo', () => {
     ['https://streamable.example/v/..', '"https://streamable.example/v/.."'],
     ['https://streamable.example/.', '"https://streamable.example/."'],
     ['https://streamable.example/v/a%2F..', '"https://streamable.example/v/a%2F.."'],
-  ])(
-    'asks nothing and keeps loading for the address %j, which holds no video id',
-    async (streamable, shown) => {
-      fake.http.handler = () => FakeHttp.json(metadataJson());
-      await expect(loadClipVideo(streamable)).resolves.toBeUndefined();
-      expect(fake.http.requests).toEqual([]);
-      expect(log.lines).toEqual([`ClipsFlicker > getData: no video id in ${shown}`]);
-    },
-  );
-
-  it('gives nothing for a status other than 200, even with good metadata', async () => {
-    fake.http.handler = () => FakeHttp.json(metadataJson(), 500);
-    await expect(loadClipVideo('xyz')).resolves.toBeUndefined();
+  ])('asks nothing for the address %j, which holds no video id', async (streamable, shown) => {
+    fake.http.handler = () => FakeHttp.json(metadataJson());
+    await expect(loadClipVideo(streamable)).resolves.toBeUndefined();
+    expect(fake.http.requests).toEqual([]);
+    expect(log.lines).toEqual([`ClipsFlicker > getData: no video id in ${shown}`]);
   });
 
   it.each([
+    ['a status other than 200, even with good metadata', () => FakeHttp.json(metadataJson(), 500), Error],
     ['a body that is not JSON', () => ({ status: 200, charset: 'utf-8', body: '<html>' }), SyntaxError],
     ['metadata without files', () => FakeHttp.json({ status: 2 }), JsonDecodeError],
     [

@@ -28,10 +28,10 @@ export interface ClipVideo {
 
 /**
  * Finds the file to play for a clip's video host address: connectivity, then
- * the host's metadata. Any status but 200 gives undefined (the page keeps
- * loading), and so does an id outside the host's alphabet, which is never
- * asked for: "." or ".." would name the host's root. Transport and decoding
- * failures reject.
+ * the host's metadata. An id outside the host's alphabet gives undefined
+ * (there is nothing to ask for: "." or ".." would name the host's root). Any
+ * status but 200 rejects, as transport and decoding failures do, so that the
+ * page can say so and ask again.
  */
 export async function loadClipVideo(streamable: string | undefined): Promise<ClipVideo | undefined> {
   const services = platform();
@@ -43,10 +43,7 @@ export async function loadClipVideo(streamable: string | undefined): Promise<Cli
   }
   const url = videoMetadataUrl(id);
   const response = await services.http.get(url);
-  if (response.status !== 200) {
-    debugLog(`ClipsFlicker > getData: status ${response.status} for ${url}`);
-    return undefined;
-  }
+  if (response.status !== 200) throw new Error(`status ${response.status} for ${url}`);
   const metadata = StreamableResponse.fromJson(JSON.parse(response.body));
   if (onWifi) debugLog('WiFI Enabled use higher quailty video for ' + url);
   return { address: videoAddressFor(metadata, onWifi), onWifi, metadata };

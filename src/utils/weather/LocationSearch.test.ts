@@ -40,10 +40,10 @@ describe('LocationSearch', () => {
     fake.http.handler = () => answer(body);
     const s = search();
     await s.submit('Atlantis');
-    expect(s.getSnapshot()).toEqual({ results: [], noResults: true, loading: false });
+    expect(s.getSnapshot()).toEqual({ results: [], noResults: true, loading: false, failed: false });
   });
 
-  it('shows progress while searching, and a failure clears it, empties the rows, keeps the no-result flag and logs', async () => {
+  it('shows progress while searching, and a failure clears it, empties the rows, keeps the no-result flag, is marked and logs', async () => {
     const s = search();
     fake.http.handler = () => answer([]);
     await s.submit('Atlantis');
@@ -55,11 +55,25 @@ describe('LocationSearch', () => {
     fail(new TypeError('Network request failed'));
     await running;
     log.stop();
-    expect(s.getSnapshot()).toEqual({ results: [], noResults: true, loading: false });
+    expect(s.getSnapshot()).toEqual({ results: [], noResults: true, loading: false, failed: true });
     expect(log.lines[0]).toBe(
       'LocationPicker > _handleEditingComplete: ERROR: TypeError: Network request failed',
     );
     expect(log.lines[1]).toMatch(/^Stack: /);
+  });
+
+  it('searches again for the last text on retry, and a success clears the failure', async () => {
+    const s = search();
+    fake.http.handler = () => {
+      throw new TypeError('Failed to fetch');
+    };
+    await s.submit('g1 1aa');
+    expect(s.getSnapshot().failed).toBe(true);
+    fake.http.handler = () => answer([place('Glasgow')]);
+    await s.retry();
+    expect(fake.http.requests.map((r) => new URL(r.url).searchParams.get('q'))).toEqual(['G1', 'G1']);
+    expect(s.getSnapshot()).toMatchObject({ failed: false, loading: false, noResults: false });
+    expect(s.getSnapshot().results.map((r) => r.place)).toEqual(['Glasgow']);
   });
 
   it('fails the whole search for a place without a latitude', async () => {
