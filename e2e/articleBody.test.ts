@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { demoKey, openApp, origin, withDemoApp } from './support/app';
 import { press, scrollUntilVisible, waitSettled, type Device } from './support/reader';
-import { eventually } from './support/screen';
+import { eventually, holds } from './support/screen';
 
 withDemoApp();
 
@@ -78,4 +78,97 @@ describe('a contact block about another article', () => {
       await context.close();
     });
   }
+});
+
+/**
+ * A point on the first line of a link run: a run that wraps has a box
+ * spanning both lines, whose centre may fall outside the words.
+ */
+async function pointOn(link: Locator): Promise<{ x: number; y: number }> {
+  return link.evaluate((element) => {
+    const line = element.getClientRects()[0];
+    return { x: line.x + Math.min(line.width / 2, 20), y: line.y + line.height / 2 };
+  });
+}
+
+/**
+ * The addresses of the browser's open tabs, as the browser reports them: a
+ * tab whose site cannot be reached shows an error page, but still names the
+ * address it was opened at.
+ */
+async function tabAddresses(page: Page): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page);
+  const { targetInfos } = (await cdp.send('Target.getTargets')) as {
+    targetInfos: { type: string; url: string }[];
+  };
+  await cdp.detach();
+  return targetInfos.filter((target) => target.type === 'page').map((target) => target.url);
+}
+
+describe('body links', () => {
+  const EXTERNAL = 'full plans on the council website';
+
+  async function externalHref(): Promise<string> {
+    const link = blocksOf(await articleJson(1001)).find(
+      (block) => block.tag === 'inline-link' && block.link_type === 'external',
+    );
+    return String(link?.href);
+  }
+
+  it('opens an external and an internal link in a new tab on a middle click, and in the app on a plain click (desktop)', async () => {
+    const device = 'desktop';
+    const href = await externalHref();
+    const { page, context, article, opened } = await openArticle(device, 1001);
+    const external = article.getByRole('link', { name: EXTERNAL });
+    await bringIntoView(page, device, article, external);
+    const at = await pointOn(external);
+
+    const tab = context.waitForEvent('page', { timeout: 5000 });
+    await page.mouse.click(at.x, at.y, { button: 'middle' });
+    const newTab = await tab;
+    await eventually(async () => assert.ok((await tabAddresses(page)).includes(href), 'no tab at the link'));
+    await newTab.close();
+    // The middle click is the browser's: the app opened nothing itself and stayed on the article.
+    assert.deepEqual(await opened(), []);
+    assert.equal(new URL(page.url()).pathname, '/article/1001');
+
+    const internal = article.getByTestId('internal-link-1004');
+    await bringIntoView(page, device, article, internal);
+    const inside = await pointOn(internal);
+    const internalTab = context.waitForEvent('page', { timeout: 5000 });
+    await page.mouse.click(inside.x, inside.y, { button: 'middle' });
+    const articleTab = await internalTab;
+    await articleTab.waitForURL(`${origin}/article/1004`, { waitUntil: 'commit' });
+    await articleTab.bringToFront();
+    await articleTab.getByTestId('article-1004').getByTestId('article-headline').waitFor({ timeout: 15000 });
+    await articleTab.close();
+    await page.bringToFront();
+
+    // A plain click goes through the app's link rule, which opens web links itself.
+    let newPages = 0;
+    context.on('page', () => newPages++);
+    await waitSettled(page, external);
+    const again = await pointOn(external);
+    await page.mouse.click(again.x, again.y);
+    await eventually(async () => assert.deepEqual(await opened(), [href]));
+    await holds(async () => assert.equal(newPages, 0));
+    assert.equal(new URL(page.url()).pathname, '/article/1001');
+    await context.close();
+  });
+
+  it('is a link to its address that a tap opens through the link rule (phone)', async () => {
+    const device = 'phone';
+    const href = await externalHref();
+    const { page, context, article, opened } = await openArticle(device, 1001);
+    const external = article.getByRole('link', { name: EXTERNAL });
+    await bringIntoView(page, device, article, external);
+    // What a long press offers to copy or open in a new tab.
+    assert.equal(await external.getAttribute('href'), href);
+    assert.equal(await article.getByTestId('internal-link-1004').getAttribute('href'), '/article/1004');
+    const point = await pointOn(external);
+    await page.touchscreen.tap(point.x, point.y);
+    await eventually(async () => assert.deepEqual(await opened(), [href]));
+    assert.equal(new URL(page.url()).pathname, '/article/1001');
+    await context.close();
+  });
 });
