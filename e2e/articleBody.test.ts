@@ -172,3 +172,21 @@ describe('body links', () => {
     await context.close();
   });
 });
+
+describe('share without a share sheet', () => {
+  for (const device of DEVICES) {
+    it(`copies the link and says so (${device})`, async () => {
+      const { page, context, article } = await openArticle(device, 1001);
+      await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin });
+      assert.equal(await page.evaluate(() => typeof navigator.share), 'undefined');
+      const share = article.getByTestId('article-share');
+      await bringIntoView(page, device, article, share);
+      await press(page, device, share);
+      const snackbar = page.getByTestId('snackbar');
+      await snackbar.getByText('Link copied').waitFor({ timeout: 5000 });
+      const web = (await articleJson(1001)).web as Json;
+      assert.equal(await page.evaluate(() => navigator.clipboard.readText()), `${web.url}?utm_source=app`);
+      await context.close();
+    });
+  }
+});
