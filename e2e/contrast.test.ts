@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, withDemoApp } from './support/app';
-import { contrastFailures, isKept } from './support/contrast';
+import { contrastReport, isKept } from './support/contrast';
 import { scrollUntilVisible, tap, waitSettled } from './support/reader';
 
 withDemoApp();
@@ -17,6 +17,8 @@ const screens: {
   path: string;
   faults?: Record<string, unknown>;
   ready: (page: Page) => Promise<void>;
+  /** Texts whose contrast must have been measured, not left undecided. */
+  measured?: readonly string[];
 }[] = [
   {
     name: 'the home tabs',
@@ -33,6 +35,18 @@ const screens: {
     name: 'an article',
     path: '/article/1004',
     ready: (page) => page.getByTestId('article-headline').first().waitFor({ timeout: 15000 }),
+  },
+  {
+    name: 'an article with body links',
+    path: '/article/1001',
+    async ready(page) {
+      const article = page.getByTestId('article-1001');
+      await article.getByTestId('article-headline').waitFor({ timeout: 15000 });
+      const link = article.getByRole('link', { name: 'full plans on the council website' });
+      await link.waitFor({ state: 'attached', timeout: 10000 });
+      await scrollUntilVisible(page, 'phone', article, link);
+    },
+    measured: ['full plans on the council website'],
   },
   {
     name: 'an article that failed to load',
@@ -56,16 +70,19 @@ const screens: {
 
 for (const scheme of ['light', 'dark'] as const) {
   describe(`colour contrast, ${scheme} theme`, () => {
-    for (const { name, path, faults, ready } of screens) {
+    for (const { name, path, faults, ready, measured = [] } of screens) {
       it(`${name}: every text passes but the kept pairs`, async () => {
         const { page, context } = await openApp({ path, faults });
         // The automatic theme follows the browser's colour scheme.
         await page.emulateMedia({ colorScheme: scheme });
         await ready(page);
         await waitSettled(page, page.locator('#root'));
-        const failures = await contrastFailures(page);
-        const unlisted = failures.filter((failure) => !isKept(failure));
+        const report = await contrastReport(page);
+        const unlisted = report.failures.filter((failure) => !isKept(failure));
         assert.deepEqual(unlisted, [], `contrast below AA:\n${JSON.stringify(unlisted, null, 1)}`);
+        for (const text of measured) {
+          assert.ok(report.measured.includes(text), `the contrast of "${text}" was not measured`);
+        }
         await context.close();
       });
     }

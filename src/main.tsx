@@ -16,6 +16,7 @@ import { useEscapeKey } from './components/hooks/useEscapeKey';
 import { useThemeData } from './components/hooks/useIsDark';
 import { useInterFonts } from './components/ui/fonts';
 import { coveredScreenOptions, ScreenFrame } from './components/ui/ScreenFrame';
+import { ScreenSnackbarHost } from './components/ui/Snackbar';
 import { installDragClickGuard } from './components/ui/dragClickGuard';
 import { TextScaleContext } from './components/ui/TextScale';
 import { ThemeChangeFade } from './components/ui/ThemeChangeFade';
@@ -148,7 +149,11 @@ const screenLayout = ({
 }: {
   children: ReactNode;
   navigation: Parameters<typeof ScreenFrame>[0]['navigation'];
-}) => <ScreenFrame navigation={navigation}>{children}</ScreenFrame>;
+}) => (
+  <ScreenFrame navigation={navigation}>
+    <ScreenSnackbarHost>{children}</ScreenSnackbarHost>
+  </ScreenFrame>
+);
 
 function navigationTheme(theme: ThemeData): Theme {
   const base = theme.brightness === 'dark' ? DarkTheme : DefaultTheme;

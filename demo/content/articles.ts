@@ -216,7 +216,19 @@ function bodyBlocks(ctx: ContentContext, story: Story): Block[] {
         article_preview: previewJson(ctx, story),
       };
       if (story.index % 2 === 1) delete data['button-text'];
-      return [lead, richText, b('contact-form', { data }), b('plain-text', { content: text[1] })];
+      const blocks = [lead, richText, b('contact-form', { data }), b('plain-text', { content: text[1] })];
+      // Stories on the last page also ask about a neighbouring story: a second
+      // contact block, whose message is about another article than this one.
+      if (story.index >= 20) {
+        const about: Block = {
+          ...data,
+          title: 'Following a related story?',
+          text: 'The newsroom is also following this story and would like to hear from you.',
+          article_preview: previewJson(ctx, other1),
+        };
+        blocks.push(b('contact-form', { data: about }), b('plain-text', { content: text[2] }));
+      }
+      return blocks;
     }
     default:
       return [

@@ -35,6 +35,17 @@ export const isKept = (failure: ContrastFailure): boolean =>
 
 /** Runs axe-core's colour-contrast rule alone over the whole page. */
 export async function contrastFailures(page: Page): Promise<ContrastFailure[]> {
+  return (await contrastReport(page)).failures;
+}
+
+/**
+ * The colour-contrast rule's failures, and the texts of every element whose
+ * contrast it could measure (those it passed and those it failed; not those
+ * it could not decide).
+ */
+export async function contrastReport(
+  page: Page,
+): Promise<{ failures: ContrastFailure[]; measured: string[] }> {
   await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
   return page.evaluate(async () => {
     interface Check {
@@ -44,15 +55,18 @@ export async function contrastFailures(page: Page): Promise<ContrastFailure[]> {
       target: string[];
       any: Check[];
     }
+    interface Result {
+      nodes: Node[];
+    }
     const axe = (
       window as unknown as {
         axe: {
-          run: (context: Document, options: object) => Promise<{ violations: { nodes: Node[] }[] }>;
+          run: (context: Document, options: object) => Promise<{ violations: Result[]; passes: Result[] }>;
         };
       }
     ).axe;
     const result = await axe.run(document, { runOnly: { type: 'rule', values: ['color-contrast'] } });
-    return result.violations.flatMap((violation) =>
+    const failures = result.violations.flatMap((violation) =>
       violation.nodes.map((node) => {
         const data = node.any.find((check) => check.data?.fgColor)?.data ?? {};
         return {
@@ -65,5 +79,13 @@ export async function contrastFailures(page: Page): Promise<ContrastFailure[]> {
         };
       }),
     );
+    // No functions of our own in here: the page has not got the helpers the test build names them with.
+    const measured: string[] = [];
+    for (const { nodes } of [...result.passes, ...result.violations]) {
+      for (const node of nodes) {
+        measured.push((document.querySelector(node.target.join(' '))?.textContent ?? '').trim());
+      }
+    }
+    return { failures, measured };
   });
 }

@@ -77,7 +77,12 @@ export function PreloadableSmartArticleView({
         <ArticleStarter article={article} />
       ) : (
         <View style={styles.row}>
-          <ArticleBlockView block={item.block} isLead={item.isLead} articleAddress={linkBase} />
+          <ArticleBlockView
+            block={item.block}
+            isLead={item.isLead}
+            articleAddress={linkBase}
+            contactForm={item.contactForm}
+          />
         </View>
       )}
     </RowErrorBoundary>

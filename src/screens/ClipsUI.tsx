@@ -12,14 +12,13 @@ import { PAGE_ANIMATION_MS, type VerticalPagerHandle } from '../components/clips
 import { useLoadable } from '../components/hooks/useLoadable';
 import { useScreenContext } from '../components/hooks/useScreenContext';
 import { useScreenTitle } from '../components/hooks/useScreenTitle';
+import { useShareText } from '../components/hooks/useShareText';
 import { AppText } from '../components/ui/AppText';
 import { Icon } from '../components/ui/Icon';
 import { buildSettings } from '../config/buildSettings';
 import type { ArticlePreview } from '../models/ArticlePreview';
-import { platform } from '../platform/services';
 import { pageAfterCompletion } from '../utils/clips/clipAdvance';
 import { clipsErrorText, getClips } from '../utils/clips/clipsApi';
-import { logError } from '../utils/debugLog';
 import { GlobalState } from '../utils/globalState';
 import { NavigationActions } from '../utils/navigationActions';
 import type { RootStackParamList } from '../utils/navigationTypes';
@@ -78,11 +77,8 @@ export function ClipsUI({ route }: Props) {
 
   const [playPause] = useState(() => new PlayPauseSignal());
 
-  const share = () => {
-    platform()
-      .share.shareText(shareLink + SHARE_SUFFIX)
-      .catch((error: unknown) => logError('ClipsUI > share', error));
-  };
+  const shareText = useShareText('ClipsUI > share');
+  const share = () => shareText(shareLink + SHARE_SUFFIX);
 
   let body: ReactNode;
   if (clips.state.status === 'loading') {

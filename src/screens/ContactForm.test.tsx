@@ -3,13 +3,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ContactFormWidget } from '../components/blocks/article/ContactFormWidget';
 import { ContactFormBlock } from '../models/blocks/article/ContactFormBlock';
+import { FakeHttp } from '../platform/http/fakeHttp';
 import type { HttpResponse } from '../platform/http/http';
 import type { FakePlatform } from '../platform/testing/fakePlatform';
 import { IsDarkMode } from '../providers/IsDarkMode';
-import { articlePreviewJson } from '../testing/articleFixtures';
+import { articleJson, articlePreviewJson } from '../testing/articleFixtures';
 import { startTestApp, stopTestApp } from '../testing/appHarness';
 
-import { ContactFormBody, contactFormParams } from './ContactForm';
+import { ContactForm, ContactFormBody, contactFormParams } from './ContactForm';
 
 // Icons would otherwise load their font after the first render, outside act().
 jest.mock('expo-font', () => ({ ...jest.requireActual<object>('expo-font'), isLoaded: () => true }));
@@ -62,6 +63,17 @@ async function answer(status: number) {
 }
 
 describe('ContactForm', () => {
+  it('says how long a message must be before send is pressed, and describes the field with it', () => {
+    renderForm();
+    expect(screen.getByTestId('contact-message-hint')).toHaveTextContent('At least 10 characters');
+    expect(screen.getByTestId('contact-message').props['aria-describedby']).toBe('contact-message-hint');
+    fireEvent.press(screen.getByTestId('contact-send'));
+    expect(screen.getByTestId('contact-message').props['aria-describedby']).toBe(
+      'contact-message-hint contact-message-error',
+    );
+    expect(screen.getByTestId('contact-message-error')).toHaveTextContent('Please enter a message');
+  });
+
   it('shows every validation message on an empty send and sends nothing', () => {
     renderForm();
     expect(screen.getByText('Harbour festival returns')).toBeOnTheScreen();
@@ -164,15 +176,53 @@ describe('ContactFormWidget', () => {
     expect(onOpen).toHaveBeenCalledTimes(1);
   });
 
-  it('without onOpen pushes the form screen named by its article', () => {
+  it('pushes the form screen named by the article that holds the block, which shows that very block', async () => {
     const push = jest.fn();
     const navigation = { push } as unknown as NavigationProp<ParamListBase>;
     render(
       <NavigationContext.Provider value={navigation}>
-        <ContactFormWidget block={block} />
+        <ContactFormWidget block={block} form={{ articleId: 4021, form: 2 }} />
       </NavigationContext.Provider>,
     );
     fireEvent.press(screen.getByTestId('contact-form-open'));
-    expect(push).toHaveBeenCalledWith('ContactForm', { articleId: block.articlePreview.id });
+    expect(push).toHaveBeenCalledWith('ContactForm', { articleId: 4021, form: 2 });
+
+    await showScreen({ articleId: 4021, form: 2 });
+    expect(screen.getByTestId('contact-form-title')).toHaveTextContent('Tell us more');
+    expect(screen.getByTestId('contact-headline')).toHaveTextContent('Harbour festival returns');
+    expect(fake.http.requests).toEqual([]);
   });
 });
+
+describe('ContactForm opened from its address', () => {
+  const contactJson = (title: string, previewTitle: string) => ({
+    type: 'contact-form',
+    data: { title, article_preview: articlePreviewJson({ id: 77, title: previewTitle }) },
+  });
+
+  it('fetches the article that holds the block and shows the contact block the address names', async () => {
+    fake.http.routes({
+      '/wp-json/kelmoapp/v2.0.2/article': FakeHttp.json(
+        articleJson({
+          id: 5050,
+          body_parsed: [contactJson('First form', 'Pier reopens'), contactJson('Second form', 'Road closed')],
+        }),
+      ),
+    });
+    await showScreen({ articleId: 5050, form: 2 });
+    expect(await screen.findByTestId('contact-form-title')).toHaveTextContent('Second form');
+    expect(screen.getByTestId('contact-headline')).toHaveTextContent('Road closed');
+    expect(fake.http.requests.map((r) => new URL(r.url).searchParams.get('id'))).toEqual(['5050']);
+  });
+});
+
+async function showScreen(params: { articleId: number; form?: number }) {
+  const navigation = { goBack: jest.fn(), setOptions: jest.fn() };
+  const route = { key: 'contact', name: 'ContactForm', params };
+  render(
+    <NavigationContext.Provider value={navigation as unknown as NavigationProp<ParamListBase>}>
+      <ContactForm route={route as never} navigation={navigation as never} />
+    </NavigationContext.Provider>,
+  );
+  await act(async () => {});
+}

@@ -10,8 +10,9 @@ import { ReadableColumn, readableColumn } from '../components/ui/ReadableColumn'
 import { Snackbar, useSnackbar } from '../components/ui/Snackbar';
 import { useTextScale } from '../components/ui/TextScale';
 import type { ContactFormBlock } from '../models/blocks/article/ContactFormBlock';
-import type { Article } from '../models/Article';
 import { getArticle } from '../utils/apiCalls/articleApi';
+import { contactFormAt } from '../utils/article/articleRules';
+import { handedContactForm } from '../utils/article/handedContactForms';
 import { FailedArticleLoad } from '../components/article/FailedArticleLoad';
 import { ArticleLoader } from '../components/ui/ArticleLoader';
 import { useScreenTitle } from '../components/hooks/useScreenTitle';
@@ -57,6 +58,8 @@ export const CONTACT_FORM_TEXTS = {
   nameLabel: 'Your name',
   contactLabel: 'Email address or contact no',
   messageLabel: 'Message',
+  /** What the message check asks for, said before anyone presses send. */
+  messageHint: 'At least 10 characters',
   send: 'Send Message',
   sending: 'Sending Message...',
   failure: 'Something went wrong when sending your message. Please try again.',
@@ -70,21 +73,44 @@ const INPUT_LINE_HEIGHT = 22;
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ContactForm'>;
 
-/** The form of an article's contact block. */
-export function contactFormOf(article: Article): ContactFormParams | undefined {
-  const block = article.body.find((b): b is ContactFormBlock => b.kind === 'contact-form');
-  return block ? contactFormParams(block) : undefined;
-}
-
 /**
- * The message form about one article, named by the article's id: the form's
- * texts come from that article's contact block.
+ * The message form of one contact block. Opened from its invitation it shows
+ * the block it was handed; opened from its address (a reload, a shared link)
+ * it fetches the article that holds the block and takes the contact block
+ * the address names, whichever article that block is about.
  */
 export function ContactForm({ route, navigation }: Props) {
-  const { articleId } = route.params;
+  const handed = handedContactForm(route.params);
+  if (handed) return <HandedContactForm form={contactFormParams(handed)} navigation={navigation} />;
+  return <ContactFormFromAddress place={route.params} navigation={navigation} />;
+}
+
+function HandedContactForm({
+  form,
+  navigation,
+}: {
+  form: ContactFormParams;
+  navigation: Props['navigation'];
+}) {
+  useScreenTitle(form.title);
+  return <ContactFormBody form={form} navigation={navigation} />;
+}
+
+function ContactFormFromAddress({
+  place,
+  navigation,
+}: {
+  place: Props['route']['params'];
+  navigation: Props['navigation'];
+}) {
+  const { articleId, form: position } = place;
   const { state, refresh } = useLoadable({
-    key: articleId,
-    load: () => getArticle(articleId).then(contactFormOf),
+    key: `${articleId}/${position ?? 1}`,
+    load: () =>
+      getArticle(articleId).then((article) => {
+        const block = contactFormAt(article, position);
+        return block ? contactFormParams(block) : undefined;
+      }),
     where: `ContactForm > getArticle(${articleId})`,
   });
   const retry = useCallback(() => void refresh(), [refresh]);
@@ -213,6 +239,7 @@ export function ContactFormBody({
           />
           <FormField
             label={CONTACT_FORM_TEXTS.messageLabel}
+            hint={CONTACT_FORM_TEXTS.messageHint}
             value={texts.message}
             error={errors.message}
             onChangeText={(value) => setText('message', value)}
@@ -244,12 +271,14 @@ export function ContactFormBody({
 
 interface FormFieldProps extends TextInputProps {
   readonly label: string;
+  /** A line under the label saying what the field must hold. */
+  readonly hint?: string;
   readonly error: string | undefined;
   readonly testID: string;
 }
 
 /** A label, an input without a floating label, and its validation message under it. */
-function FormField({ label, error, testID, style, ...input }: FormFieldProps) {
+function FormField({ label, hint, error, testID, style, ...input }: FormFieldProps) {
   const [focused, setFocused] = useState(false);
   const scale = useTextScale();
   const { colors } = useThemeData();
@@ -262,6 +291,15 @@ function FormField({ label, error, testID, style, ...input }: FormFieldProps) {
   return (
     <View style={styles.field}>
       <AppText style={[styles.label, { color: textColour }]}>{label}</AppText>
+      {hint ? (
+        <AppText
+          style={[styles.hint, { color: colors.textMuted.css }]}
+          nativeID={`${testID}-hint`}
+          testID={`${testID}-hint`}
+        >
+          {hint}
+        </AppText>
+      ) : null}
       <TextInput
         {...input}
         allowFontScaling={false}
@@ -269,7 +307,10 @@ function FormField({ label, error, testID, style, ...input }: FormFieldProps) {
         onBlur={() => setFocused(false)}
         accessibilityLabel={label}
         aria-invalid={error !== undefined}
-        aria-describedby={error ? `${testID}-error` : undefined}
+        aria-describedby={
+          [hint ? `${testID}-hint` : '', error ? `${testID}-error` : ''].filter(Boolean).join(' ') ||
+          undefined
+        }
         cursorColor={colors.accent.css}
         selectionColor={colors.accent.css}
         placeholderTextColor={colors.onDisabled.css}
@@ -307,6 +348,7 @@ const styles = StyleSheet.create({
   headline: { fontSize: 18, fontWeight: '700' },
   field: { gap: 6 },
   label: { fontSize: 16, fontWeight: '600' },
+  hint: { fontSize: 14, marginTop: -2 },
   input: {
     borderRadius: 4,
     paddingHorizontal: 12,

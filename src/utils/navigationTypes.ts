@@ -58,7 +58,8 @@ export type RootStackParamList = {
   ArticleSwiper: { id: number; section: string };
   ArticleLocked: { id: number };
   PhotoViewScreen: { src: string };
-  ContactForm: { articleId: number };
+  /** The article that holds the contact block, and which of its contact blocks (1, the first, when left out). */
+  ContactForm: { articleId: number; form?: number };
   Weather: undefined;
   /** `request` names the opener waiting for the chosen place (see utils/locationRequests). */
   LocationPicker: { request?: string } | undefined;

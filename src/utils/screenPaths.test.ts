@@ -7,6 +7,7 @@ describe('screen addresses', () => {
     ['/news/article/1001', { name: 'ArticleSwiper', params: { id: 1001, section: 'news' } }],
     ['/article/1004', { name: 'ArticleLocked', params: { id: 1004 } }],
     ['/article/1004/contact', { name: 'ContactForm', params: { articleId: 1004 } }],
+    ['/article/1022/contact/2', { name: 'ContactForm', params: { articleId: 1022, form: 2 } }],
     ['/category/business', { name: 'IndividualCategory', params: { slug: 'business' } }],
     [
       '/category/north?title=North%20%26%20East',
@@ -39,8 +40,17 @@ describe('screen addresses', () => {
       `/category?endpoint=${encodeURIComponent('//evil.example/wp-json')}`,
     ],
     ['a photo that is not a web address', '/photo?src=javascript%3Aalert(1)'],
+    ['a contact form numbered 0', '/article/1022/contact/0'],
+    ['a contact form that is not numbered', '/article/1022/contact/second'],
   ])('%s is not restored over the home tabs (%s)', (_name, path) => {
     expect(routeForAddress(path)).toBeUndefined();
+  });
+
+  it('names the first contact form of an article without its number', () => {
+    expect(routeForAddress('/article/1022/contact/1')).toEqual({
+      name: 'ContactForm',
+      params: { articleId: 1022 },
+    });
   });
 
   it.each([

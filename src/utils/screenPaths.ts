@@ -22,7 +22,7 @@ export const SCREEN_PATHS = {
   ArticleSwiper: ':section/article/:id',
   ArticleLocked: 'article/:id',
   PhotoViewScreen: 'photo',
-  ContactForm: 'article/:articleId/contact',
+  ContactForm: 'article/:articleId/contact/:form?',
   PreferenceCenter: 'settings/notifications',
   Offline: 'offline',
   UpdateApp: 'update',
@@ -43,7 +43,7 @@ const screens: PathConfigMap<RootStackParamList> = {
   ArticleSwiper: { path: SCREEN_PATHS.ArticleSwiper, parse: { id: toId } },
   ArticleLocked: { path: SCREEN_PATHS.ArticleLocked, parse: { id: toId } },
   PhotoViewScreen: SCREEN_PATHS.PhotoViewScreen,
-  ContactForm: { path: SCREEN_PATHS.ContactForm, parse: { articleId: toId } },
+  ContactForm: { path: SCREEN_PATHS.ContactForm, parse: { articleId: toId, form: toId } },
   PreferenceCenter: SCREEN_PATHS.PreferenceCenter,
   Offline: SCREEN_PATHS.Offline,
   UpdateApp: SCREEN_PATHS.UpdateApp,
@@ -87,8 +87,14 @@ export function routeForAddress(path: string): AddressedRoute | undefined {
         : undefined;
     case 'ArticleLocked':
       return isArticleId(params.id) ? { name, params: { id: params.id } } : undefined;
-    case 'ContactForm':
-      return isArticleId(params.articleId) ? { name, params: { articleId: params.articleId } } : undefined;
+    case 'ContactForm': {
+      if (!isArticleId(params.articleId)) return undefined;
+      if (params.form === undefined || params.form === 1)
+        return { name, params: { articleId: params.articleId } };
+      return isPlace(params.form)
+        ? { name, params: { articleId: params.articleId, form: params.form } }
+        : undefined;
+    }
     case 'IndividualCategory': {
       const category = categoryParams(params);
       return category ? { name, params: category } : undefined;
@@ -128,6 +134,10 @@ export function addressForRoute(route: AddressedRoute): string {
 
 const isClipIndex = (value: unknown): value is number =>
   typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
+
+/** A place in a list, counted from 1. */
+const isPlace = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isSafeInteger(value) && value >= 1;
 
 const isArticleId = (value: unknown): value is number =>
   typeof value === 'number' && Number.isSafeInteger(value) && value > 0;

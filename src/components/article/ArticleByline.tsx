@@ -2,12 +2,11 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Article } from '../../models/Article';
-import { platform } from '../../platform/services';
 import { articleShareText } from '../../utils/article/articleRules';
 import { decodeHtml } from '../../utils/decodeHtml';
-import { logError } from '../../utils/debugLog';
 import { useThemeData } from '../hooks/useIsDark';
 import { useSetting } from '../hooks/useSetting';
+import { useShareText } from '../hooks/useShareText';
 import { AppText } from '../ui/AppText';
 import { Icon } from '../ui/Icon';
 
@@ -17,15 +16,12 @@ export function articleTimeLabel(article: Article): string {
 }
 
 export function ShareControl({ article, color }: { article: Article; color: string }) {
+  const share = useShareText('ArticleStarter > share');
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Share"
-      onPress={() => {
-        platform()
-          .share.shareText(articleShareText(article))
-          .catch((error: unknown) => logError('ArticleStarter > share', error));
-      }}
+      onPress={() => share(articleShareText(article))}
       style={styles.share}
       testID="article-share"
     >

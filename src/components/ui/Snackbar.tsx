@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -61,7 +61,31 @@ export function Snackbar({
   );
 }
 
+const ScreenSnackbarContext = createContext<(text: string) => void>(() => undefined);
+
+/**
+ * Around a screen: a transient message that any view of the screen can put
+ * up at its bottom (`useScreenSnackbar`); it goes with the screen.
+ */
+export function ScreenSnackbarHost({ children }: { children: ReactNode }) {
+  const { message, show } = useSnackbar();
+  return (
+    <ScreenSnackbarContext.Provider value={show}>
+      <View style={styles.screen}>
+        {children}
+        <Snackbar message={message} />
+      </View>
+    </ScreenSnackbarContext.Provider>
+  );
+}
+
+/** Puts a text up in the snackbar of the screen this view is on. */
+export function useScreenSnackbar(): (text: string) => void {
+  return useContext(ScreenSnackbarContext);
+}
+
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   holder: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 12 },
   bar: {
     backgroundColor: FixedColors.snackbar.css,

@@ -181,9 +181,11 @@ export class FakeAds implements AdsClient {
 
 export class FakeShare {
   readonly shared: string[] = [];
+  /** What the platform answers: 'copied' stands for a browser with no share sheet. */
+  outcome: 'shared' | 'copied' | 'dismissed' = 'shared';
   async shareText(text: string) {
     this.shared.push(text);
-    return 'shared' as const;
+    return this.outcome;
   }
 }
 

@@ -10,9 +10,13 @@ import { SectionRef } from '../feed/sectionRef';
 import { GlobalState } from '../globalState';
 import { addressForRoute, routeForAddress } from '../screenPaths';
 
+import { articleJson, articlePreviewJson } from '../../testing/articleFixtures';
+
 import {
+  articleBodyRows,
   articlePageUrl,
   articleShareText,
+  contactFormAt,
   headerLayout,
   swiperBucketRequest,
   swiperPageKeys,
@@ -39,6 +43,35 @@ describe('article rules', () => {
     const share = (url: string) => articleShareText({ web: { url } } as unknown as Article);
     expect(share('https://news.example/a')).toBe('https://news.example/a?utm_source=app');
     expect(share('https://news.example/a?x=1')).toBe('https://news.example/a?x=1?utm_source=app');
+  });
+
+  it('names each contact block by the article that holds it and its place among its contact blocks', () => {
+    const contact = (title: string, previewId: number) => ({
+      type: 'contact-form',
+      data: { title, article_preview: articlePreviewJson({ id: previewId }) },
+    });
+    const article = Article.fromJson(
+      articleJson({
+        id: 4021,
+        body_parsed: [
+          { type: 'plain-text', content: 'Lead' },
+          contact('About this story', 4021),
+          { type: 'smart-text', content: [contact('Hidden inside a paragraph', 4021)] },
+          contact('About another story', 77),
+        ],
+      }),
+    );
+    expect(articleBodyRows(article).map((row) => row.contactForm)).toEqual([
+      undefined,
+      { articleId: 4021 },
+      undefined,
+      { articleId: 4021, form: 2 },
+    ]);
+    // The block an address names is found in the article that holds it, whatever it previews.
+    expect(contactFormAt(article, undefined)?.title).toBe('About this story');
+    expect(contactFormAt(article, 2)?.title).toBe('About another story');
+    expect(contactFormAt(article, 2)?.articlePreview.id).toBe(77);
+    expect(contactFormAt(article, 3)).toBeUndefined();
   });
 
   it('reports article pages without the key', () => {

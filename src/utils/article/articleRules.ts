@@ -1,5 +1,6 @@
 import type { Article } from '../../models/Article';
 import type { ArticleBlock } from '../../models/blocks/article/ArticleBlock';
+import type { ContactFormBlock } from '../../models/blocks/article/ContactFormBlock';
 import { ApiConfig } from '../apiCalls/apiConfig';
 import type { SectionRef } from '../feed/sectionRef';
 import { GlobalState } from '../globalState';
@@ -20,14 +21,36 @@ export interface ArticleBodyRow {
   readonly block: ArticleBlock;
   readonly isLead: boolean;
   readonly key: string;
+  /** For a contact block, the form screen that opens from it. */
+  readonly contactForm?: ContactFormRoute;
 }
 
 export function articleBodyRows(article: Article): ArticleBodyRow[] {
+  let contactForms = 0;
   return article.body.map((block, i) => ({
     block,
     isLead: i === 0 && block.kind === 'plain-text',
     key: `${block.kind}-${i}`,
+    ...(block.kind === 'contact-form' ? { contactForm: contactFormRoute(article.id, ++contactForms) } : {}),
   }));
+}
+
+/**
+ * A contact form screen is named by the article that holds its block, and
+ * by the block's place among that article's contact blocks (1 the first,
+ * left out of the address), never by the article the message is about: a
+ * block may be about another article than the one it stands in.
+ */
+export type ContactFormRoute = RootStackParamList['ContactForm'];
+
+export function contactFormRoute(articleId: number, place: number): ContactFormRoute {
+  return place > 1 ? { articleId, form: place } : { articleId };
+}
+
+/** The contact block a form screen names, in the article that holds it. */
+export function contactFormAt(article: Article, form: number | undefined): ContactFormBlock | undefined {
+  const blocks = article.body.filter((block): block is ContactFormBlock => block.kind === 'contact-form');
+  return blocks[(form ?? 1) - 1];
 }
 
 export type HeaderLayout = 'default' | 'feature' | 'insight';

@@ -9,7 +9,13 @@ import { fakeScreenContext } from '../../testing/fakeNavigation';
 import { captureDebugLog } from '../debugLog';
 import type { ScreenContext } from '../navigationTypes';
 
-import { inlineLinkTarget, openInlineLink, smartRunStyle, smartTextRuns } from './smartTextRuns';
+import {
+  inlineLinkAddress,
+  inlineLinkTarget,
+  openInlineLink,
+  smartRunStyle,
+  smartTextRuns,
+} from './smartTextRuns';
 
 /** A screen whose navigator throws on push, so an internal link must fall back to the browser. */
 const screenWithGoneNavigator = () =>
@@ -64,7 +70,8 @@ describe('smartRunStyle', () => {
     ['strong', false, false, 700, false, false, '#212121'],
     ['strong', true, true, 700, false, false, '#ffffff'],
     ['italic', false, true, 600, true, false, '#212121'],
-    ['link', false, false, 400, false, true, '#008dcc'],
+    // A darker shade of the design's #008dcc, which reads at 3.1:1 on the light screen.
+    ['link', false, false, 400, false, true, '#006b9a'],
     ['link', true, false, 400, false, true, '#ffffff'],
   ] as const)('%s run (dark %s, bold %s)', (kind, dark, bold, weight, italic, underline, colour) => {
     const style = smartRunStyle(kind, dark, bold);
@@ -87,6 +94,22 @@ describe('inlineLinkTarget', () => {
     ['external', 99, 'https://other.test/', { kind: 'browser', url: 'https://other.test/' }],
   ])('%s link with post id %i', (linkType, postId, href, expected) => {
     expect(inlineLinkTarget({ linkType, postId, href })).toEqual(expected);
+  });
+});
+
+describe('inlineLinkAddress', () => {
+  const article = 'https://site.test/news/81/the-story';
+  it.each([
+    ['an internal link', link('x', 'internal', 4021, 'https://site.test/a'), '/article/4021'],
+    ['an internal link without an article', link('x', 'internal', 0, '/a'), 'https://site.test/a'],
+    ['an external link', link('x', 'external', 0, 'https://other.test/p'), 'https://other.test/p'],
+    ['a relative link', link('x', 'external', 0, 'plans.html'), 'https://site.test/news/81/plans.html'],
+    ['a mail link', link('x', 'external', 0, 'mailto:desk@site.test'), 'mailto:desk@site.test'],
+    ['a script link', link('x', 'external', 0, 'javascript:alert(1)'), undefined],
+    ['a link to a file', link('x', 'external', 0, 'file:///etc/passwd'), undefined],
+    ['an empty link', link('x', 'external', 0, ''), undefined],
+  ])('%s', (_name, block, address) => {
+    expect(inlineLinkAddress(block, article)).toBe(address);
   });
 });
 

@@ -4,6 +4,7 @@ import type { InlineLinkBlock } from '../../models/blocks/article/InlineLinkBloc
 import { KelmoColors } from '../colors';
 import { logError } from '../debugLog';
 import { decodeHtml } from '../decodeHtml';
+import { isOpenableUrl } from '../../platform/launcher/launcher';
 import { NavigationActions } from '../navigationActions';
 import { resolveLinkAddress } from './linkAddress';
 import type { ScreenContext } from '../navigationTypes';
@@ -57,8 +58,12 @@ export interface SmartRunStyle {
   readonly color: Color;
 }
 
-/** "#008dcc", the light theme's link colour. */
-const LINK_LIGHT = new Color(0xff008dcc);
+/**
+ * The light theme's link colour: a darker shade of the design's "#008dcc"
+ * (same hue), which reads at only 3.1:1 on the light screen; this one reads
+ * at 4.9:1 there and 5.9:1 on white.
+ */
+const LINK_LIGHT = new Color(0xff006b9a);
 
 /** How a run is drawn; body runs follow the bold-fonts option, strong runs are always 700. */
 export function smartRunStyle(kind: SmartRunKind, dark: boolean, boldFonts: boolean): SmartRunStyle {
@@ -96,6 +101,19 @@ export function inlineLinkTarget(
     return { kind: 'article', id: link.postId };
   }
   return { kind: 'browser', url: link.href };
+}
+
+/**
+ * The address a link run's anchor carries, for opening it in a new tab or
+ * copying it: the app's own address of an internal article, else the web
+ * address it resolves to. Only a web or mail address is ever given, so no
+ * other scheme (a script, a file) can be opened past the tap's own rule.
+ */
+export function inlineLinkAddress(link: InlineLinkBlock, articleAddress = ''): string | undefined {
+  const target = inlineLinkTarget(link);
+  if (target.kind === 'article') return NavigationActions.lockedArticleAddress(target.id);
+  const url = resolveLinkAddress(target.url, articleAddress);
+  return isOpenableUrl(url) ? url : undefined;
 }
 
 /**

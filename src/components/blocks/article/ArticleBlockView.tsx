@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ArticleBlock } from '../../../models/blocks/article/ArticleBlock';
+import type { ContactFormRoute } from '../../../utils/article/articleRules';
 import { DynamicAdSlotWidget } from '../../ads/DynamicAdSlotWidget';
 
 import { BlockquoteWidget } from './BlockquoteWidget';
@@ -29,6 +30,8 @@ export interface ArticleBlockViewProps {
   readonly isLead: boolean;
   /** The article's web address, which relative links in the body are read against. */
   readonly articleAddress?: string;
+  /** For a contact block, the form screen its invitation opens (`articleBodyRows`). */
+  readonly contactForm?: ContactFormRoute;
 }
 
 /** The shape of a body video: 414 wide to 233 high. */
@@ -41,6 +44,7 @@ export function ArticleBlockView({
   block,
   isLead,
   articleAddress,
+  contactForm,
 }: ArticleBlockViewProps): ReactElement | null {
   switch (block.kind) {
     case 'smart-text':
@@ -76,7 +80,8 @@ export function ArticleBlockView({
     case 'embedded-kelmo-article':
       return <EmbeddedKelmoArticle preview={block.articlePreview} />;
     case 'contact-form':
-      return <ContactFormWidget block={block} />;
+      // Without the place of the block in its article no form address can be made.
+      return contactForm ? <ContactFormWidget block={block} form={contactForm} /> : null;
     case 'recirculation_spacer':
       return <RecirculationSpacerWidget position={block.position} />;
     case 'recirculation_heading':

@@ -2,6 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import type { ContactFormBlock } from '../../../models/blocks/article/ContactFormBlock';
+import type { ContactFormRoute } from '../../../utils/article/articleRules';
+import { handContactForm } from '../../../utils/article/handedContactForms';
 import type { AppNavigation } from '../../../utils/navigationTypes';
 import { useThemeData } from '../../hooks/useIsDark';
 import { AppText } from '../../ui/AppText';
@@ -10,23 +12,37 @@ import { FilledButton } from '../../ui/FilledButton';
 import { BODY_INSET } from './bodyInset';
 import { Icon } from '../../ui/Icon';
 
-interface Props {
-  readonly block: ContactFormBlock;
-  /** Opens the form; without it the widget pushes the form screen itself. */
-  readonly onOpen?: () => void;
-}
+type Props =
+  | {
+      readonly block: ContactFormBlock;
+      /** Opens the form. */
+      readonly onOpen: () => void;
+    }
+  | {
+      readonly block: ContactFormBlock;
+      /** The form screen to push, named by where the block stands. */
+      readonly form: ContactFormRoute;
+    };
 
 /** The in-article invitation to write to the newsroom about the story. */
-export function ContactFormWidget({ block, onOpen }: Props) {
-  return onOpen ? <Invitation block={block} onOpen={onOpen} /> : <NavigatingInvitation block={block} />;
+export function ContactFormWidget(props: Props) {
+  return 'onOpen' in props ? (
+    <Invitation block={props.block} onOpen={props.onOpen} />
+  ) : (
+    <NavigatingInvitation block={props.block} form={props.form} />
+  );
 }
 
-function NavigatingInvitation({ block }: { block: ContactFormBlock }) {
+/** The form screen is handed this very block; its address names where the block stands. */
+function NavigatingInvitation({ block, form }: { block: ContactFormBlock; form: ContactFormRoute }) {
   const navigation = useNavigation<AppNavigation>();
   return (
     <Invitation
       block={block}
-      onOpen={() => navigation.push('ContactForm', { articleId: block.articlePreview.id })}
+      onOpen={() => {
+        handContactForm(form, block);
+        navigation.push('ContactForm', form);
+      }}
     />
   );
 }

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { SmartTextBlock } from '../../../models/blocks/article/SmartTextBlock';
 import {
+  inlineLinkAddress,
   inlineLinkTarget,
   openInlineLink,
   smartRunStyle,
@@ -11,6 +12,7 @@ import { useIsDark, useThemeData } from '../../hooks/useIsDark';
 import { useScreenContext } from '../../hooks/useScreenContext';
 import { useSetting } from '../../hooks/useSetting';
 import { AppText } from '../../ui/AppText';
+import { articleLinkProps } from '../../ui/articleLink';
 
 import { BODY_INSET } from './bodyInset';
 import { InlineText } from './InlineText';
@@ -36,6 +38,15 @@ export function SmartTextWidget({ block, articleAddress }: SmartTextWidgetProps)
           const style = smartRunStyle(run.kind, dark, bold);
           const link = run.link;
           const target = link ? inlineLinkTarget(link) : undefined;
+          let linkProps: object = {};
+          if (link) {
+            const open = () => void openInlineLink(context, link, articleAddress);
+            const address = inlineLinkAddress(link, articleAddress);
+            // A link the rule will not open has no address to offer; a tap still logs it.
+            linkProps = address
+              ? articleLinkProps(address, open)
+              : { accessibilityRole: 'link', onPress: open };
+          }
           return (
             <InlineText
               // Runs never move, so their position is their identity.
@@ -44,7 +55,6 @@ export function SmartTextWidget({ block, articleAddress }: SmartTextWidgetProps)
               italic={style.italic}
               underline={style.underline}
               color={style.color.css}
-              accessibilityRole={link ? 'link' : undefined}
               testID={
                 target
                   ? target.kind === 'article'
@@ -52,7 +62,7 @@ export function SmartTextWidget({ block, articleAddress }: SmartTextWidgetProps)
                     : `inline-link-${i}`
                   : undefined
               }
-              onPress={link ? () => void openInlineLink(context, link, articleAddress) : undefined}
+              {...linkProps}
             >
               {run.text}
             </InlineText>
