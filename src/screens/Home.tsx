@@ -119,15 +119,19 @@ function TopicsSheet(props: { open: boolean; onClosed: () => void }) {
       sheetStyle={[styles.topicsSheet, { height: height * 0.85 }]}
       testID="topics-sheet"
     >
-      {props.open ? (
-        <RowErrorBoundary where="Home > topics sheet">
-          <Suspense
-            fallback={<ActivityIndicator style={styles.topicsLoading} accessibilityLabel="Loading topics" />}
-          >
-            <Topics onClose={close} />
-          </Suspense>
-        </RowErrorBoundary>
-      ) : null}
+      {(closeSheet) =>
+        props.open ? (
+          <RowErrorBoundary where="Home > topics sheet">
+            <Suspense
+              fallback={
+                <ActivityIndicator style={styles.topicsLoading} accessibilityLabel="Loading topics" />
+              }
+            >
+              <Topics onClose={closeSheet} />
+            </Suspense>
+          </RowErrorBoundary>
+        ) : null
+      }
     </BottomSheet>
   );
 }
