@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { openApp, withDemoApp } from './support/app';
-import { axeViolations, describeViolations, smallTargets } from './support/axe';
+import { axeRuleViolations, axeViolations, describeViolations, smallTargets } from './support/axe';
 import { type Device, press, scrollUntilVisible, waitSettled } from './support/reader';
 import { selectTab } from './support/screen';
 
@@ -18,6 +18,12 @@ const POINTER_TARGETS = ['[data-testid^="category-label-"]'];
 
 async function assertNoViolations(page: Page, screen: string) {
   const violations = await axeViolations(page, LEFT_OUT);
+  assert.equal(violations.length, 0, `${screen}:\n${describeViolations(violations)}`);
+}
+
+/** Everything a screen reader reads on a feed's screen sits in one of its landmarks. */
+async function assertAllInLandmarks(page: Page, screen: string) {
+  const violations = await axeRuleViolations(page, ['region']);
   assert.equal(violations.length, 0, `${screen}:\n${describeViolations(violations)}`);
 }
 
@@ -61,6 +67,7 @@ for (const device of ['phone', 'desktop'] as const) {
         const front = page.getByTestId(FRONT);
         await front.getByTestId('card-2002').waitFor();
         await check(page, 'front page');
+        await assertAllInLandmarks(page, 'front page');
 
         const viewMore = front.getByTestId('view-more-trending');
         await pressWhenShown(page, device, front, viewMore, true);
@@ -70,6 +77,7 @@ for (const device of ['phone', 'desktop'] as const) {
           .first()
           .waitFor();
         await check(page, 'category');
+        await assertAllInLandmarks(page, 'category');
         await press(page, device, category.getByTestId('app-bar-back'));
         await category.waitFor({ state: 'detached' });
 
@@ -77,6 +85,7 @@ for (const device of ['phone', 'desktop'] as const) {
         const news = page.getByTestId('section-page-news');
         await news.getByTestId('card-1001').waitFor();
         await check(page, 'News tab');
+        await assertAllInLandmarks(page, 'News tab');
 
         await pressWhenShown(page, device, news, news.getByTestId('card-1002'), true);
         const article = page.getByTestId('article-swiper').getByTestId('article-1002');

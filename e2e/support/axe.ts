@@ -12,7 +12,10 @@ export interface AxeViolation {
 interface AxeGlobal {
   run: (
     context: Document,
-    options: { runOnly: { type: 'tag'; values: string[] }; rules?: Record<string, { enabled: boolean }> },
+    options: {
+      runOnly: { type: 'tag' | 'rule'; values: string[] };
+      rules?: Record<string, { enabled: boolean }>;
+    },
   ) => Promise<{ violations: AxeViolation[] }>;
 }
 
@@ -20,17 +23,27 @@ interface AxeGlobal {
  * Runs axe-core on the page as it is now with the WCAG A/AA rules, less
  * `disabledRules`, and returns what it finds.
  */
-export async function axeViolations(
+export function axeViolations(page: Page, disabledRules: readonly string[] = []): Promise<AxeViolation[]> {
+  return runAxe(page, { type: 'tag', values: WCAG_TAGS }, disabledRules);
+}
+
+/** Runs only the axe rules named (best-practice ones such as "region" among them). */
+export function axeRuleViolations(page: Page, rules: readonly string[]): Promise<AxeViolation[]> {
+  return runAxe(page, { type: 'rule', values: [...rules] }, []);
+}
+
+async function runAxe(
   page: Page,
-  disabledRules: readonly string[] = [],
+  runOnly: { type: 'tag' | 'rule'; values: string[] },
+  disabledRules: readonly string[],
 ): Promise<AxeViolation[]> {
   const loaded = await page.evaluate(() => 'axe' in window);
   if (!loaded) await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
   return page.evaluate(
-    async ({ tags, disabled }) => {
+    async ({ only, disabled }) => {
       const axe = (window as unknown as { axe: AxeGlobal }).axe;
       const rules = Object.fromEntries(disabled.map((id) => [id, { enabled: false }]));
-      const result = await axe.run(document, { runOnly: { type: 'tag', values: tags }, rules });
+      const result = await axe.run(document, { runOnly: only, rules });
       return result.violations.map((v) => ({
         id: v.id,
         help: v.help,
@@ -41,7 +54,7 @@ export async function axeViolations(
         })),
       }));
     },
-    { tags: WCAG_TAGS, disabled: [...disabledRules] },
+    { only: runOnly, disabled: [...disabledRules] },
   );
 }
 

@@ -246,9 +246,7 @@ export function SmartBlockListView({ section, infiniteScroll, isUserFeed }: Smar
   );
   return (
     <FeedProvider section={section} isUserFeed={isUserFeed} openClip={openClip}>
-      <View style={styles.main} role="main">
-        {list}
-      </View>
+      <View style={styles.main}>{list}</View>
     </FeedProvider>
   );
 }

@@ -118,15 +118,19 @@ function TopicsSheet(props: { open: boolean; onClosed: () => void }) {
       sheetStyle={[styles.topicsSheet, { height: height * 0.85 }]}
       testID="topics-sheet"
     >
-      {props.open ? (
-        <RowErrorBoundary where="Home > topics sheet">
-          <Suspense
-            fallback={<ActivityIndicator style={styles.topicsLoading} accessibilityLabel="Loading topics" />}
-          >
-            <Topics onClose={close} />
-          </Suspense>
-        </RowErrorBoundary>
-      ) : null}
+      {(closeSheet) =>
+        props.open ? (
+          <RowErrorBoundary where="Home > topics sheet">
+            <Suspense
+              fallback={
+                <ActivityIndicator style={styles.topicsLoading} accessibilityLabel="Loading topics" />
+              }
+            >
+              <Topics onClose={closeSheet} />
+            </Suspense>
+          </RowErrorBoundary>
+        ) : null
+      }
     </BottomSheet>
   );
 }
@@ -185,15 +189,18 @@ export function Home({ route, navigation }: Props) {
           />
         }
       />
-      <TabView
-        navigationState={{ index, routes }}
-        renderScene={renderScene}
-        renderTabBar={(props) => <SectionTabBar {...props} />}
-        onIndexChange={setIndex}
-        pagerStyle={sectionPagerStyle}
-        initialLayout={{ width: layout.width }}
-        lazy
-      />
+      {/* The tabs with their panels are the page's main part: a panel, named by its tab, is read as content. */}
+      <View role="main" style={styles.main}>
+        <TabView
+          navigationState={{ index, routes }}
+          renderScene={renderScene}
+          renderTabBar={(props) => <SectionTabBar {...props} />}
+          onIndexChange={setIndex}
+          pagerStyle={sectionPagerStyle}
+          initialLayout={{ width: layout.width }}
+          lazy
+        />
+      </View>
       <TopicsSheet open={topicsOpen} onClosed={closeTopics} />
       <SportPrompt />
     </View>
@@ -203,6 +210,7 @@ export function Home({ route, navigation }: Props) {
 const styles = StyleSheet.create({
   topicsLoading: { marginTop: 32 },
   screen: { flex: 1 },
+  main: { flex: 1 },
   page: { flex: 1 },
   action: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   topicsSheet: { paddingTop: 0, paddingHorizontal: 0, overflow: 'hidden' },

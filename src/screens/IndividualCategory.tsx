@@ -51,7 +51,9 @@ export function IndividualCategory({ route, navigation }: Props) {
           </AppText>
         }
       />
-      <SmartBlockListView section={section} infiniteScroll isUserFeed={followsTopics} />
+      <View role="main" style={styles.screen}>
+        <SmartBlockListView section={section} infiniteScroll isUserFeed={followsTopics} />
+      </View>
     </View>
   );
 }

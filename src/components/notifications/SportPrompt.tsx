@@ -33,16 +33,19 @@ export function SportPrompt() {
   }, []);
 
   const close = useCallback(() => setOpen(false), []);
-  const enable = useCallback(async () => {
-    try {
-      await AirshipHelper.enrollToChannel();
-    } catch (error) {
-      logError('sportsNag > enable', error);
-    }
-    // A home screen replaced meanwhile drops these; nothing else waits on them.
-    show(SPORT_PROMPT_TEXTS.enabled);
-    setOpen(false);
-  }, [show]);
+  const enable = useCallback(
+    async (closeSheet: () => void) => {
+      try {
+        await AirshipHelper.enrollToChannel();
+      } catch (error) {
+        logError('sportsNag > enable', error);
+      }
+      // A home screen replaced meanwhile drops these; nothing else waits on them.
+      show(SPORT_PROMPT_TEXTS.enabled);
+      closeSheet();
+    },
+    [show],
+  );
 
   return (
     <>
@@ -53,7 +56,7 @@ export function SportPrompt() {
         backgroundColor={sportsNagBackground(dark)}
         testID="sport-prompt-sheet"
       >
-        {sportsNag({ enable, close })}
+        {(closeSheet) => sportsNag({ enable: () => enable(closeSheet), close: closeSheet })}
       </BottomSheet>
       {/* The live region stays in place so that the message put into it is announced. */}
       <View

@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSheetDrag } from './useSheetDrag';
 import { useSheetEscape } from './useSheetEscape';
+import { useSheetHistory } from './useSheetHistory';
 
 /** A grab handle at the top of the sheet, and the line under it. */
 export interface SheetHandleColours {
@@ -36,18 +37,23 @@ export interface BottomSheetProps {
   readonly sheetStyle?: StyleProp<ViewStyle>;
   /** The sheet's; its backdrop is `<testID>-backdrop`, a drag handle `<testID>-handle`. */
   readonly testID?: string;
-  readonly children: ReactNode;
+  /** The content, or a function of the close its own controls call. */
+  readonly children: ReactNode | ((close: () => void) => ReactNode);
 }
 
 /**
  * A modal sheet from the bottom of the screen. A tap above it, the system's
- * back control or Escape (on the web) closes it through `onClose`.
+ * back control, Escape (on the web) or a control of its content given the
+ * close closes it through `onClose`. In the browser an open sheet is a
+ * history entry of its own, which the back button leaves.
  */
 export function BottomSheet(props: BottomSheetProps) {
-  const { visible, onClose, dragHandle } = props;
+  const { visible, dragHandle } = props;
   const insets = useSafeAreaInsets();
   const drag = useSheetDrag(visible);
+  const onClose = useSheetHistory(visible, props.onClose);
   useSheetEscape(visible, onClose);
+  const content = typeof props.children === 'function' ? props.children(onClose) : props.children;
   const part = (name: string) => (props.testID ? `${props.testID}-${name}` : undefined);
 
   return (
@@ -86,10 +92,10 @@ export function BottomSheet(props: BottomSheetProps) {
                 <View style={[styles.handle, { backgroundColor: dragHandle.handle }]} />
               </View>
               <View style={[styles.divider, { backgroundColor: dragHandle.divider }]} />
-              <View style={styles.fill}>{props.children}</View>
+              <View style={styles.fill}>{content}</View>
             </>
           ) : (
-            props.children
+            content
           )}
         </Animated.View>
       </View>

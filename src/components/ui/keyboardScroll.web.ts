@@ -73,11 +73,9 @@ export function screenHeading(root: Element): HTMLElement | undefined {
 export function focusScreenHeading(root: Element): boolean {
   const heading = screenHeading(root);
   if (!heading) return false;
-  if (!heading.hasAttribute('tabindex')) {
-    heading.tabIndex = -1;
-    // A heading is no control: it holds the focus without a ring.
-    heading.setAttribute('data-focus-ring', 'none');
-  }
+  if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
+  // A heading is no control: it holds the focus without a ring.
+  heading.setAttribute('data-focus-ring', 'none');
   heading.focus({ preventScroll: true });
   return document.activeElement === heading;
 }
