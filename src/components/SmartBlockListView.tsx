@@ -1,4 +1,4 @@
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
 import {
   type ReactNode,
   useCallback,
@@ -27,6 +27,7 @@ import { textStyle } from '../utils/themeData';
 import { SectionBlockView } from './blocks/SectionBlockView';
 import { SportEnrolBlock } from './notifications/SportEnrolBlock';
 import { FeedProvider, type OpenClipHandler, OutsideUserFeed } from './FeedContext';
+import { useBackToTop } from './hooks/useBackToTop';
 import { useThemeData } from './hooks/useIsDark';
 import { useScreenContext } from './hooks/useScreenContext';
 import { AppText } from './ui/AppText';
@@ -170,6 +171,8 @@ export function SmartBlockListView({ section, infiniteScroll, isUserFeed }: Smar
   const state = useSyncExternalStore(feed.subscribe, feed.getSnapshot);
   const refreshing = state.firstPage.status !== 'loading' && state.firstPage.refreshing;
   const offset = useRef(0);
+  const listRef = useRef<FlashListRef<FeedRow>>(null);
+  useBackToTop(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }));
   const screen = useScreenContext();
   // The player fetches its own list of clips and opens at the tile's position in it.
   const openClip = useCallback<OpenClipHandler>(
@@ -229,6 +232,7 @@ export function SmartBlockListView({ section, infiniteScroll, isUserFeed }: Smar
     >
       {(refreshControl) => (
         <FlashList
+          ref={listRef}
           data={rows}
           renderItem={renderRow}
           extraData={retryNextPage}

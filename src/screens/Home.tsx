@@ -4,6 +4,7 @@ import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } fro
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
+import { BackToTopProvider } from '../components/hooks/useBackToTop';
 import { useIsDark, useThemeData } from '../components/hooks/useIsDark';
 import { useScreenContext } from '../components/hooks/useScreenContext';
 import { SportPrompt } from '../components/notifications/SportPrompt';
@@ -20,6 +21,7 @@ import { VisuallyHiddenHeading } from '../components/ui/VisuallyHiddenHeading';
 import { sectionTabIds } from '../components/ui/tabKeys';
 import { topicsColours } from '../components/topics/topicsColours';
 import { initialLoad } from '../utils/apiCalls/initialLoad';
+import { BackToTopRequests } from '../utils/feed/backToTop';
 import { GlobalState } from '../utils/globalState';
 import {
   homeCategories,
@@ -41,7 +43,15 @@ const Topics = lazy(() => import('./Topics').then((m) => ({ default: m.Topics })
 const tabKey = (c: CategoryParams) => c.slug || c.apiEndpoint;
 
 /** A tab's feed, labelled by its tab; out of reach of the keyboard and screen readers while another tab is shown. */
-function SectionPage({ category, shown }: { category: HomeTab; shown: boolean }) {
+function SectionPage({
+  category,
+  shown,
+  backToTop,
+}: {
+  category: HomeTab;
+  shown: boolean;
+  backToTop: BackToTopRequests;
+}) {
   const ids = sectionTabIds(tabKey(category));
   return (
     <HiddenWhenInactive
@@ -53,11 +63,13 @@ function SectionPage({ category, shown }: { category: HomeTab; shown: boolean })
       testID={`section-page-${tabKey(category)}`}
     >
       <VisuallyHiddenHeading>{category.title}</VisuallyHiddenHeading>
-      <SmartBlockListView
-        section={category.section}
-        infiniteScroll={category.section.pages}
-        isUserFeed={category.isUserFeed}
-      />
+      <BackToTopProvider requests={backToTop}>
+        <SmartBlockListView
+          section={category.section}
+          infiniteScroll={category.section.pages}
+          isUserFeed={category.isUserFeed}
+        />
+      </BackToTopProvider>
     </HiddenWhenInactive>
   );
 }
@@ -150,6 +162,9 @@ export function Home({ route, navigation }: Props) {
     () => categories.map((c) => ({ key: tabKey(c), title: c.title })),
     [categories],
   );
+  // One per tab: pressing the selected tab again takes its feed back to the top.
+  const backToTop = useMemo(() => new Map(routes.map((r) => [r.key, new BackToTopRequests()])), [routes]);
+  const onReselect = useCallback((key: string) => backToTop.get(key)?.request(), [backToTop]);
 
   useEffect(() => {
     const category = categories[index];
@@ -173,9 +188,12 @@ export function Home({ route, navigation }: Props) {
   const renderScene = useCallback(
     ({ route: tab }: SceneRendererProps & { route: SectionRoute }) => {
       const category = categories.find((c) => tabKey(c) === tab.key);
-      return category ? <SectionPage category={category} shown={routes[index]?.key === tab.key} /> : null;
+      const requests = backToTop.get(tab.key);
+      return category && requests ? (
+        <SectionPage category={category} shown={routes[index]?.key === tab.key} backToTop={requests} />
+      ) : null;
     },
-    [categories, routes, index],
+    [categories, routes, index, backToTop],
   );
 
   return (
@@ -194,7 +212,7 @@ export function Home({ route, navigation }: Props) {
         <TabView
           navigationState={{ index, routes }}
           renderScene={renderScene}
-          renderTabBar={(props) => <SectionTabBar {...props} />}
+          renderTabBar={(props) => <SectionTabBar {...props} onReselect={onReselect} />}
           onIndexChange={setIndex}
           pagerStyle={sectionPagerStyle}
           initialLayout={{ width: layout.width }}

@@ -8,7 +8,7 @@ import { SmartBlockListView } from '../components/SmartBlockListView';
 import { AppBar } from '../components/ui/AppBar';
 import { AppText } from '../components/ui/AppText';
 import { UserFeed } from '../providers/UserFeed';
-import { decodeHtml } from '../utils/decodeHtml';
+import { displayTitle } from '../utils/displayTitle';
 import { SectionRef } from '../utils/feed/sectionRef';
 import { GlobalState } from '../utils/globalState';
 import type { RootStackParamList } from '../utils/navigationTypes';
@@ -25,7 +25,7 @@ function menuTitle(slug: string | undefined): string | undefined {
 export function IndividualCategory({ route, navigation }: Props) {
   const params = route.params;
   const section = useMemo(() => SectionRef.fromEndpoint(categoryEndpoint(params)), [params]);
-  const title = decodeHtml(params.title ?? menuTitle(params.slug) ?? params.slug ?? '');
+  const title = displayTitle(params.title ?? menuTitle(params.slug) ?? params.slug ?? '');
   useScreenTitle(title);
   const theme = useThemeData();
   const userFeed = UserFeed.instance;

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Article } from '../../models/Article';
 import { headerLayout } from '../../utils/article/articleRules';
 import { decodeHtml } from '../../utils/decodeHtml';
+import { displayTitle } from '../../utils/displayTitle';
 import { FixedColors } from '../../utils/themeData';
 import type { AppNavigation } from '../../utils/navigationTypes';
 import { YoutubeEmbedWidget } from '../blocks/article/YoutubeEmbedWidget';
@@ -13,6 +14,7 @@ import { SponsorLogoBannerWidget } from '../blocks/SponsorLogoBannerWidget';
 import { useThemeData } from '../hooks/useIsDark';
 import { useSetting } from '../hooks/useSetting';
 import { AppText } from '../ui/AppText';
+import { wrapAnywhere } from '../ui/textWrap';
 import { ArticleMediaPreview } from '../ui/ArticleMediaPreview';
 
 import { ArticleByline } from './ArticleByline';
@@ -50,7 +52,7 @@ function LeadMedia({
           credit={decodeHtml(image.credit)}
           style={StyleSheet.absoluteFill}
           testID="article-lead-image"
-          alt={decodeHtml(image.caption).trim() || decodeHtml(article.title).trim()}
+          alt={decodeHtml(image.caption).trim() || displayTitle(article.title).trim()}
           lead
         />
       )}
@@ -71,14 +73,14 @@ function DefaultStarter({ article, hideByline }: StarterProps) {
         <AppText
           variant={theme.text.displayLarge}
           selectable
-          style={styles.headline}
+          style={[styles.headline, wrapAnywhere]}
           testID="article-headline"
           role="heading"
           aria-level={1}
         >
-          {decodeHtml(article.title)}
+          {displayTitle(article.title)}
         </AppText>
-        <AppText variant={theme.text.displayMedium} selectable style={styles.excerpt}>
+        <AppText variant={theme.text.displayMedium} selectable style={[styles.excerpt, wrapAnywhere]}>
           {decodeHtml(article.excerpt).trim()}
         </AppText>
       </View>
@@ -116,16 +118,20 @@ function BandStarter({ article, layout }: StarterProps & { layout: 'feature' | '
         </View>
         <AppText
           selectable
-          style={[styles.featureHeadline, { color: textColour }]}
+          style={[styles.featureHeadline, wrapAnywhere, { color: textColour }]}
           testID="article-headline"
           role="heading"
           aria-level={1}
         >
-          {decodeHtml(article.title)}
+          {displayTitle(article.title)}
         </AppText>
         <AppText
           selectable
-          style={[styles.featureExcerpt, { color: textColour, fontWeight: bold ? '600' : '400' }]}
+          style={[
+            styles.featureExcerpt,
+            wrapAnywhere,
+            { color: textColour, fontWeight: bold ? '600' : '400' },
+          ]}
         >
           {decodeHtml(article.excerpt)}
         </AppText>

@@ -2,7 +2,7 @@ import { Pressable } from 'react-native';
 
 import type { Article } from '../../models/Article';
 import { openArticleCategory } from '../../utils/article/articleRules';
-import { decodeHtml } from '../../utils/decodeHtml';
+import { displayTitle } from '../../utils/displayTitle';
 import { logError } from '../../utils/debugLog';
 import { useScreenContext } from '../hooks/useScreenContext';
 import { AppText } from '../ui/AppText';
@@ -11,7 +11,7 @@ import { tapArea } from '../ui/tapTarget';
 /** The article's category name; a tap opens the category's own screen. */
 export function CategoryLink({ article, trim, color }: { article: Article; trim: boolean; color: string }) {
   const context = useScreenContext();
-  const title = decodeHtml(article.category.title);
+  const title = displayTitle(article.category.title);
   return (
     <Pressable
       accessibilityRole="button"
@@ -21,7 +21,7 @@ export function CategoryLink({ article, trim, color }: { article: Article; trim:
         );
       }}
       testID="article-category"
-      style={tapArea(20)}
+      style={{ ...tapArea(20), maxWidth: '100%' }}
     >
       <AppText style={{ fontSize: 16, fontWeight: '600', color }} numberOfLines={1}>
         {trim ? title.trim() : title}

@@ -16,7 +16,7 @@ import {
 import type { ArticlePreview } from '../../models/ArticlePreview';
 import { IndividualBlock } from '../../models/blocks/cards/IndividualBlock';
 import type { CollectionBlock } from '../../models/blocks/ui/CollectionBlock';
-import { decodeHtml } from '../../utils/decodeHtml';
+import { displayTitle } from '../../utils/displayTitle';
 import { debugLog } from '../../utils/debugLog';
 import { SectionRef } from '../../utils/feed/sectionRef';
 import { textStyle } from '../../utils/themeData';
@@ -86,7 +86,7 @@ function CollectionTitle({ title }: { title: string }) {
       numberOfLines={1}
       ellipsizeMode="tail"
     >
-      {decodeHtml(title)}
+      {displayTitle(title)}
     </AppText>
   );
   if (form === 'clips') {
@@ -135,7 +135,7 @@ function ViewMoreLink({ endpoint, title }: { endpoint: string; title: string }) 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`View More: ${decodeHtml(title)}`}
+      accessibilityLabel={`View More: ${displayTitle(title)}`}
       testID={`view-more-${SectionRef.fromEndpoint(endpoint).slug ?? title}`}
       onPress={onPress}
       hitSlop={8}

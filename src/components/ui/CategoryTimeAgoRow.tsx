@@ -1,7 +1,7 @@
 import type { GestureResponderEvent } from 'react-native';
 
 import type { Category } from '../../models/Category';
-import { decodeHtml } from '../../utils/decodeHtml';
+import { displayTitle } from '../../utils/displayTitle';
 
 import { TimeAgoRow } from './TimeAgoRow';
 
@@ -23,7 +23,7 @@ export function CategoryTimeAgoRow({
   tabIndex,
   testID,
 }: CategoryTimeAgoRowProps) {
-  const title = decodeHtml(category.title);
+  const title = displayTitle(category.title);
   return (
     <TimeAgoRow name={title} timeLabel={timeLabel} onPress={onPress} tabIndex={tabIndex} testID={testID} />
   );

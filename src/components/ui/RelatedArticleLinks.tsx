@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ArticleLink } from '../../models/ArticleLink';
-import { decodeHtml } from '../../utils/decodeHtml';
+import { displayTitle } from '../../utils/displayTitle';
 import { NavigationActions } from '../../utils/navigationActions';
 import { textStyle } from '../../utils/themeData';
 import { useThemeData } from '../hooks/useIsDark';
@@ -11,6 +11,7 @@ import { AppText } from './AppText';
 import { articleLinkProps } from './articleLink';
 import { Icon } from './Icon';
 import { MIN_TAP_SIZE } from './tapTarget';
+import { wrapAnywhere } from './textWrap';
 
 export interface RelatedArticleLinksProps {
   readonly links: readonly ArticleLink[];
@@ -35,8 +36,13 @@ export function RelatedArticleLinks({ links }: RelatedArticleLinksProps) {
           )}
         >
           <Icon name="chevron-forward" size={16} color={chevron} style={styles.icon} />
-          <AppText variant={headline} style={styles.text} numberOfLines={3} ellipsizeMode="tail">
-            {decodeHtml(link.headline)}
+          <AppText
+            variant={headline}
+            style={[styles.text, wrapAnywhere]}
+            numberOfLines={3}
+            ellipsizeMode="tail"
+          >
+            {displayTitle(link.headline)}
           </AppText>
         </Pressable>
       ))}
@@ -46,7 +52,14 @@ export function RelatedArticleLinks({ links }: RelatedArticleLinksProps) {
 
 const styles = StyleSheet.create({
   list: { alignItems: 'flex-start', marginTop: 12 },
-  link: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 6, minHeight: MIN_TAP_SIZE },
+  // As wide as its text, and never wider than the column.
+  link: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    maxWidth: '100%',
+    paddingVertical: 6,
+    minHeight: MIN_TAP_SIZE,
+  },
   icon: { marginRight: 6, marginTop: 1 },
   text: { flexShrink: 1, fontWeight: '700' },
 });

@@ -20,9 +20,10 @@ beforeEach(async () => {
 
 afterEach(stopTestApp);
 
-function renderBar(index: number, jumpTo = jest.fn()) {
+function renderBar(index: number, jumpTo = jest.fn(), onReselect?: (key: string) => void) {
   render(
     <SectionTabBar
+      onReselect={onReselect}
       navigationState={{ index, routes }}
       position={new Animated.Value(index)}
       layout={{ width: 390, height: 48 }}
@@ -46,5 +47,16 @@ it('draws each label once, in a tab tied to its panel, with only the selected ta
 it('selects a tab when it is pressed', () => {
   const jumpTo = renderBar(0);
   fireEvent.press(screen.getByText('Sport'));
+  expect(jumpTo).toHaveBeenCalledWith('sport');
+});
+
+it('asks its feed back to the top when the selected tab is pressed again, and only then', () => {
+  const onReselect = jest.fn();
+  const jumpTo = renderBar(1, jest.fn(), onReselect);
+  fireEvent.press(screen.getByText('Sport'));
+  expect(onReselect).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByText('News'));
+  expect(onReselect).toHaveBeenCalledWith('news');
+  expect(onReselect).toHaveBeenCalledTimes(1);
   expect(jumpTo).toHaveBeenCalledWith('sport');
 });

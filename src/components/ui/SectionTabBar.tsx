@@ -1,3 +1,4 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import {
@@ -10,9 +11,11 @@ import {
 import { useThemeData } from '../hooks/useIsDark';
 
 import { interFamily } from './fonts';
+import { Icon } from './Icon';
 import { ReadableColumn } from './ReadableColumn';
 import { sectionTabIds } from './tabKeys';
 import { useTextScale } from './TextScale';
+import { useSidewaysScroll } from './useSidewaysScroll';
 import { useTabListKeys } from './useTabListKeys';
 
 export interface SectionRoute {
@@ -20,7 +23,54 @@ export interface SectionRoute {
   title: string;
 }
 
-type Props = SceneRendererProps & { navigationState: NavigationState<SectionRoute> };
+type Props = SceneRendererProps & {
+  navigationState: NavigationState<SectionRoute>;
+  /** The reader pressed the tab that is already selected. */
+  onReselect?: (key: string) => void;
+};
+
+/**
+ * The sign at one end of the row that more tabs lie that way: the bar's
+ * colour fading in over the cut-off tab, with an arrow. Pressing it (by
+ * pointer; the arrow keys already reach every tab) pages the row that way.
+ */
+function MoreTabs({
+  end,
+  background,
+  color,
+  onPress,
+}: {
+  end: 'start' | 'end';
+  background: { solid: string; clear: string };
+  color: string;
+  onPress: () => void;
+}) {
+  const colors = end === 'end' ? [background.clear, background.solid] : [background.solid, background.clear];
+  return (
+    <Pressable
+      aria-hidden
+      tabIndex={-1}
+      focusable={false}
+      onPress={onPress}
+      style={[styles.more, end === 'end' ? styles.moreEnd : styles.moreStart]}
+      testID={`section-tabs-more-${end}`}
+    >
+      <LinearGradient
+        colors={colors as [string, string]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        style={[styles.fade, end === 'end' ? styles.fadeEnd : styles.fadeStart]}
+      >
+        <Icon
+          name="chevron-forward"
+          size={18}
+          color={color}
+          style={end === 'start' ? styles.pointBack : undefined}
+        />
+      </LinearGradient>
+    </Pressable>
+  );
+}
 
 /**
  * One tab: its label drawn once, its colour following the pager's position,
@@ -85,19 +135,28 @@ export function SectionTabBar(props: Props) {
     letterSpacing: tabs.labelLetterSpacing,
     textTransform: 'none' as const,
   };
-  const background = (theme.colorScheme.primaryContainer ?? theme.colorScheme.primary).css;
-  const { jumpTo, navigationState } = props;
+  const barColor = theme.colorScheme.primaryContainer ?? theme.colorScheme.primary;
+  const background = barColor.css;
+  const { jumpTo, navigationState, onReselect, ...tabBarProps } = props;
   const bar = useRef<View>(null);
   useTabListKeys(bar, (index) => {
     const route = navigationState.routes[index];
     if (route) jumpTo(route.key);
   });
+  const scroll = useSidewaysScroll(bar);
+  const fade = { solid: background, clear: barColor.withOpacity(0).css };
+  const arrow = tabs.unselectedLabel.css;
   // The bar's colour runs the full width; its tabs line up with the content column.
   return (
     <View ref={bar} role="navigation" aria-label="Sections" style={{ backgroundColor: background }}>
       <ReadableColumn>
         <TabBar
-          {...props}
+          {...tabBarProps}
+          navigationState={navigationState}
+          jumpTo={jumpTo}
+          onTabPress={({ route }) => {
+            if (route.key === navigationState.routes[navigationState.index]?.key) onReselect?.(route.key);
+          }}
           scrollEnabled
           testID="section-tab-bar"
           activeColor={tabs.selectedLabel.css}
@@ -112,12 +171,18 @@ export function SectionTabBar(props: Props) {
           indicatorStyle={{ backgroundColor: tabs.indicatorColor.css, height: tabs.indicatorThickness }}
           renderTabBarItem={({ key, ...item }) => <SectionTab key={key} {...item} />}
           options={Object.fromEntries(
-            props.navigationState.routes.map((route) => [
+            navigationState.routes.map((route) => [
               route.key,
               { labelText: route.title, labelStyle, testID: `tab-${route.key}` },
             ]),
           )}
         />
+        {scroll.before ? (
+          <MoreTabs end="start" background={fade} color={arrow} onPress={() => scroll.page(-1)} />
+        ) : null}
+        {scroll.after ? (
+          <MoreTabs end="end" background={fade} color={arrow} onPress={() => scroll.page(1)} />
+        ) : null}
       </ReadableColumn>
     </View>
   );
@@ -128,4 +193,12 @@ const styles = StyleSheet.create({
   // The sizes of the toolkit's own tab item.
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 10, minHeight: 48 },
   label: { margin: 4, backgroundColor: 'transparent' },
+  // Above the toolkit's bar, which lifts itself to layer 1.
+  more: { position: 'absolute', top: 0, bottom: 0, width: 48, zIndex: 2 },
+  moreStart: { left: 0 },
+  moreEnd: { right: 0 },
+  fade: { flex: 1, justifyContent: 'center' },
+  fadeStart: { alignItems: 'flex-start', paddingLeft: 4 },
+  fadeEnd: { alignItems: 'flex-end', paddingRight: 4 },
+  pointBack: { transform: [{ scaleX: -1 }] },
 });

@@ -18,16 +18,24 @@ export interface TimeAgoRowProps {
   readonly testID?: string;
 }
 
-/** A name, a thin divider and a time label, as wide as its content; a button when it has `onPress`. */
+/**
+ * A name, a thin divider and a time label, as wide as its content; a button
+ * when it has `onPress`. Without a name (no followed topic in common) it is
+ * the time label alone: a divider with nothing before it would be a stray mark.
+ */
 export function TimeAgoRow({ name, timeLabel, onPress, tabIndex, testID }: TimeAgoRowProps) {
   const label = textStyle(useThemeData(), 'labelMedium');
   const bold = useSetting('a11yBoldFonts');
   const row = (
     <>
-      <AppText variant={label} style={styles.name} numberOfLines={1}>
-        {name}
-      </AppText>
-      <View style={styles.divider} />
+      {name.trim() === '' ? null : (
+        <>
+          <AppText variant={label} style={styles.name} numberOfLines={1}>
+            {name}
+          </AppText>
+          <View style={styles.divider} />
+        </>
+      )}
       <AppText variant={label} style={{ fontWeight: boldOptionWeight(bold) }}>
         {timeLabel}
       </AppText>
@@ -55,7 +63,14 @@ export function TimeAgoRow({ name, timeLabel, onPress, tabIndex, testID }: TimeA
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', flexShrink: 1 },
+  // At most the width it is given, so a long name is cut rather than pushing the time away.
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    flexShrink: 1,
+    maxWidth: '100%',
+  },
   tap: tapArea(12),
   name: { fontWeight: '700', flexShrink: 1 },
   divider: { width: 1, height: 12, marginHorizontal: 8, backgroundColor: FixedColors.labelDivider.css },

@@ -1,4 +1,4 @@
-import { decodeHtml } from '../../utils/decodeHtml';
+import { displayTitle } from '../../utils/displayTitle';
 
 import { TimeAgoRow } from './TimeAgoRow';
 
@@ -11,5 +11,5 @@ export interface TopicTimeAgoProps {
 
 /** The reader's topic, a divider and the time label; never tappable. */
 export function TopicTimeAgo({ topic, timeLabel, testID }: TopicTimeAgoProps) {
-  return <TimeAgoRow name={decodeHtml(topic)} timeLabel={timeLabel} testID={testID} />;
+  return <TimeAgoRow name={displayTitle(topic)} timeLabel={timeLabel} testID={testID} />;
 }

@@ -4,14 +4,22 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ArticlePreview } from '../../../models/ArticlePreview';
 import { decodeHtml } from '../../../utils/decodeHtml';
+import { displayTitle } from '../../../utils/displayTitle';
 import { NavigationActions } from '../../../utils/navigationActions';
 import { type ColorRoles, FixedColors } from '../../../utils/themeData';
 import { useThemeData } from '../../hooks/useIsDark';
 import { useScreenContext } from '../../hooks/useScreenContext';
 import { AppText } from '../../ui/AppText';
+import { wrapAnywhere } from '../../ui/textWrap';
 import { openCategoryFromCard } from '../cards/cardActions';
 import { articleLinkProps } from '../../ui/articleLink';
-import { cardTimeLabel, kickerChipColours, kickerName } from '../cards/cardLayout';
+import {
+  HEADLINE_LINES,
+  KICKER_LINES,
+  cardTimeLabel,
+  kickerChipColours,
+  kickerName,
+} from '../cards/cardLayout';
 import { CardThumbnail } from '../cards/CardThumbnail';
 import { nestedPressProps } from '../cards/nestedPress';
 import { tapArea } from '../../ui/tapTarget';
@@ -58,7 +66,12 @@ export function ArticlePreviewCard({ preview, variant, testIDPrefix }: ArticlePr
   if (chip && name !== undefined) {
     topLine = (
       <View style={[styles.chip, { backgroundColor: chip.background.css }]} testID={`${id}-kicker`}>
-        <AppText style={[styles.chipText, { color: chip.text.css }]}>{decodeHtml(name)}</AppText>
+        <AppText
+          style={[styles.chipText, wrapAnywhere, { color: chip.text.css }]}
+          numberOfLines={KICKER_LINES}
+        >
+          {displayTitle(name)}
+        </AppText>
       </View>
     );
   } else if (variant === 'recirculation') {
@@ -69,7 +82,9 @@ export function ArticlePreviewCard({ preview, variant, testIDPrefix }: ArticlePr
         {...nestedPressProps(() => void openCategoryFromCard(context, preview.category))}
         style={tapArea(12)}
       >
-        <AppText style={[styles.category, { color: muted }]}>{decodeHtml(preview.category.title)}</AppText>
+        <AppText style={[styles.category, { color: muted }]} numberOfLines={1}>
+          {displayTitle(preview.category.title)}
+        </AppText>
       </Pressable>
     );
   }
@@ -88,7 +103,7 @@ export function ArticlePreviewCard({ preview, variant, testIDPrefix }: ArticlePr
           accessible={false}
         />
         <AppText selectable style={[styles.authorName, { color: strong }]}>
-          {'By ' + decodeHtml(preview.authorName)}
+          {'By ' + displayTitle(preview.authorName)}
         </AppText>
       </View>
     );
@@ -99,7 +114,11 @@ export function ArticlePreviewCard({ preview, variant, testIDPrefix }: ArticlePr
       </View>
     );
   } else {
-    bottomLine = <AppText style={[styles.excerpt, { color: strong }]}>{decodeHtml(preview.excerpt)}</AppText>;
+    bottomLine = (
+      <AppText style={[styles.excerpt, wrapAnywhere, { color: strong }]}>
+        {decodeHtml(preview.excerpt)}
+      </AppText>
+    );
   }
 
   const card = (
@@ -119,7 +138,12 @@ export function ArticlePreviewCard({ preview, variant, testIDPrefix }: ArticlePr
       <View style={styles.column}>
         {topLine ? <View style={styles.top}>{topLine}</View> : null}
         <View testID={id}>
-          <AppText style={[styles.headline, { color: strong }]}>{decodeHtml(preview.headline)}</AppText>
+          <AppText
+            style={[styles.headline, wrapAnywhere, { color: strong }]}
+            numberOfLines={HEADLINE_LINES.standard}
+          >
+            {displayTitle(preview.headline)}
+          </AppText>
         </View>
         <View style={styles.bottom}>{bottomLine}</View>
       </View>
@@ -153,7 +177,7 @@ const styles = StyleSheet.create({
   image: { width: IMAGE_WIDTH, borderRadius: 4, overflow: 'hidden' },
   column: { flex: 1, marginLeft: 12 },
   top: { marginBottom: 6, alignItems: 'flex-start' },
-  chip: { alignSelf: 'flex-start', paddingHorizontal: 6, paddingVertical: 3 },
+  chip: { alignSelf: 'flex-start', maxWidth: '100%', paddingHorizontal: 6, paddingVertical: 3 },
   chipText: { fontSize: 12, fontWeight: '700', letterSpacing: 0.5, textTransform: 'uppercase' },
   category: { fontSize: 12, fontWeight: '600' },
   headline: { fontSize: 14, fontWeight: '700', lineHeight: 18 },

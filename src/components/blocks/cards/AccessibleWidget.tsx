@@ -1,10 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { IndividualBlock } from '../../../models/blocks/cards/IndividualBlock';
-import { decodeHtml } from '../../../utils/decodeHtml';
+import { displayTitle } from '../../../utils/displayTitle';
 import { textStyle } from '../../../utils/themeData';
 import { useThemeData } from '../../hooks/useIsDark';
 import { AppText } from '../../ui/AppText';
+import { wrapAnywhere } from '../../ui/textWrap';
+import { HEADLINE_LINES } from './cardLayout';
 
 import { CardLabelRow } from './CardLabel';
 import { useCardActions } from './useCardActions';
@@ -23,7 +25,7 @@ export function AccessibleWidget({ block }: AccessibleWidgetProps) {
   const theme = useThemeData();
   const actions = useCardActions();
   const open = actions.articleLink(preview.id);
-  const headline = decodeHtml(preview.headline);
+  const headline = displayTitle(preview.headline);
 
   return (
     <Pressable
@@ -32,11 +34,12 @@ export function AccessibleWidget({ block }: AccessibleWidgetProps) {
       {...open}
     >
       <View style={styles.row}>
-        {/* The headline wraps in full: at large text sizes a cut headline would lose the story. */}
+        {/* Large text: the headline gets the most lines of any card before it ends in an ellipsis. */}
         <View testID={`card-${preview.id}`} style={styles.headline}>
           <AppText
             variant={textStyle(theme, 'headlineSmall')}
-            style={styles.headlineText}
+            style={[styles.headlineText, wrapAnywhere]}
+            numberOfLines={HEADLINE_LINES.accessible}
             role="heading"
             aria-level={2}
           >

@@ -2,11 +2,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { IndividualBlock } from '../../../models/blocks/cards/IndividualBlock';
 import { FixedColors } from '../../../utils/themeData';
-import { decodeHtml } from '../../../utils/decodeHtml';
+import { displayTitle } from '../../../utils/displayTitle';
 import { useFeedContext } from '../../FeedContext';
 import { Icon } from '../../ui/Icon';
 
-import { CardThumbnail } from './CardThumbnail';
+import { ArticleMediaPreview } from '../../ui/ArticleMediaPreview';
 
 export interface ClipWidgetProps {
   readonly block: IndividualBlock;
@@ -21,14 +21,15 @@ export function ClipWidget({ block, index }: ClipWidgetProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={decodeHtml(preview.headline)}
+      accessibilityLabel={displayTitle(preview.headline)}
       testID={`clip-tile-${preview.id}`}
       onPress={() => openClip?.(index, preview)}
       style={styles.tile}
     >
       <View style={styles.shadow}>
         <View style={styles.clip}>
-          <CardThumbnail preview={preview} />
+          {/* The round button below is the tile's play icon: the picture draws none of its own. */}
+          <ArticleMediaPreview url={preview.featuredImage} isVideo={false} iconSize={15} />
         </View>
       </View>
       <View pointerEvents="none" style={styles.playButton}>

@@ -3,15 +3,17 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { FeaturedBlock } from '../../../models/blocks/cards/FeaturedBlock';
 import { FixedColors, textStyle } from '../../../utils/themeData';
 import { decodeHtml } from '../../../utils/decodeHtml';
+import { displayTitle } from '../../../utils/displayTitle';
 import { useThemeData } from '../../hooks/useIsDark';
 import { useSetting } from '../../hooks/useSetting';
 import { AppText } from '../../ui/AppText';
 import { ArticleMediaPreview } from '../../ui/ArticleMediaPreview';
 import { boldOptionWeight } from '../../ui/boldOptionWeight';
 import { RelatedArticleLinks } from '../../ui/RelatedArticleLinks';
+import { wrapAnywhere } from '../../ui/textWrap';
 
 import { CardLabelRow } from './CardLabel';
-import { FEATURED_IMAGE_ASPECT, kickerName } from './cardLayout';
+import { FEATURED_IMAGE_ASPECT, HEADLINE_LINES, kickerName } from './cardLayout';
 import { JournalistRow } from './JournalistRow';
 import { KickerChip } from './KickerChip';
 import { useCardActions } from './useCardActions';
@@ -64,12 +66,18 @@ export function FeaturedWidget({ block }: FeaturedWidgetProps) {
             )}
           </View>
           <View testID={`card-${preview.id}`}>
-            <AppText variant={textStyle(theme, 'displayLarge')} role="heading" aria-level={2}>
-              {decodeHtml(preview.headline).trim()}
+            <AppText
+              variant={textStyle(theme, 'displayLarge')}
+              style={wrapAnywhere}
+              numberOfLines={HEADLINE_LINES.featured}
+              role="heading"
+              aria-level={2}
+            >
+              {displayTitle(preview.headline).trim()}
             </AppText>
             <AppText
               variant={textStyle(theme, 'displayMedium')}
-              style={[styles.excerpt, { fontWeight: boldOptionWeight(bold) }]}
+              style={[styles.excerpt, wrapAnywhere, { fontWeight: boldOptionWeight(bold) }]}
             >
               {decodeHtml(preview.excerpt).trim()}
             </AppText>

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { IndividualBlock } from '../../../models/blocks/cards/IndividualBlock';
-import { decodeHtml } from '../../../utils/decodeHtml';
+import { displayTitle } from '../../../utils/displayTitle';
 import { textStyle } from '../../../utils/themeData';
 import { useFeedContext } from '../../FeedContext';
 import { useThemeData } from '../../hooks/useIsDark';
@@ -13,6 +13,7 @@ import { boldOptionWeight } from '../../ui/boldOptionWeight';
 
 import {
   FEATURED_IMAGE_ASPECT,
+  HEADLINE_LINES,
   cardTimeLabel,
   firstCommonTopic,
   individualCardLayout,
@@ -24,6 +25,7 @@ import { useCardActions } from './useCardActions';
 import { CardThumbnail } from './CardThumbnail';
 import { nestedPressProps } from './nestedPress';
 import { tapArea } from '../../ui/tapTarget';
+import { wrapAnywhere } from '../../ui/textWrap';
 
 export interface IndividualWidgetProps {
   readonly block: IndividualBlock;
@@ -37,7 +39,7 @@ export function IndividualWidget({ block }: IndividualWidgetProps) {
   const { isUserFeed } = useFeedContext();
   const layout = individualCardLayout(preview.template, preview.highlight);
   const open = actions.articleLink(preview.id);
-  const headline = decodeHtml(preview.headline);
+  const headline = displayTitle(preview.headline);
   const labelStyle = textStyle(theme, 'labelMedium');
   const subdued = useSetting('subdueUI');
   const userTopics = useSetting('userTopics');
@@ -48,8 +50,13 @@ export function IndividualWidget({ block }: IndividualWidgetProps) {
     label = <KickerChip kicker={preview.kicker} subdued={subdued} testID={`kicker-${preview.id}`} />;
   } else if (isUserFeed) {
     label = (
-      <AppText variant={labelStyle} style={styles.bold} testID={`topic-label-${preview.id}`}>
-        {decodeHtml(firstCommonTopic(preview.topics, userTopics))}
+      <AppText
+        variant={labelStyle}
+        style={styles.bold}
+        numberOfLines={1}
+        testID={`topic-label-${preview.id}`}
+      >
+        {displayTitle(firstCommonTopic(preview.topics, userTopics))}
       </AppText>
     );
   } else {
@@ -60,8 +67,8 @@ export function IndividualWidget({ block }: IndividualWidgetProps) {
         hitSlop={8}
         style={styles.categoryTap}
       >
-        <AppText variant={labelStyle} style={styles.bold}>
-          {decodeHtml(preview.category.title)}
+        <AppText variant={labelStyle} style={styles.bold} numberOfLines={1}>
+          {displayTitle(preview.category.title)}
         </AppText>
       </Pressable>
     );
@@ -100,7 +107,8 @@ export function IndividualWidget({ block }: IndividualWidgetProps) {
           <View style={styles.label}>{label}</View>
           {/* The darkest grey would vanish on the dark card, so the dark theme uses white. */}
           <AppText
-            style={[styles.highlightHeadline, { color: theme.colors.textStrong.css }]}
+            style={[styles.highlightHeadline, wrapAnywhere, { color: theme.colors.textStrong.css }]}
+            numberOfLines={HEADLINE_LINES.highlight}
             role="heading"
             aria-level={2}
           >
@@ -120,7 +128,13 @@ export function IndividualWidget({ block }: IndividualWidgetProps) {
       <View style={styles.column}>
         <View style={styles.label}>{label}</View>
         <View testID={`card-${preview.id}`}>
-          <AppText variant={textStyle(theme, 'headlineSmall')} role="heading" aria-level={2}>
+          <AppText
+            variant={textStyle(theme, 'headlineSmall')}
+            style={wrapAnywhere}
+            numberOfLines={HEADLINE_LINES.standard}
+            role="heading"
+            aria-level={2}
+          >
             {headline}
           </AppText>
         </View>
@@ -137,7 +151,7 @@ const styles = StyleSheet.create({
   column: { flex: 1, marginLeft: 12 },
   label: { marginBottom: 6, alignItems: 'flex-start' },
   bold: { fontWeight: '700' },
-  categoryTap: tapArea(12),
+  categoryTap: { ...tapArea(12), maxWidth: '100%' },
   footer: { marginTop: 8, alignItems: 'flex-start' },
   highlightImage: { width: '100%', aspectRatio: FEATURED_IMAGE_ASPECT },
   highlightBody: { padding: 16 },

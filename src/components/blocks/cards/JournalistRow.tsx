@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { decodeHtml } from '../../../utils/decodeHtml';
+import { displayTitle } from '../../../utils/displayTitle';
 import { textStyle } from '../../../utils/themeData';
 import { useThemeData } from '../../hooks/useIsDark';
 import { AppText } from '../../ui/AppText';
+import { wrapAnywhere } from '../../ui/textWrap';
 
 export interface JournalistRowProps {
   readonly photo: string;
@@ -28,8 +29,8 @@ export function JournalistRow({ photo, name, photoSize, testID }: JournalistRowP
         accessibilityLabel=""
         accessible={false}
       />
-      <AppText selectable variant={textStyle(theme, 'labelMedium')} style={styles.name}>
-        {'By ' + decodeHtml(name)}
+      <AppText selectable variant={textStyle(theme, 'labelMedium')} style={[styles.name, wrapAnywhere]}>
+        {'By ' + displayTitle(name)}
       </AppText>
     </View>
   );

@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Kicker } from '../../../models/Kicker';
-import { decodeHtml } from '../../../utils/decodeHtml';
+import { displayTitle } from '../../../utils/displayTitle';
 import { AppText } from '../../ui/AppText';
+import { wrapAnywhere } from '../../ui/textWrap';
 
-import { kickerChipColours, kickerName } from './cardLayout';
+import { KICKER_LINES, kickerChipColours, kickerName } from './cardLayout';
 
 export interface KickerChipProps {
   readonly kicker: Kicker;
@@ -31,15 +32,16 @@ export function KickerChip({
     <View style={[styles.chip, { backgroundColor: colours.background.css }]} testID={testID}>
       <AppText
         selectable={selectable}
-        style={[styles.text, { color: colours.text.css }, fontSize ? { fontSize } : undefined]}
+        style={[styles.text, wrapAnywhere, { color: colours.text.css }, fontSize ? { fontSize } : undefined]}
+        numberOfLines={KICKER_LINES}
       >
-        {decodeHtml(name)}
+        {displayTitle(name)}
       </AppText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  chip: { alignSelf: 'flex-start', paddingHorizontal: 6, paddingVertical: 3 },
+  chip: { alignSelf: 'flex-start', maxWidth: '100%', paddingHorizontal: 6, paddingVertical: 3 },
   text: { fontSize: 12, fontWeight: '700', textTransform: 'uppercase', letterSpacing: 0.2 },
 });

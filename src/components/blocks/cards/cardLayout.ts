@@ -8,6 +8,16 @@ import { KelmoColors } from '../../../utils/colors';
 /** 199:116, the shape of the featured and highlight card images. */
 export const FEATURED_IMAGE_ASPECT = 1.7155172413793103;
 
+/**
+ * The most lines a card's headline takes before it ends in an ellipsis:
+ * room for any real headline, while a runaway one cannot stretch its card
+ * down the whole feed.
+ */
+export const HEADLINE_LINES = { featured: 6, highlight: 5, standard: 6, accessible: 8 } as const;
+
+/** A kicker is a short label; a long one wraps once, then ends in an ellipsis. */
+export const KICKER_LINES = 2;
+
 /** How an individual card is laid out, settled from the preview's template and highlight. */
 export interface IndividualCardLayout {
   readonly highlight: boolean;

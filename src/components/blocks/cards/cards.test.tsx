@@ -13,6 +13,7 @@ import { FeedProvider } from '../../FeedContext';
 import { AccessibleWidget } from './AccessibleWidget';
 import { ClipWidget } from './ClipWidget';
 import { FeaturedWidget } from './FeaturedWidget';
+import { Icon } from '../../ui/Icon';
 import { IndividualWidget } from './IndividualWidget';
 
 let mockNavigation: unknown;
@@ -124,6 +125,12 @@ describe.each(CARDS)('%s', (_name, Card) => {
     ]);
   });
 
+  it('shows a headline with a right-to-left override in the order it was written, to a line limit', () => {
+    render(<Card isUserFeed={false} overrides={{ title: 'Holiday photo &#8238;gnp.exe' }} />);
+    const headline = screen.getByRole('heading', { name: 'Holiday photo gnp.exe' });
+    expect(headline.props.numberOfLines).toBeGreaterThan(0);
+  });
+
   it('names the first followed topic in the personalised feed, without a category tap', () => {
     GlobalState.userTopics = ['glasgow'];
     const topics = [
@@ -134,6 +141,20 @@ describe.each(CARDS)('%s', (_name, Card) => {
     expect(screen.getByTestId('topic-label-101')).toHaveTextContent(/^Glasgow/);
     expect(screen.queryByTestId('category-label-101')).toBeNull();
     expect(screen.queryByText('News')).toBeNull();
+  });
+});
+
+describe('the label row of a personalised card', () => {
+  const crimeOnly = { topics: [{ name: 'Crime', slug: 'crime' }] };
+  it.each([
+    ['FeaturedWidget', () => <FeaturedWidget block={featured(crimeOnly)} />],
+    ['AccessibleWidget', () => <AccessibleWidget block={individual(crimeOnly)} />],
+  ])('%s: with no topic in common, is the time label alone, with no divider', (_name, card) => {
+    GlobalState.userTopics = ['glasgow'];
+    render(inFeed(true, card()));
+    const row = screen.getByTestId('topic-label-101');
+    expect(row.children).toHaveLength(1);
+    expect(row).toHaveTextContent(/^(\d+\/\d+\/\d{4}|\d+[dhms] ago|Now)$/);
   });
 });
 
@@ -180,7 +201,12 @@ describe('FeaturedWidget', () => {
     const { unmount } = render(<FeaturedWidget block={featured()} />);
     expect(screen.queryByTestId('related-links')).toBeNull();
     unmount();
-    render(<FeaturedWidget block={featured({}, [{ id: 55, title: 'Rain &amp; wind' }])} />);
+    const related = [
+      { id: 55, title: 'Rain &amp; wind' },
+      { id: 56, title: 'Map &#8238;gnp.exe' },
+    ];
+    render(<FeaturedWidget block={featured({}, related)} />);
+    expect(screen.getByText('Map gnp.exe')).toBeTruthy();
     fireEvent.press(screen.getByText('Rain & wind'));
     expect(nav.calls).toEqual([{ action: 'push', name: 'ArticleLocked', params: { id: 55 } }]);
   });
@@ -250,5 +276,10 @@ describe('ClipWidget', () => {
     render(<ClipWidget block={individual({ id: 9 })} index={2} />);
     expect(() => fireEvent.press(screen.getByTestId('clip-tile-9'))).not.toThrow();
     expect(nav.calls).toEqual([]);
+  });
+
+  it('draws one play icon, the round button, over a clip picture', () => {
+    render(<ClipWidget block={individual({ id: 9, is_video: true })} index={0} />);
+    expect(screen.UNSAFE_getAllByType(Icon)).toHaveLength(1);
   });
 });

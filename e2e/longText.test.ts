@@ -1,0 +1,168 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { openApp, withDemoApp } from './support/app';
+import { devices, scrollUntilVisible, waitSettled, type Device } from './support/reader';
+import { holds, selectTab } from './support/screen';
+
+withDemoApp();
+
+const COLUMN = 720;
+/** 5,000 letters and not one space. */
+const LONG = 'Kelmo'.repeat(1000);
+/** An article that no other link of the section points to. */
+const RELATED_ID = 1099;
+const SPOOFED = 'Holiday photo \u202Egnp.exe';
+
+interface Story {
+  id: number;
+  title: string;
+  kicker?: { name: string | null };
+}
+interface Block {
+  article_preview?: Story;
+  related_articles?: { id: number; title: string }[];
+}
+
+/**
+ * The news section with a 5,000-letter headline on its lead and on a row
+ * card and a 5,000-letter related link and kicker ('long'), or with a
+ * title carrying a right-to-left override ('spoofed').
+ */
+async function openNews(device: Device, changes: 'long' | 'spoofed') {
+  const app = await openApp({ device });
+  const { page } = app;
+  await page.route(/\/category\?slug=news(&|$)/, async (route) => {
+    const response = await route.fetch();
+    // Later pages are left as they are.
+    if (/[?&]page=[2-9]/.test(route.request().url())) return route.fulfill({ response });
+    const section = (await response.json()) as { blocks: Block[] };
+    const story = (id: number) => {
+      const found = section.blocks.find((b) => b.article_preview?.id === id);
+      assert.ok(found?.article_preview, `the news section has no story ${id}`);
+      return found;
+    };
+    if (changes === 'long') {
+      story(1001).article_preview!.title = LONG;
+      const related = story(1001).related_articles!;
+      assert.ok(related.length > 0, 'the lead has no related links');
+      related[0] = { id: RELATED_ID, title: LONG };
+      story(1002).article_preview!.title = LONG;
+      story(1009).article_preview!.kicker!.name = LONG;
+    } else {
+      story(1010).article_preview!.title = SPOOFED;
+    }
+    await route.fulfill({ response, json: section });
+  });
+  await page.getByTestId('home').waitFor({ timeout: 15000 });
+  await selectTab(page, device, 'News');
+  const feed = page.getByTestId('section-page-news');
+  await feed.getByTestId('card-1001').waitFor({ timeout: 10000 });
+  return { ...app, feed };
+}
+
+/** The part of an element's text that is drawn: the laid-out text, cut to the element when it clips. */
+function drawnTextBox(target: Locator) {
+  return target.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const text = range.getBoundingClientRect();
+    const own = el.getBoundingClientRect();
+    const clips = getComputedStyle(el).overflow !== 'visible';
+    const left = clips ? Math.max(text.left, own.left) : text.left;
+    const right = clips ? Math.min(text.right, own.right) : text.right;
+    return { left, right, width: right - left };
+  });
+}
+
+function column(device: Device) {
+  const width = devices[device].viewport.width;
+  const inner = Math.min(COLUMN, width);
+  return { left: (width - inner) / 2, right: (width + inner) / 2 };
+}
+
+async function assertInsideColumn(page: Page, device: Device, target: Locator, what: string) {
+  await waitSettled(page, target);
+  const drawn = await drawnTextBox(target);
+  const { left, right } = column(device);
+  assert.ok(
+    drawn.left >= left - 1 && drawn.right <= right + 1,
+    `${what} is drawn from ${drawn.left} to ${drawn.right}, outside the column ${left}–${right}`,
+  );
+}
+
+async function height(page: Page, target: Locator): Promise<number> {
+  await waitSettled(page, target);
+  const box = await target.boundingBox();
+  assert.ok(box, `${target} has no box`);
+  return box.height;
+}
+
+/** The characters of `part` in the element's text, in the order they are drawn from left to right. */
+function drawnLeftToRight(target: Locator, part: string) {
+  return target.evaluate((el, wanted) => {
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      const at = text.indexOf(wanted);
+      if (at < 0) continue;
+      const letters = Array.from(wanted, (letter, i) => {
+        const range = document.createRange();
+        range.setStart(node, at + i);
+        range.setEnd(node, at + i + 1);
+        return { letter, x: range.getBoundingClientRect().left };
+      });
+      return letters
+        .sort((a, b) => a.x - b.x)
+        .map((l) => l.letter)
+        .join('');
+    }
+    return undefined;
+  }, part);
+}
+
+for (const device of ['phone', 'desktop'] as const) {
+  describe(`text without spaces (${device})`, () => {
+    it('a 5,000-letter headline, related link and kicker stay in the column, and cards keep a sane height', async () => {
+      const { page, context, feed } = await openNews(device, 'long');
+      const lead = feed.getByTestId('card-root-1001');
+      const headline = feed.getByTestId('card-1001').getByRole('heading');
+      await assertInsideColumn(page, device, headline, 'the lead headline');
+      const viewport = devices[device].viewport.height;
+      const leadHeight = await height(page, lead);
+      assert.ok(leadHeight < viewport * 1.5, `the lead card is ${leadHeight} px tall`);
+
+      const link = feed.getByTestId(`related-link-${RELATED_ID}`);
+      await scrollUntilVisible(page, device, feed, link);
+      await assertInsideColumn(page, device, link.getByText(/^(Kelmo)+/), 'the related link');
+      const linkHeight = await height(page, link);
+      assert.ok(linkHeight < 120, `the related link is ${linkHeight} px tall`);
+
+      const row = feed.getByTestId('card-root-1002');
+      await scrollUntilVisible(page, device, feed, row);
+      await assertInsideColumn(page, device, row.getByRole('heading'), 'the row card headline');
+      const rowHeight = await height(page, row);
+      assert.ok(rowHeight < 400, `the row card is ${rowHeight} px tall`);
+
+      const kicker = feed.getByTestId('kicker-1009');
+      await scrollUntilVisible(page, device, feed, kicker);
+      await assertInsideColumn(page, device, kicker.getByText(/^(Kelmo)+/i), 'the kicker');
+      const kickerCard = await height(page, feed.getByTestId('card-root-1009'));
+      assert.ok(kickerCard < 400, `the kicker's card is ${kickerCard} px tall`);
+      await context.close();
+    });
+
+    it('a title with a right-to-left override shows in the order it was written', async () => {
+      const { page, context, feed } = await openNews(device, 'spoofed');
+      const headline = feed.getByTestId('card-1010').getByRole('heading');
+      await scrollUntilVisible(page, device, feed, headline);
+      await holds(async () => {
+        assert.equal(await drawnLeftToRight(headline, 'gnp.exe'), 'gnp.exe');
+        assert.equal(await drawnLeftToRight(headline, 'Holiday photo'), 'Holiday photo');
+      });
+      await context.close();
+    });
+  });
+}
