@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } f
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { useIsDark, useThemeData } from '../components/hooks/useIsDark';
+import { useReloadWhenChanged } from '../components/hooks/useReloadWhenChanged';
 import { useScreenContext } from '../components/hooks/useScreenContext';
 import { SportPrompt } from '../components/notifications/SportPrompt';
 import { SmartBlockListView } from '../components/SmartBlockListView';
@@ -167,6 +168,7 @@ export function Home({ route, navigation }: Props) {
 
   const context = useScreenContext();
   useEffect(() => AirshipHelper.setupListeners(context), [context]);
+  useReloadWhenChanged(context);
 
   useEffect(() => () => GlobalState.parselyTracker.stopHeartbeat(), []);
 

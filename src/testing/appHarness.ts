@@ -1,7 +1,6 @@
 import { categoryAdapter, menuAdapter } from '../models/storedRecords';
 import { installFakePlatform, type FakePlatform } from '../platform/testing/fakePlatform';
 import { AirshipHelper } from '../utils/airshipHelper';
-import { ApiConfig } from '../utils/apiCalls/apiConfig';
 import { GlobalState } from '../utils/globalState';
 
 /**
@@ -10,7 +9,6 @@ import { GlobalState } from '../utils/globalState';
  */
 export async function startTestApp(): Promise<FakePlatform> {
   GlobalState.reset();
-  ApiConfig.resetForTests();
   AirshipHelper.resetForTests();
   const fake = installFakePlatform();
   fake.boxes.registerAdapter(categoryAdapter);
