@@ -85,8 +85,9 @@ for (const device of ['phone', 'desktop'] as const) {
         await back(page, device, 'developer-settings');
         await back(page, device, 'settings');
 
-        await eventually(() => page.getByTestId('home').waitFor({ timeout: 1000 }));
-        await selectTab(page, device, 'News');
+        // The development host marks its titles, so its tabs are the reader's sign it is in use.
+        await tab(page, '[DEV] News').waitFor({ timeout: 10000 });
+        await selectTab(page, device, '[DEV] News');
         const feed = page.getByTestId('section-page-news');
         const card = feed.getByTestId('card-1001');
         await card.waitFor({ timeout: 10000 });

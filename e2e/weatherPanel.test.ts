@@ -9,7 +9,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, setFaults, withDemoApp } from './support/app';
+import { openApp, requestLog, setFaults, withDemoApp } from './support/app';
 import { press, visibleBox, waitSettled, type Device } from './support/reader';
 import { eventually, holds } from './support/screen';
 import { pressInList } from './support/settingsScreen';
@@ -159,14 +159,16 @@ for (const device of devices) {
         await waitForFrontPage(page);
         const first = await choosePlace(page, device, 'eh125ab');
         await eventually(() => panel(page).waitFor({ timeout: 1000 }));
+        // The location selector's request alone: the panel is served from the cache it filled.
+        assert.equal(forecastRequests().length, 1, forecastRequests().join('\n'));
         await showsServedPlace(page, first);
-        assert.equal(forecastRequests().length, 1, 'the panel is served from the cache the selector filled');
 
+        requestLog.length = 0;
         const second = await choosePlace(page, device, 'Glasgow');
         assert.notEqual(second, first);
         await eventually(() => panel(page).getByText(`Currently in ${second}`).waitFor({ timeout: 1000 }));
+        assert.equal(forecastRequests().length, 1, forecastRequests().join('\n'));
         await showsServedPlace(page, second);
-        assert.equal(forecastRequests().length, 2);
         await page.screenshot({ path: `/tmp/weather-panel-followed-${device}.png` });
 
         await press(page, device, page.getByTestId('home-settings'));

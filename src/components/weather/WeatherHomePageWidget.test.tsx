@@ -234,4 +234,15 @@ describe('following the stored place', () => {
     expect(screen.getByText('12°C')).toBeTruthy();
     expect(fake.http.requests).toHaveLength(0);
   });
+
+  it('a panel made while its screen is covered asks for nothing until the screen is in front', async () => {
+    navigation.emit('blur');
+    choose('Leeds', 53.8, -1.55);
+    render(<WeatherHomePageWidget />);
+    await act(async () => undefined);
+    expect(fake.http.requests).toHaveLength(0);
+    act(() => navigation.emit('focus'));
+    expect(await screen.findByText('Currently in Leeds')).toBeTruthy();
+    expect(fake.http.requests).toHaveLength(1);
+  });
 });

@@ -41,20 +41,22 @@ export interface WeatherHomePageWidgetProps {
 }
 
 /**
- * The stored place the panel shows. While the front page is in front it
- * follows the store at once; a place chosen on a screen over it (the weather
- * screen, the settings) is taken on the way back, by when that screen has
- * fetched its forecast into the cache, so the panel asks nothing twice.
+ * The stored place the panel shows, undefined until its screen has been in
+ * front. While the front page is in front it follows the store at once; a
+ * place chosen on a screen over it (the weather screen, the settings) is
+ * taken on the way back, by when that screen has fetched its forecast into
+ * the cache, so the panel asks nothing twice. A panel made while covered
+ * waits in the same way.
  */
-function useShownPlace(navigation: AppNavigation): StoredPlace {
+function useShownPlace(navigation: AppNavigation): StoredPlace | undefined {
   const stored: StoredPlace = {
     name: useSetting('currentLocationName'),
     latitude: useSetting('currentLocationLatitude'),
     longitude: useSetting('currentLocationLongitude'),
   };
   const focused = useScreenFocused(navigation);
-  const [shown, setShown] = useState(stored);
-  if (focused && !samePlace(shown, stored)) {
+  const [shown, setShown] = useState(focused ? stored : undefined);
+  if (focused && (shown === undefined || !samePlace(shown, stored))) {
     setShown(stored);
     return stored;
   }
@@ -73,10 +75,10 @@ export function WeatherHomePageWidget({ client }: WeatherHomePageWidgetProps) {
   const place = useShownPlace(context.navigation);
   const [api] = useState(() => client ?? new OneCallApi(buildSettings.weatherApiKey, false));
   // Switched off, the panel asks for nothing.
-  const asks = !switchedOff && hasStoredPlace(place.latitude, place.longitude);
+  const asked = !switchedOff && place && hasStoredPlace(place.latitude, place.longitude) ? place : undefined;
   const { state } = useLoadable<OneCallApiResponse | undefined>({
-    key: asks ? `${place.latitude},${place.longitude}` : 'no place',
-    load: () => (asks ? api.request(place.latitude, place.longitude) : Promise.resolve(undefined)),
+    key: asked ? `${asked.latitude},${asked.longitude}` : 'no place',
+    load: () => (asked ? api.request(asked.latitude, asked.longitude) : Promise.resolve(undefined)),
     where: 'WeatherHomePageWidget > _handleLocationUpdate:',
   });
 
@@ -91,7 +93,7 @@ export function WeatherHomePageWidget({ client }: WeatherHomePageWidgetProps) {
   if (view.kind === 'hidden') return null;
   const open = () => NavigationActions.openWeather(context);
   return view.kind === 'conditions' ? (
-    <ConditionsCard hour={view.hour} place={place.name} onPress={open} />
+    <ConditionsCard hour={view.hour} place={asked?.name ?? ''} onPress={open} />
   ) : (
     <SetUpPrompt onPress={open} />
   );
