@@ -201,7 +201,11 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
 
   const server = createServer((req, res) => {
     const started = Date.now();
-    res.on('finish', () => log(`${req.method} ${req.url} → ${res.statusCode} (${Date.now() - started} ms)`));
+    res.on('finish', () =>
+      log(
+        `${req.method} ${req.url} → ${res.statusCode} (${Date.now() - started} ms) on ${req.headers.host ?? '?'}`,
+      ),
+    );
     handle(req, res).catch((error: unknown) => {
       if (error instanceof BodyTooLarge) {
         if (!res.headersSent) sendJson(res, 413, { error: error.message });

@@ -9,8 +9,11 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, setFaults, withDemoApp } from './support/app';
-import { press, visibleBox, waitSettled } from './support/reader';
+import { openApp, requestLog, setFaults, withDemoApp } from './support/app';
+import { press, visibleBox, waitSettled, type Device } from './support/reader';
+import { eventually, holds } from './support/screen';
+import { pressInList } from './support/settingsScreen';
+import { searchFromField, weatherScreen } from './support/weather';
 import {
   firstHourServed,
   forecastRequests,
@@ -113,6 +116,76 @@ for (const device of devices) {
         await context.close();
       });
     }
+  });
+}
+
+/** From the front page's panel, chooses the first place a search for `text` finds; answers its name. */
+async function choosePlace(page: Page, device: Device, text: string): Promise<string> {
+  const opener = (await prompt(page).count()) > 0 ? prompt(page) : panel(page);
+  await waitSettled(page, opener);
+  await press(page, device, opener);
+  const screen = weatherScreen(page);
+  await screen.waitFor({ timeout: 10000 });
+  await searchFromField(page, device, screen, 'location-selector', text);
+  const first = page.getByTestId('location-result').first();
+  await first.waitFor();
+  await waitSettled(page, first);
+  await press(page, device, first);
+  await screen.getByTestId('weather-display').waitFor({ timeout: 10000 });
+  const name = await screen.getByTestId('weather-location-field-text').innerText();
+  await press(page, device, screen.getByTestId('app-bar-back'));
+  await page.getByTestId('weather-screen').waitFor({ state: 'detached' });
+  return name;
+}
+
+/** The panel reads "Currently in <place>" over the numbers of the forecast last served. */
+async function showsServedPlace(page: Page, place: string): Promise<void> {
+  const hour = await firstHourServed();
+  const temperature = `${Math.trunc(hour.temp) || 0}°C`;
+  const wind = `${Math.round(hour.wind_speed * 2.237)}mph`;
+  await holds(async () => {
+    assert.ok(await visibleBox(page, panel(page)), 'the panel is not on screen');
+    assert.ok(await panel(page).getByText(`Currently in ${place}`).isVisible());
+    assert.ok(await panel(page).getByText(temperature, { exact: true }).isVisible(), temperature);
+    assert.ok(await panel(page).getByText(wind).isVisible(), wind);
+  });
+}
+
+for (const device of devices) {
+  describe(`weather panel after the reader's choices (${device})`, () => {
+    it('shows each place chosen on the weather screen with its numbers, and goes at once when switched off', async () => {
+      const { page, context } = await openApp({ device });
+      try {
+        await waitForFrontPage(page);
+        const first = await choosePlace(page, device, 'eh125ab');
+        await eventually(() => panel(page).waitFor({ timeout: 1000 }));
+        // The location selector's request alone: the panel is served from the cache it filled.
+        assert.equal(forecastRequests().length, 1, forecastRequests().join('\n'));
+        await showsServedPlace(page, first);
+
+        requestLog.length = 0;
+        const second = await choosePlace(page, device, 'Glasgow');
+        assert.notEqual(second, first);
+        await eventually(() => panel(page).getByText(`Currently in ${second}`).waitFor({ timeout: 1000 }));
+        assert.equal(forecastRequests().length, 1, forecastRequests().join('\n'));
+        await showsServedPlace(page, second);
+        await page.screenshot({ path: `/tmp/weather-panel-followed-${device}.png` });
+
+        await press(page, device, page.getByTestId('home-settings'));
+        const list = page.getByTestId('settings-list');
+        const off = page.getByTestId('settings-disable-weather');
+        await pressInList(page, device, list, off);
+        await eventually(async () => assert.equal(await off.getAttribute('aria-checked'), 'true'));
+        await press(page, device, page.getByTestId('settings').getByTestId('app-bar-back'));
+        await page.getByTestId('settings').waitFor({ state: 'detached' });
+        await holds(async () => {
+          assert.equal(await panel(page).count(), 0);
+          assert.equal(await prompt(page).count(), 0);
+        });
+      } finally {
+        await context.close();
+      }
+    });
   });
 }
 

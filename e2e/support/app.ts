@@ -15,7 +15,7 @@ export const demoKey = 'kelmoDemoContentKey2026';
 
 let server: DemoServer | undefined;
 let browser: Browser | undefined;
-/** Every request the demo server answered, as "METHOD url → status (ms)". */
+/** Every request the demo server answered, as "METHOD url → status (ms) on host". */
 export const requestLog: string[] = [];
 
 /** Starts the demo server and Chromium once for a test file. */

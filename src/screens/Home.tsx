@@ -6,6 +6,7 @@ import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { BackToTopProvider } from '../components/hooks/useBackToTop';
 import { useIsDark, useThemeData } from '../components/hooks/useIsDark';
+import { useReloadWhenChanged } from '../components/hooks/useReloadWhenChanged';
 import { useScreenContext } from '../components/hooks/useScreenContext';
 import { SportPrompt } from '../components/notifications/SportPrompt';
 import { SmartBlockListView } from '../components/SmartBlockListView';
@@ -182,6 +183,9 @@ export function Home({ route, navigation }: Props) {
     if (start.name === 'ArticleSwiper' && params?.section) enterSwiperSection(params.section);
     navigation.dispatch(StackActions.push(start.name, start.params));
   }, [navigation]);
+
+  const context = useScreenContext();
+  useReloadWhenChanged(context);
 
   useEffect(() => () => GlobalState.parselyTracker.stopHeartbeat(), []);
 

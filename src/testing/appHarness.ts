@@ -1,7 +1,6 @@
 import { categoryAdapter, menuAdapter } from '../models/storedRecords';
 import { installFakePlatform, type FakePlatform } from '../platform/testing/fakePlatform';
 import { AirshipHelper } from '../utils/airshipHelper';
-import { ApiConfig } from '../utils/apiCalls/apiConfig';
 import { GlobalState } from '../utils/globalState';
 import { resetSportPromptForTests } from '../utils/sportPrompt';
 
@@ -11,7 +10,6 @@ import { resetSportPromptForTests } from '../utils/sportPrompt';
  */
 export async function startTestApp(): Promise<FakePlatform> {
   GlobalState.reset();
-  ApiConfig.resetForTests();
   AirshipHelper.resetForTests();
   resetSportPromptForTests();
   const fake = installFakePlatform();

@@ -163,16 +163,86 @@ describe('sponsors and hiding', () => {
     expect(screen.getByTestId('weather-panel')).toBeTruthy();
   });
 
-  it('switched off when made: takes no space, asks for nothing, and is not switched on until made again', async () => {
+  it('switched off or on in the settings, hides or shows at once; switched off it asks for nothing', async () => {
     storePlace();
     answerWithHour();
     GlobalState.dismissWeatherPrompt = true;
     const { toJSON } = render(<WeatherHomePageWidget />);
-    act(() => {
-      GlobalState.dismissWeatherPrompt = false;
-    });
     await act(async () => undefined);
     expect(toJSON()).toBeNull();
     expect(fake.http.requests).toHaveLength(0);
+    act(() => {
+      GlobalState.dismissWeatherPrompt = false;
+    });
+    await screen.findByTestId('weather-panel');
+    act(() => {
+      GlobalState.dismissWeatherPrompt = true;
+    });
+    expect(toJSON()).toBeNull();
+  });
+});
+
+describe('following the stored place', () => {
+  /** Each place's forecast has its own first-hour temperature, told by its latitude. */
+  const TEMPERATURES: Record<string, number> = { '53.8': 12, '55.8617': -3 };
+  beforeEach(() => {
+    GlobalState.isTextScaled = false;
+    fake.http.handler = (request) => {
+      const latitude = /lat=([^&]+)/.exec(request.url)?.[1] ?? '';
+      return FakeHttp.json(forecastJson({ hourly: [{ ...hourJson(), temp: TEMPERATURES[latitude] }] }));
+    };
+  });
+
+  /** What the place chosen on the weather screen stores, as the location selector does. */
+  const choose = (name: string, latitude: number, longitude: number) =>
+    act(() => {
+      storePlace(name, latitude, longitude);
+      GlobalState.weatherAPIResponse = '';
+    });
+
+  it('a place chosen while the front page is in front shows with its own numbers, and so does the next', async () => {
+    render(<WeatherHomePageWidget />);
+    expect(screen.getByTestId('weather-panel-prompt')).toBeTruthy();
+    choose('Leeds', 53.8, -1.55);
+    expect(await screen.findByText('Currently in Leeds')).toBeTruthy();
+    expect(screen.getByText('12°C')).toBeTruthy();
+
+    choose('Glasgow', 55.8617, -4.2583);
+    // Never the new name over the old place's numbers.
+    expect(screen.queryByText('Currently in Glasgow')).toBeNull();
+    expect(await screen.findByText('Currently in Glasgow')).toBeTruthy();
+    expect(screen.getByText('-3°C')).toBeTruthy();
+    expect(screen.queryByText('12°C')).toBeNull();
+  });
+
+  it('a place chosen on a screen over the front page is asked for on the way back, from the fresh cache', async () => {
+    render(<WeatherHomePageWidget />);
+    act(() => navigation.emit('blur'));
+    choose('Leeds', 53.8, -1.55);
+    await act(async () => undefined);
+    expect(fake.http.requests).toHaveLength(0);
+    // The weather screen fetches the new place's forecast, which becomes the cache.
+    act(() => {
+      GlobalState.weatherAPIResponse = JSON.stringify(
+        forecastJson({ hourly: [{ ...hourJson(), temp: TEMPERATURES['53.8'] }] }),
+      );
+      GlobalState.weatherCachedTime = new Date();
+    });
+
+    act(() => navigation.emit('focus'));
+    expect(await screen.findByText('Currently in Leeds')).toBeTruthy();
+    expect(screen.getByText('12°C')).toBeTruthy();
+    expect(fake.http.requests).toHaveLength(0);
+  });
+
+  it('a panel made while its screen is covered asks for nothing until the screen is in front', async () => {
+    navigation.emit('blur');
+    choose('Leeds', 53.8, -1.55);
+    render(<WeatherHomePageWidget />);
+    await act(async () => undefined);
+    expect(fake.http.requests).toHaveLength(0);
+    act(() => navigation.emit('focus'));
+    expect(await screen.findByText('Currently in Leeds')).toBeTruthy();
+    expect(fake.http.requests).toHaveLength(1);
   });
 });

@@ -6,16 +6,22 @@ import { buildSettings } from '../../config/buildSettings';
 import type { Hour } from '../../models/weather/Hour';
 import { themedIconPath } from '../../models/weather/weatherIcons';
 import type { OneCallApiResponse } from '../../models/weather/OneCallApiResponse';
-import { GlobalState } from '../../utils/globalState';
 import { valueOf } from '../../utils/loadable';
 import { NavigationActions } from '../../utils/navigationActions';
+import type { AppNavigation } from '../../utils/navigationTypes';
 import { textStyle } from '../../utils/themeData';
 import { OneCallApi } from '../../utils/weather/OneCallApi';
-import { hasStoredPlace, weatherPanelView } from '../../utils/weather/weatherPanel';
+import {
+  hasStoredPlace,
+  samePlace,
+  type StoredPlace,
+  weatherPanelView,
+} from '../../utils/weather/weatherPanel';
 import { TEMPERATURE_SUFFIX, windMph } from '../../utils/weather/weatherNumbers';
 import { useIsDark, useThemeData } from '../hooks/useIsDark';
 import { useLoadable } from '../hooks/useLoadable';
 import { useScreenContext } from '../hooks/useScreenContext';
+import { useScreenFocused } from '../hooks/useScreenFocused';
 import { useSetting } from '../hooks/useSetting';
 import { AppText } from '../ui/AppText';
 import { Icon } from '../ui/Icon';
@@ -34,38 +40,52 @@ export interface WeatherHomePageWidgetProps {
   readonly client?: OneCallApi;
 }
 
-interface Made {
-  readonly switchedOff: boolean;
-  readonly latitude: number;
-  readonly longitude: number;
+/**
+ * The stored place the panel shows, undefined until its screen has been in
+ * front. While the front page is in front it follows the store at once; a
+ * place chosen on a screen over it (the weather screen, the settings) is
+ * taken on the way back, by when that screen has fetched its forecast into
+ * the cache, so the panel asks nothing twice. A panel made while covered
+ * waits in the same way.
+ */
+function useShownPlace(navigation: AppNavigation): StoredPlace | undefined {
+  const stored: StoredPlace = {
+    name: useSetting('currentLocationName'),
+    latitude: useSetting('currentLocationLatitude'),
+    longitude: useSetting('currentLocationLongitude'),
+  };
+  const focused = useScreenFocused(navigation);
+  const [shown, setShown] = useState(focused ? stored : undefined);
+  if (focused && (shown === undefined || !samePlace(shown, stored))) {
+    setShown(stored);
+    return stored;
+  }
+  return shown;
 }
 
 /**
  * The front page's weather panel: the current conditions of the stored
  * place's first forecast hour, or a prompt to set a place up. Either opens
- * the weather screen. What it reads once (switched off, the place) is taken
- * when the panel is made; everything else follows the settings at each redraw.
+ * the weather screen. It follows the settings: a new place is asked for
+ * (and shown with its own name), switching it off hides it at once.
  */
 export function WeatherHomePageWidget({ client }: WeatherHomePageWidgetProps) {
-  const [made] = useState<Made>(() => ({
-    switchedOff: GlobalState.dismissWeatherPrompt,
-    latitude: GlobalState.currentLocationLatitude,
-    longitude: GlobalState.currentLocationLongitude,
-  }));
+  const context = useScreenContext();
+  const switchedOff = useSetting('dismissWeatherPrompt');
+  const place = useShownPlace(context.navigation);
   const [api] = useState(() => client ?? new OneCallApi(buildSettings.weatherApiKey, false));
-  // A panel switched off stays so for its whole life, so it asks for nothing.
-  const asks = !made.switchedOff && hasStoredPlace(made.latitude, made.longitude);
+  // Switched off, the panel asks for nothing.
+  const asked = !switchedOff && place && hasStoredPlace(place.latitude, place.longitude) ? place : undefined;
   const { state } = useLoadable<OneCallApiResponse | undefined>({
-    key: 'weather-panel',
-    load: () => (asks ? api.request(made.latitude, made.longitude) : Promise.resolve(undefined)),
+    key: asked ? `${asked.latitude},${asked.longitude}` : 'no place',
+    load: () => (asked ? api.request(asked.latitude, asked.longitude) : Promise.resolve(undefined)),
     where: 'WeatherHomePageWidget > _handleLocationUpdate:',
   });
 
   const strictlyHidden = useSetting('strictlyHideWeatherWidget');
   const cachedResponse = useSetting('weatherAPIResponse');
-  const context = useScreenContext();
   const view = weatherPanelView({
-    switchedOff: made.switchedOff,
+    switchedOff,
     strictlyHidden,
     cachedResponse,
     forecast: valueOf(state),
@@ -73,7 +93,7 @@ export function WeatherHomePageWidget({ client }: WeatherHomePageWidgetProps) {
   if (view.kind === 'hidden') return null;
   const open = () => NavigationActions.openWeather(context);
   return view.kind === 'conditions' ? (
-    <ConditionsCard hour={view.hour} onPress={open} />
+    <ConditionsCard hour={view.hour} place={asked?.name ?? ''} onPress={open} />
   ) : (
     <SetUpPrompt onPress={open} />
   );
@@ -137,11 +157,10 @@ function SponsorLogo({ below }: { below?: boolean }) {
   );
 }
 
-function ConditionsCard({ hour, onPress }: { hour: Hour; onPress: () => void }) {
+function ConditionsCard({ hour, place, onPress }: { hour: Hour; place: string; onPress: () => void }) {
   const theme = useThemeData();
   const textScaled = useSetting('isTextScaled');
   const showSponsors = useSetting('showSponsors');
-  const place = useSetting('currentLocationName');
   const text = textStyle(theme, 'labelLarge');
   return (
     <PanelCard onPress={onPress} testID="weather-panel">

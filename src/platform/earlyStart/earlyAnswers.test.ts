@@ -70,7 +70,6 @@ describe('the early start addresses', () => {
     });
     GlobalState.isDeveloperRole = true;
     GlobalState.useDevelopmentAPI = true;
-    ApiConfig.resetForTests();
     expect(ApiConfig.config).not.toBe(urls.config);
     expect(ApiConfig.sectionFromEndpoint(FRONT_PAGE_ENDPOINT)).not.toBe(urls.frontPage);
   });

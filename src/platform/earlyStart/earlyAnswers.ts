@@ -78,18 +78,18 @@ export function endEarlyAnswers(): void {
  */
 export function withEarlyAnswers(inner: HttpClient, limits: RequestLimits): HttpClient {
   return {
-    async get(url, headers) {
+    async get(url, headers, options) {
       const early = headers && Object.keys(headers).length > 0 ? undefined : requests().get(url);
-      if (!early) return inner.get(url, headers);
+      if (!early) return inner.get(url, headers, options);
       requests().delete(url);
       const answer = await underTimeLimits(limits, (signal, answered) => {
         signal.addEventListener('abort', early.abort);
         void early.answered.then(answered);
         return early.answer;
       });
-      return answer ? response(answer) : inner.get(url, headers);
+      return answer ? response(answer) : inner.get(url, headers, options);
     },
-    post: (url, body, headers) => inner.post(url, body, headers),
+    post: (url, body, headers, options) => inner.post(url, body, headers, options),
   };
 }
 

@@ -22,10 +22,18 @@ export function earlyStartUrls(settings: { contentHost: string; contentApiKey: s
 }
 
 /**
+ * Where the web boxes keep the two developer switches (the box "globalState",
+ * each value as JSON text): with both on, the start asks the development
+ * host, so the page's requests to the content host would go unused.
+ */
+export const DEVELOPER_HOST_SWITCHES = ['globalState:isDeveloperRole', 'globalState:useDevelopmentAPI'];
+
+/**
  * The inline script the web page runs before the app's code has arrived: it
  * asks for the start's addresses at once and keeps each request (its answer,
  * or null for a failure, and a way to give it up) by address for the app, and once the front page is in it starts
- * loading the lead story's image. Written in the oldest syntax every browser
+ * loading the lead story's image. With the development host chosen it asks
+ * nothing. Written in the oldest syntax every browser
  * reads, as it runs before anything else; a failure anywhere leaves the app
  * to ask as usual.
  */
@@ -33,11 +41,19 @@ export function earlyStartScript(urls: EarlyStartUrls): string {
   const global = JSON.stringify(EARLY_ANSWERS_GLOBAL);
   const all = JSON.stringify([urls.config, urls.menu, urls.frontPage]);
   const front = JSON.stringify(urls.frontPage);
+  const switches = JSON.stringify(DEVELOPER_HOST_SWITCHES);
   // Its text holds the content key: once it has run it leaves the page.
   return `(function () {
   var self = typeof document !== 'undefined' ? document.currentScript : null;
   if (self && self.parentNode) self.parentNode.removeChild(self);
   if (typeof fetch !== 'function' || typeof Promise !== 'function') return;
+  try {
+    var stored = window.localStorage;
+    var developerHost = ${switches}.every(function (key) {
+      return stored.getItem(key) === 'true';
+    });
+    if (developerHost) return;
+  } catch (e) {}
   var early = {};
   window[${global}] = early;
   function ask(url) {

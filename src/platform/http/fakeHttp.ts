@@ -1,4 +1,10 @@
-import type { HttpClient, HttpResponse } from './http';
+import {
+  CONTENT_MAX_BYTES,
+  type HttpClient,
+  type HttpResponse,
+  type RequestOptions,
+  ResponseTooLarge,
+} from './http';
 import { DEFAULT_REQUEST_LIMITS, underTimeLimits, type RequestLimits } from './timeLimits';
 
 export interface RecordedRequest {
@@ -14,7 +20,8 @@ type Handler = (request: RecordedRequest, signal: AbortSignal) => HttpResponse |
 /**
  * An HTTP client for tests: answers from a handler and records every request.
  * Requests run under the same time limits as the real client's; a handler's
- * answer counts as the status and the whole body at once.
+ * answer counts as the status and the whole body at once, and a body past
+ * the request's size limit (its UTF-8 bytes) fails as the real client's does.
  */
 export class FakeHttp implements HttpClient {
   readonly requests: RecordedRequest[] = [];
@@ -43,20 +50,31 @@ export class FakeHttp implements HttpClient {
     return new Promise(() => {});
   }
 
-  private send(request: RecordedRequest): Promise<HttpResponse> {
+  private send(request: RecordedRequest, options: RequestOptions): Promise<HttpResponse> {
+    const maxBytes = options.maxBytes ?? CONTENT_MAX_BYTES;
     this.requests.push(request);
     return underTimeLimits(this.limits, async (signal, answered) => {
       const response = await this.handler(request, signal);
       answered();
+      if (new TextEncoder().encode(response.body).byteLength > maxBytes) throw new ResponseTooLarge(maxBytes);
       return response;
     });
   }
 
-  get(url: string, headers: Record<string, string> = {}): Promise<HttpResponse> {
-    return this.send({ method: 'GET', url, headers });
+  get(
+    url: string,
+    headers: Record<string, string> = {},
+    options: RequestOptions = {},
+  ): Promise<HttpResponse> {
+    return this.send({ method: 'GET', url, headers }, options);
   }
 
-  post(url: string, body: string, headers: Record<string, string> = {}): Promise<HttpResponse> {
-    return this.send({ method: 'POST', url, headers, body });
+  post(
+    url: string,
+    body: string,
+    headers: Record<string, string> = {},
+    options: RequestOptions = {},
+  ): Promise<HttpResponse> {
+    return this.send({ method: 'POST', url, headers, body }, options);
   }
 }

@@ -10,9 +10,36 @@ export interface HttpResponse {
   readonly body: string;
 }
 
+/** The most bytes an answer's body may have: content (feeds, articles, the menu) unless a request says less. */
+export const CONTENT_MAX_BYTES = 5 * 1024 * 1024;
+/** For the weather and place-search services, whose answers are a few kilobytes. */
+export const SERVICE_MAX_BYTES = 256 * 1024;
+
+export interface RequestOptions {
+  /** The body's size limit in bytes; `CONTENT_MAX_BYTES` when not given. */
+  readonly maxBytes?: number;
+}
+
+/**
+ * An answer whose body is larger than its request allows, by its
+ * Content-Length or by the bytes read. It is a `SyntaxError`, the kind a
+ * body that does not decode fails with, so callers meet it as a bad answer.
+ */
+export class ResponseTooLarge extends SyntaxError {
+  constructor(maxBytes: number) {
+    super(`The answer is larger than ${maxBytes} bytes`);
+    this.name = 'ResponseTooLarge';
+  }
+}
+
 export interface HttpClient {
-  get(url: string, headers?: Record<string, string>): Promise<HttpResponse>;
-  post(url: string, body: string, headers?: Record<string, string>): Promise<HttpResponse>;
+  get(url: string, headers?: Record<string, string>, options?: RequestOptions): Promise<HttpResponse>;
+  post(
+    url: string,
+    body: string,
+    headers?: Record<string, string>,
+    options?: RequestOptions,
+  ): Promise<HttpResponse>;
 }
 
 /** The charset parameter of a Content-Type header value. */

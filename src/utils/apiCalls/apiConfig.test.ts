@@ -87,35 +87,23 @@ describe('ApiConfig', () => {
     expect(ApiConfig.sectionFromEndpoint(endpoint, page)).toBe(expected);
   });
 
-  it('fixes the API base at first use while section feeds follow the host switch at once', () => {
-    GlobalState.isDeveloperRole = true;
-    GlobalState.useDevelopmentAPI = true;
-    expect(ApiConfig.config.startsWith(dev + API_PATH)).toBe(true);
-    expect(ApiConfig.menu.startsWith(dev)).toBe(true);
-
-    GlobalState.useDevelopmentAPI = false;
-    expect(getAPIHost()).toBe(host);
-    expect(ApiConfig.sectionFromEndpoint(`${API_PATH}/frontpage`)).toBe(
-      `${host}${API_PATH}/frontpage?key=${key}`,
-    );
-    expect(ApiConfig.articleWebUrl(7)).toBe(`${host}/article?p=7&key=${key}`);
-    for (const url of [
+  it('builds every address on the host of the moment: a switch of the host reaches them all at once', () => {
+    const all = () => [
       ApiConfig.config,
       ApiConfig.menu,
       ApiConfig.article(7),
       ApiConfig.bucket('s', 't'),
       ApiConfig.topics,
-    ]) {
-      expect(url.startsWith(dev + API_PATH)).toBe(true);
-    }
-  });
-
-  it('builds the menu address on the base fixed at first use, even when the menu is first asked after the switch', () => {
+      ApiConfig.sectionFromEndpoint(`${API_PATH}/frontpage`),
+      ApiConfig.articleWebUrl(7),
+    ];
+    const production = all();
+    expect(production.every((url) => url.startsWith(host + '/'))).toBe(true);
     GlobalState.isDeveloperRole = true;
     GlobalState.useDevelopmentAPI = true;
-    expect(ApiConfig.config.startsWith(dev)).toBe(true);
+    expect(all().every((url) => url.startsWith(dev + '/'))).toBe(true);
     GlobalState.useDevelopmentAPI = false;
-    expect(ApiConfig.menu).toBe(`${dev}${API_PATH}/menu?key=${key}`);
+    expect(all()).toEqual(production);
   });
 
   it('uses the development host only while developer mode is on too', () => {

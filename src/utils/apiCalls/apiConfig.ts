@@ -8,9 +8,6 @@ export const API_PATH = '/wp-json/kelmoapp/v' + API_VERSION;
 
 const q = encodeURIComponent;
 
-let apiBase: string | undefined;
-let menuUrl: string | undefined;
-
 /** The development host only while both developer switches are on; read on every call. */
 export function getAPIHost(): string {
   return GlobalState.isDeveloperRole && GlobalState.useDevelopmentAPI
@@ -26,19 +23,17 @@ function withKey(url: string, pairs: Pairs = []): string {
 }
 
 /**
- * The content API's URL builders. `_apiBase` (and so every builder on it) is
- * fixed at first use for the rest of the run; section endpoints and article
- * web addresses follow the host switch at once.
+ * The content API's URL builders. Each is worked out on the host of the
+ * moment, so once the developer host switch changes every request goes to
+ * one host: none keeps the host it was first built on.
  */
 export class ApiConfig {
   static get _apiBase(): string {
-    apiBase ??= getAPIHost() + API_PATH;
-    return apiBase;
+    return getAPIHost() + API_PATH;
   }
 
   static get menu(): string {
-    menuUrl ??= withKey(ApiConfig._apiBase + '/menu');
-    return menuUrl;
+    return withKey(ApiConfig._apiBase + '/menu');
   }
 
   static get config(): string {
@@ -91,11 +86,5 @@ export class ApiConfig {
   /** The relative endpoint of a region's section. */
   static regionEndpoint(region: string): string {
     return API_PATH + '/category?slug=' + q(region);
-  }
-
-  /** For tests: forget the values fixed at first use. */
-  static resetForTests(): void {
-    apiBase = undefined;
-    menuUrl = undefined;
   }
 }

@@ -1,5 +1,6 @@
 import { buildSettings } from '../../config/buildSettings';
 import { LocationIqLocation } from '../../models/weather/LocationIqLocation';
+import { SERVICE_MAX_BYTES } from '../../platform/http/http';
 import { platform } from '../../platform/services';
 
 import { redactError } from '../logRedaction';
@@ -32,7 +33,8 @@ export class LocationIq {
   async query(text: string): Promise<LocationIqLocation[]> {
     let body: string;
     try {
-      body = (await platform().http.get(autocompleteUrl(this.key, text))).body;
+      body = (await platform().http.get(autocompleteUrl(this.key, text), {}, { maxBytes: SERVICE_MAX_BYTES }))
+        .body;
     } catch (error) {
       throw redactError(error, [this.key]);
     }

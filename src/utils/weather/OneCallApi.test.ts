@@ -104,7 +104,7 @@ describe('OneCallApi.request and its 600-second cache', () => {
     });
   });
 
-  it('logs the force flag, the source and the body, never the key', async () => {
+  it("logs the force flag, the source and the answer's status and size, never the body or the key", async () => {
     const log = captureDebugLog();
     try {
       await api().request(55.86, -4.25);
@@ -115,11 +115,27 @@ describe('OneCallApi.request and its 600-second cache', () => {
     expect(log.lines).toEqual([
       'Force API Call?: false',
       'Getting Weather API Response From API.',
-      FETCHED_BODY,
+      `OneCallApi > request: status 200, ${FETCHED_BODY.length} characters`,
       'Force API Call?: false',
       expect.stringContaining('from the stored cache'),
     ]);
     expect(log.lines.join('\n')).not.toContain(KEY);
+  });
+
+  it('refuses a forecast past 256 KB (a valid one, padded) like a bad answer, keeping the cache as it was', async () => {
+    const padded = (bytes: number) => {
+      const body = JSON.stringify(forecastJson({ timezone: 'From/Service' }));
+      const text = body.slice(0, -1) + `,"padding":"${'x'.repeat(bytes - body.length - 13)}"}`;
+      expect(text).toHaveLength(bytes);
+      return text;
+    };
+    fake.http.handler = () => ({ status: 200, charset: 'utf-8', body: padded(256 * 1024) });
+    expect((await api().request(55.86, -4.25)).timezone).toBe('From/Service');
+
+    storeCache(CACHED_BODY, at(-700_000));
+    fake.http.handler = () => ({ status: 200, charset: 'utf-8', body: padded(256 * 1024 + 1) });
+    await expect(api().request(55.86, -4.25)).rejects.toBeInstanceOf(SyntaxError);
+    expect(GlobalState.weatherAPIResponse).toBe(CACHED_BODY);
   });
 });
 

@@ -2,9 +2,10 @@ import { buildSettings } from '../../config/buildSettings';
 import { isJsonObject } from '../../models/json';
 import { parseForecastJson } from '../../models/weather/forecastJson';
 import { OneCallApiResponse } from '../../models/weather/OneCallApiResponse';
+import { type HttpResponse, SERVICE_MAX_BYTES } from '../../platform/http/http';
 import { platform } from '../../platform/services';
 import { debugLog } from '../debugLog';
-import { redactError, redactSecrets } from '../logRedaction';
+import { redactError } from '../logRedaction';
 
 import { withQueryParameters } from '../queryString';
 
@@ -72,14 +73,16 @@ export class OneCallApi {
     }
 
     debugLog('Getting Weather API Response From API.');
-    let body: string;
+    let response: HttpResponse;
     try {
-      body = (await platform().http.get(url)).body;
+      response = await platform().http.get(url, {}, { maxBytes: SERVICE_MAX_BYTES });
     } catch (error) {
       throw redactError(error, [this.key]);
     }
     const fetchedAt = this.clock();
-    debugLog(redactSecrets(body, [this.key]));
+    const { body } = response;
+    // Its status and size, never the body: an answer can be long, and it is not ours to log.
+    debugLog(`OneCallApi > request: status ${response.status}, ${body.length} characters`);
     // Only a body that decodes replaces the cache: a rejected key, an error
     // page or a cut-off answer leaves the last good forecast where it was, so
     // the next request asks again instead of failing from the cache.

@@ -8,7 +8,7 @@ export type WeatherPanelView =
   | { readonly kind: 'conditions'; readonly hour: Hour };
 
 export interface WeatherPanelInputs {
-  /** The stored "dismissWeatherPrompt", as it was when the panel was made. */
+  /** The stored "dismissWeatherPrompt". */
   readonly switchedOff: boolean;
   /** The remote configuration's "strictlyHideWeatherWidget". */
   readonly strictlyHidden: boolean;
@@ -35,4 +35,15 @@ export function weatherPanelView(inputs: WeatherPanelInputs): WeatherPanelView {
 /** A stored coordinate of exactly 0.0 means no place has been chosen. */
 export function hasStoredPlace(latitude: number, longitude: number): boolean {
   return latitude !== 0 && longitude !== 0;
+}
+
+/** The weather place as stored: its name and coordinates. */
+export interface StoredPlace {
+  readonly name: string;
+  readonly latitude: number;
+  readonly longitude: number;
+}
+
+export function samePlace(a: StoredPlace, b: StoredPlace): boolean {
+  return a.name === b.name && a.latitude === b.latitude && a.longitude === b.longitude;
 }
