@@ -60,7 +60,10 @@ for (const device of ['phone', 'desktop'] as const) {
         await pressInList(page, device, page.getByTestId('settings-list'), north);
         await eventually(async () => assert.equal(await north.getAttribute('aria-checked'), 'false'));
         await back(page, device, 'settings');
-        await holds(async () => assert.equal(await tab(page, 'North East & Tayside').count(), 0));
+        // The home screen is put in place again by the initial load, which takes a moment.
+        const gone = async () => assert.equal(await tab(page, 'North East & Tayside').count(), 0);
+        await eventually(gone, 10000);
+        await holds(gone);
       } finally {
         await context.close();
       }

@@ -110,7 +110,10 @@ describe("the browser's back and forward buttons", () => {
       const banners = bannersAskedFor();
       await press(page, device, tile);
       await page.getByTestId('clips').waitFor({ timeout: 10000 });
-      await holds(async () => assert.equal(await pageOnScreen(page), 1));
+      // The player opens on the tapped clip once its pager has laid out.
+      const onTapped = async () => assert.equal(await pageOnScreen(page), 1);
+      await eventually(onTapped);
+      await holds(onTapped);
 
       await page.goBack();
       await page.getByTestId('clips').waitFor({ state: 'detached' });
