@@ -69,6 +69,10 @@ describe('the section tab row with a mouse (1280x800)', () => {
       assert.equal(await hintAt(page, bar, 'end'), false, 'the end hint stays at the last tab');
       assert.ok(await hintAt(page, bar, 'start'), 'nothing shows that tabs come before');
     });
+    // The selected tab's underline went off with its tab, not out beside the column.
+    const beside = { x: 8, y: area.y, width: area.x - 16, height: area.height };
+    const ink = await inkOf(page, beside);
+    assert.equal(ink.inked, 0, `something is drawn beside the row, at most like ${ink.strongest}`);
     // The wheel scrolled the row, not the feed under it, and selected nothing.
     assert.equal(await selectedTab(page), 'Top Stories');
     await context.close();

@@ -163,6 +163,8 @@ export function SectionTabBar(props: Props) {
             backgroundColor: background,
             elevation: 0,
             shadowOpacity: 0,
+            // The underline is drawn beside the scrolled row and moved with it: kept to the row's width.
+            overflow: 'hidden',
           }}
           tabStyle={styles.tab}
           indicatorStyle={{ backgroundColor: tabs.indicatorColor.css, height: tabs.indicatorThickness }}
