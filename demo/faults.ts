@@ -2,7 +2,8 @@
  * Fault switches of the demo server: per endpoint, what goes wrong with its answers.
  *
  * A fault is a name ("500", "html", "notjson", "latin1", "slow", "down", "truncated", "reset",
- * "hang", "inactive", "404"; for the weather and place-search services also "badkey" and "empty")
+ * "hang", "inactive", "404"; for the weather and place-search services also "badkey" and "empty";
+ * for category pages "longwords" and "bidi", awkward text in an answer that is otherwise whole)
  * or an object: {"slow": ms}, {"notFoundFromPage": n}, {"fault": name, "slow": ms} to combine a
  * delay with another fault, or {"fault": name, "fromPage": n} for section pages n and later only.
  */
@@ -48,6 +49,8 @@ export const FAULT_NAMES = [
   'empty',
   'nofill',
   'nosize',
+  'longwords',
+  'bidi',
 ] as const;
 export type FaultName = (typeof FAULT_NAMES)[number];
 
@@ -99,11 +102,17 @@ export function parseFault(endpoint: string, spec: unknown): Fault {
   if (fault.name && AD_ONLY_FAULTS.includes(fault.name) && endpoint !== 'ads') {
     throw new FaultError(`${endpoint}: the fault ${fault.name} is for ads only`);
   }
+  if (fault.name && CATEGORY_ONLY_FAULTS.includes(fault.name) && endpoint !== 'category') {
+    throw new FaultError(`${endpoint}: the fault ${fault.name} is for category only`);
+  }
   return fault;
 }
 
 /** Answers only the demo ad server gives: no ad to serve, or an ad without a size. */
 const AD_ONLY_FAULTS: readonly FaultName[] = ['nofill', 'nosize'];
+
+/** Category pages with awkward text in them (`content/awkwardText.ts`). */
+const CATEGORY_ONLY_FAULTS: readonly FaultName[] = ['longwords', 'bidi'];
 
 function parseFaultSpec(endpoint: string, spec: unknown): Fault {
   if (isFaultName(spec)) return spec === 'slow' ? { name: spec, slowMs: DEFAULT_SLOW_MS } : { name: spec };

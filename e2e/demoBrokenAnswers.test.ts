@@ -1,7 +1,8 @@
 /**
  * The demo server's broken answers as a client meets them on the wire: a body
  * shorter than its declared length, a connection reset mid-body, a request
- * never answered, and faults that hit only later section pages.
+ * never answered, faults that hit only later section pages, and category
+ * pages with awkward text in them.
  * Plain HTTP against a server on a free port; no browser.
  */
 import assert from 'node:assert/strict';
@@ -96,5 +97,34 @@ describe('broken answers', () => {
     server.setFaults({ category: { fault: 'reset', fromPage: 2 } });
     const shown = await fetch(`http://127.0.0.1:${server.port}/__demo/faults`);
     assert.deepEqual(await shown.json(), { category: { fault: 'reset', fromPage: 2 } });
+  });
+
+  test('"longwords" and "bidi" put awkward text into the first page of a category only', async () => {
+    const headlines = async (page: number) => {
+      const response = await fetch(`http://127.0.0.1:${server.port}${newsPage(page)}`);
+      const section = (await response.json()) as {
+        blocks: { article_preview?: { title: string; kicker: { name: string | null } } }[];
+      };
+      return section.blocks.flatMap((b) => (b.article_preview ? [b.article_preview] : []));
+    };
+    server.resetFaults();
+    const plain = await headlines(1);
+    server.setFaults({ category: 'longwords' });
+    const long = await headlines(1);
+    assert.deepEqual(
+      long.map((p) => p.title.length),
+      plain.map((p, i) => (i < 2 ? 5000 : p.title.length)),
+    );
+    assert.ok(
+      long.some((p) => p.kicker.name?.length === 5000),
+      'no 5,000-letter kicker',
+    );
+    const laterLong = await headlines(2);
+    server.resetFaults();
+    assert.deepEqual(laterLong, await headlines(2), 'a later page changed');
+    server.setFaults({ category: 'bidi' });
+    assert.equal((await headlines(1)).at(-1)?.title, 'Holiday photo \u202Egnp.exe');
+    assert.throws(() => server.setFaults({ frontpage: 'longwords' }), /for category only/);
+    server.resetFaults();
   });
 });

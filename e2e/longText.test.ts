@@ -10,52 +10,18 @@ import { holds, selectTab } from './support/screen';
 withDemoApp();
 
 const COLUMN = 720;
-/** 5,000 letters and not one space. */
-const LONG = 'Kelmo'.repeat(1000);
-/** An article that no other link of the section points to. */
+/** The article the long related link points to, which no other link of the section names. */
 const RELATED_ID = 1099;
-const SPOOFED = 'Holiday photo \u202Egnp.exe';
-
-interface Story {
-  id: number;
-  title: string;
-  kicker?: { name: string | null };
-}
-interface Block {
-  article_preview?: Story;
-  related_articles?: { id: number; title: string }[];
-}
 
 /**
- * The news section with a 5,000-letter headline on its lead and on a row
- * card and a 5,000-letter related link and kicker ('long'), or with a
- * title carrying a right-to-left override ('spoofed').
+ * The news section with the demo server's awkward text on its first page:
+ * 5,000-letter headlines on the lead (1001) and a row card (1002), a
+ * 5,000-letter related link and kicker (1009) ('longwords'), or a title with
+ * a right-to-left override on its last card (1010) ('bidi').
  */
-async function openNews(device: Device, changes: 'long' | 'spoofed') {
-  const app = await openApp({ device });
+async function openNews(device: Device, fault: 'longwords' | 'bidi') {
+  const app = await openApp({ device, faults: { category: fault } });
   const { page } = app;
-  await page.route(/\/category\?slug=news(&|$)/, async (route) => {
-    const response = await route.fetch();
-    // Later pages are left as they are.
-    if (/[?&]page=[2-9]/.test(route.request().url())) return route.fulfill({ response });
-    const section = (await response.json()) as { blocks: Block[] };
-    const story = (id: number) => {
-      const found = section.blocks.find((b) => b.article_preview?.id === id);
-      assert.ok(found?.article_preview, `the news section has no story ${id}`);
-      return found;
-    };
-    if (changes === 'long') {
-      story(1001).article_preview!.title = LONG;
-      const related = story(1001).related_articles!;
-      assert.ok(related.length > 0, 'the lead has no related links');
-      related[0] = { id: RELATED_ID, title: LONG };
-      story(1002).article_preview!.title = LONG;
-      story(1009).article_preview!.kicker!.name = LONG;
-    } else {
-      story(1010).article_preview!.title = SPOOFED;
-    }
-    await route.fulfill({ response, json: section });
-  });
   await page.getByTestId('home').waitFor({ timeout: 15000 });
   await selectTab(page, device, 'News');
   const feed = page.getByTestId('section-page-news');
@@ -126,7 +92,7 @@ function drawnLeftToRight(target: Locator, part: string) {
 for (const device of ['phone', 'desktop'] as const) {
   describe(`text without spaces (${device})`, () => {
     it('a 5,000-letter headline, related link and kicker stay in the column, and cards keep a sane height', async () => {
-      const { page, context, feed } = await openNews(device, 'long');
+      const { page, context, feed } = await openNews(device, 'longwords');
       const lead = feed.getByTestId('card-root-1001');
       const headline = feed.getByTestId('card-1001').getByRole('heading');
       await assertInsideColumn(page, device, headline, 'the lead headline');
@@ -155,7 +121,7 @@ for (const device of ['phone', 'desktop'] as const) {
     });
 
     it('a title with a right-to-left override shows in the order it was written', async () => {
-      const { page, context, feed } = await openNews(device, 'spoofed');
+      const { page, context, feed } = await openNews(device, 'bidi');
       const headline = feed.getByTestId('card-1010').getByRole('heading');
       await scrollUntilVisible(page, device, feed, headline);
       await holds(async () => {

@@ -5,7 +5,8 @@ import type { Locator, Page } from 'playwright-core';
 
 import { openHome, withDemoApp } from './support/app';
 import { FRONT } from './support/clips';
-import { mouseDrag, press, scrollUntilVisible, visibleBox, waitSettled } from './support/reader';
+import { inkOf } from './support/iconInk';
+import { mouseDrag, press, scrollUntilVisible, touchDrag, visibleBox, waitSettled } from './support/reader';
 import { eventually, holds } from './support/screen';
 import { selectedTab } from './support/tabs';
 
@@ -26,7 +27,11 @@ async function wholeInBar(bar: Locator, tab: Locator): Promise<boolean> {
   return box.x >= area.x - 1 && box.x + box.width <= area.x + area.width + 1;
 }
 
-/** The hint that more tabs follow at one end, when it is drawn over that end of the bar. */
+/**
+ * The hint that more tabs follow at one end, when it is drawn over that end
+ * of the bar: its arrow shows, though the hint lets every touch and click
+ * through to the row.
+ */
 async function hintAt(page: Page, bar: Locator, end: 'start' | 'end'): Promise<boolean> {
   const hint = page.getByTestId(`section-tabs-more-${end}`);
   const box = await visibleBox(page, hint);
@@ -34,12 +39,10 @@ async function hintAt(page: Page, bar: Locator, end: 'start' | 'end'): Promise<b
   const area = await boxOf(bar);
   const edge = end === 'end' ? area.x + area.width : area.x;
   const near = end === 'end' ? box.x + box.width : box.x;
-  // Drawn over the tabs, not under them.
-  const onTop = await hint.evaluate((el, point) => el.contains(document.elementFromPoint(point.x, point.y)), {
-    x: box.x + box.width / 2,
-    y: box.y + box.height / 2,
-  });
-  return onTop && Math.abs(near - edge) < 2 && box.height >= area.height / 2;
+  const arrow = await visibleBox(page, hint.getByText(/./));
+  if (!arrow || Math.abs(near - edge) >= 2 || box.height < area.height / 2) return false;
+  const ink = await inkOf(page, arrow);
+  return ink.inked > ink.pixels * 0.05;
 }
 
 describe('the section tab row with a mouse (1280x800)', () => {
@@ -66,6 +69,10 @@ describe('the section tab row with a mouse (1280x800)', () => {
       assert.equal(await hintAt(page, bar, 'end'), false, 'the end hint stays at the last tab');
       assert.ok(await hintAt(page, bar, 'start'), 'nothing shows that tabs come before');
     });
+    // The selected tab's underline went off with its tab, not out beside the column.
+    const beside = { x: 8, y: area.y, width: area.x - 16, height: area.height };
+    const ink = await inkOf(page, beside);
+    assert.equal(ink.inked, 0, `something is drawn beside the row, at most like ${ink.strongest}`);
     // The wheel scrolled the row, not the feed under it, and selected nothing.
     assert.equal(await selectedTab(page), 'Top Stories');
     await context.close();
@@ -92,6 +99,62 @@ describe('the section tab row with a mouse (1280x800)', () => {
 });
 
 for (const device of ['phone', 'desktop'] as const) {
+  describe(`the end of the section tab row (${device})`, () => {
+    it('scrolls by input that starts on the more-tabs hint, to a last tab drawn whole', async () => {
+      const { page, context } = await openHome(device);
+      const bar = page.getByTestId('section-tab-bar');
+      const tabs = bar.getByRole('tab');
+      await tabs.first().waitFor();
+      await waitSettled(page, bar);
+      const last = tabs.last();
+      const hint = page.getByTestId('section-tabs-more-end');
+      const box = await visibleBox(page, hint);
+      assert.ok(box, 'nothing shows that more tabs follow');
+      // Over the arrow at the row's right end, where a cut-off tab lies under the hint.
+      const at = { x: box.x + box.width - 12, y: box.y + box.height / 2 };
+      for (let i = 0; i < 12 && !(await wholeInBar(bar, last)); i++) {
+        if (device === 'phone') {
+          await touchDrag(page, at, { x: at.x - 150, y: at.y }, { steps: 10, holdMs: 80 });
+        } else {
+          await page.mouse.move(at.x, at.y);
+          await page.mouse.wheel(0, 120);
+        }
+        await sleep(150);
+      }
+      await waitSettled(page, last);
+      await holds(async () => {
+        assert.ok(await wholeInBar(bar, last), 'the last tab is still cut off at the end of the row');
+        assert.equal(await visibleBox(page, hint), undefined, 'the hint still covers the last tab');
+      });
+      assert.equal(await selectedTab(page), 'Top Stories');
+      await context.close();
+    });
+
+    it('a press on the hint selects the cut-off tab under it, which then shows whole', async () => {
+      const { page, context } = await openHome(device);
+      const bar = page.getByTestId('section-tab-bar');
+      const tabs = bar.getByRole('tab');
+      await tabs.first().waitFor();
+      await waitSettled(page, bar);
+      const box = await visibleBox(page, page.getByTestId('section-tabs-more-end'));
+      assert.ok(box, 'nothing shows that more tabs follow');
+      const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      let under: Locator | undefined;
+      for (let i = 0; i < (await tabs.count()) && !under; i++) {
+        const tab = await tabs.nth(i).boundingBox();
+        if (tab && tab.x <= at.x && at.x <= tab.x + tab.width) under = tabs.nth(i);
+      }
+      assert.ok(under, 'no tab lies under the hint');
+      const title = (await under.innerText()).split('\n')[0].trim();
+      if (device === 'phone') await page.touchscreen.tap(at.x, at.y);
+      else await page.mouse.click(at.x, at.y);
+      await eventually(async () => assert.equal(await selectedTab(page), title));
+      await waitSettled(page, under);
+      await holds(async () => assert.ok(await wholeInBar(bar, under), `${title} is still cut off`));
+      await context.close();
+    });
+  });
+
   describe(`the selected tab (${device})`, () => {
     it('pressed again after its feed was scrolled, brings the feed back to its top', async () => {
       const { page, context } = await openHome(device);

@@ -1,4 +1,5 @@
 import * as content from '../content/api';
+import { withAwkwardText } from '../content/awkwardText';
 import type { ConfigOverrides } from '../content/categories';
 import { API_PATH, type ContentContext } from '../content/context';
 import type { Fault } from '../faults';
@@ -55,7 +56,9 @@ function contentAnswer(
       const page = pageOf(query);
       if (page === undefined) return badRequest('Invalid parameter: page');
       if (notFoundFrom !== undefined && page >= notFoundFrom) return notFound('No more pages.');
-      const section = content.categoryPageJson(ctx, slug, page);
+      const made = content.categoryPageJson(ctx, slug, page);
+      const awkward = fault?.name === 'longwords' || fault?.name === 'bidi' ? fault.name : undefined;
+      const section = made && awkward ? withAwkwardText(made, awkward, page) : made;
       return section ? { status: 200, json: section } : notFound(`No page ${page} of section ${slug}.`);
     }
     case 'userfeed': {

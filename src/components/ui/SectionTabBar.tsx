@@ -31,27 +31,24 @@ type Props = SceneRendererProps & {
 
 /**
  * The sign at one end of the row that more tabs lie that way: the bar's
- * colour fading in over the cut-off tab, with an arrow. Pressing it (by
- * pointer; the arrow keys already reach every tab) pages the row that way.
+ * colour fading in over the cut-off tab, with an arrow. It takes no
+ * pointer, so the part of the tab under it is still pressed as the tab
+ * (which then scrolls into view).
  */
 function MoreTabs({
   end,
   background,
   color,
-  onPress,
 }: {
   end: 'start' | 'end';
   background: { solid: string; clear: string };
   color: string;
-  onPress: () => void;
 }) {
   const colors = end === 'end' ? [background.clear, background.solid] : [background.solid, background.clear];
   return (
-    <Pressable
+    <View
       aria-hidden
-      tabIndex={-1}
-      focusable={false}
-      onPress={onPress}
+      pointerEvents="none"
       style={[styles.more, end === 'end' ? styles.moreEnd : styles.moreStart]}
       testID={`section-tabs-more-${end}`}
     >
@@ -68,7 +65,7 @@ function MoreTabs({
           style={end === 'start' ? styles.pointBack : undefined}
         />
       </LinearGradient>
-    </Pressable>
+    </View>
   );
 }
 
@@ -166,6 +163,8 @@ export function SectionTabBar(props: Props) {
             backgroundColor: background,
             elevation: 0,
             shadowOpacity: 0,
+            // The underline is drawn beside the scrolled row and moved with it: kept to the row's width.
+            overflow: 'hidden',
           }}
           tabStyle={styles.tab}
           indicatorStyle={{ backgroundColor: tabs.indicatorColor.css, height: tabs.indicatorThickness }}
@@ -177,12 +176,8 @@ export function SectionTabBar(props: Props) {
             ]),
           )}
         />
-        {scroll.before ? (
-          <MoreTabs end="start" background={fade} color={arrow} onPress={() => scroll.page(-1)} />
-        ) : null}
-        {scroll.after ? (
-          <MoreTabs end="end" background={fade} color={arrow} onPress={() => scroll.page(1)} />
-        ) : null}
+        {scroll.before ? <MoreTabs end="start" background={fade} color={arrow} /> : null}
+        {scroll.after ? <MoreTabs end="end" background={fade} color={arrow} /> : null}
       </ReadableColumn>
     </View>
   );

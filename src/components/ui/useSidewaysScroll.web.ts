@@ -1,12 +1,9 @@
-import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
+import { type RefObject, useEffect, useState } from 'react';
 
 import { DRAG_SLOP, listen } from './domEvents';
 import type { SidewaysScroll } from './useSidewaysScroll';
 
 export type { SidewaysScroll } from './useSidewaysScroll';
-
-/** The part of the row's width one page moves. */
-const PAGE_SHARE = 0.7;
 
 /** A wheel step in CSS pixels, whatever unit the browser reports it in. */
 function wheelPixels(event: WheelEvent, pageWidth: number): number {
@@ -24,14 +21,12 @@ function wheelPixels(event: WheelEvent, pageWidth: number): number {
  * have more to show, kept up to date as the row scrolls or resizes.
  */
 export function useSidewaysScroll(root: RefObject<unknown>): SidewaysScroll {
-  const [more, setMore] = useState({ before: false, after: false });
-  const row = useRef<HTMLElement | null>(null);
+  const [more, setMore] = useState<SidewaysScroll>({ before: false, after: false });
 
   useEffect(() => {
     // On the web a view's ref is its DOM element.
     const scroller = (root.current as HTMLElement | null)?.querySelector<HTMLElement>('[role="tablist"]');
     if (!scroller) return;
-    row.current = scroller;
     const maxLeft = () => scroller.scrollWidth - scroller.clientWidth;
     const update = () => {
       const before = scroller.scrollLeft > 1;
@@ -88,18 +83,8 @@ export function useSidewaysScroll(root: RefObject<unknown>): SidewaysScroll {
       stopDown();
       stopMoves();
       resized.disconnect();
-      row.current = null;
     };
   }, [root]);
 
-  const page = useCallback((direction: -1 | 1) => {
-    const scroller = row.current;
-    // `scroll`, not `scrollTo`: a scroll view replaces its node's `scrollTo` with its own signature.
-    scroller?.scroll({
-      left: scroller.scrollLeft + direction * scroller.clientWidth * PAGE_SHARE,
-      behavior: 'smooth',
-    });
-  }, []);
-
-  return { before: more.before, after: more.after, page };
+  return more;
 }
