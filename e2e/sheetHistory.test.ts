@@ -123,5 +123,41 @@ describe('an open sheet is a history entry of its own', () => {
         await context.close();
       }
     });
+
+    it(`a reload with the topics sheet open leaves no entry for it: one back leaves the site (${device})`, async () => {
+      const { page, context } = await openHome(device);
+      try {
+        await openTopics(page, device);
+        await page.getByTestId('topics-list').waitFor({ timeout: 10000 });
+        await page.reload();
+        await page.getByTestId('home').waitFor({ timeout: 20000 });
+        assert.equal(await topicsSheet(page).count(), 0);
+        await page.goBack();
+        await eventually(async () => assert.ok(!page.url().startsWith(origin), page.url()), 5000);
+      } finally {
+        await context.close();
+      }
+    });
+
+    it(`a reload with the 24-hour sheet open leaves no entry for it: back over the home screen does not bring the weather back (${device})`, async () => {
+      const { page, context } = await openWeatherScreen(device, STORED_PLACE);
+      try {
+        await openHourlySheet(page, device);
+        await page.reload();
+        await weatherScreen(page).getByTestId('weather-display').waitFor({ timeout: 20000 });
+        assert.equal(await page.getByTestId('hourly-sheet').count(), 0);
+        await page.goBack();
+        await page.getByTestId('weather-screen').waitFor({ state: 'detached' });
+        await page.getByTestId('home').waitFor();
+        assert.equal(path(page), '/');
+        await page.goBack();
+        await holds(async () => {
+          assert.equal(await page.getByTestId('weather-screen').count(), 0);
+          assert.equal(await page.getByTestId('hourly-sheet').count(), 0);
+        });
+      } finally {
+        await context.close();
+      }
+    });
   }
 });
