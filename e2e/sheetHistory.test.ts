@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { openHome, origin, requestLog, withDemoApp } from './support/app';
 import { devices, press, scrollUntilVisible, waitSettled, type Device } from './support/reader';
+import { openWithPush } from './support/push';
 import { eventually, holds } from './support/screen';
 import { openTopics, sheet as topicsSheet, tabTitles } from './support/topics';
 import { openWeatherScreen, weatherScreen } from './support/weather';
@@ -119,6 +120,44 @@ describe('an open sheet is a history entry of its own', () => {
         await page.getByTestId('home').waitFor();
         assert.equal(path(page), '/');
         assert.ok(page.url().startsWith(origin));
+      } finally {
+        await context.close();
+      }
+    });
+
+    it(`back closes just the sport prompt; its own button leaves no entry, so the next back leaves the site (${device})`, async () => {
+      const third = { device, permission: 'granted', storage: { 'globalState:appLaunches': 2 } } as const;
+      const onHome = async () => {
+        assert.equal(path(page), '/');
+        assert.equal(await page.getByTestId('home').isVisible(), true);
+        assert.equal(await prompt(page).count(), 0);
+      };
+      const prompt = (p: Page) => p.getByTestId('sport-prompt');
+      let { page, context } = await openWithPush(third);
+      try {
+        await prompt(page)
+          .getByRole('heading', { name: /latest sport headlines/ })
+          .waitFor();
+        await page.goBack();
+        await prompt(page).waitFor({ state: 'detached' });
+        await holds(onHome);
+        await page.goForward();
+        await holds(onHome);
+      } finally {
+        await context.close();
+      }
+
+      ({ page, context } = await openWithPush(third));
+      try {
+        const enable = prompt(page).getByRole('button', { name: 'Enable Sport Notifications' });
+        await waitSettled(page, enable);
+        await press(page, device, enable);
+        await page.getByText('Sport notifications have been enabled.').waitFor();
+        await prompt(page).waitFor({ state: 'detached' });
+        await page.goForward();
+        await holds(onHome);
+        await page.goBack();
+        await eventually(async () => assert.ok(!page.url().startsWith(origin), page.url()), 5000);
       } finally {
         await context.close();
       }
