@@ -46,7 +46,7 @@ const DEVICES = Object.keys(devices) as Device[];
 
 describe('an open sheet is a history entry of its own', () => {
   for (const device of DEVICES) {
-    it(`back closes just the topics sheet, which builds the home screen again; back then stays on the site (${device})`, async () => {
+    it(`back closes just the topics sheet, which builds the home screen again; back then stays on the site, and its close control and Escape leave no entry (${device})`, async () => {
       const { page, context } = await openHome(device);
       try {
         const tabs = await tabTitles(page);
@@ -76,6 +76,16 @@ describe('an open sheet is a history entry of its own', () => {
           assert.equal(await topicsSheet(page).count(), 0);
           assert.equal(await page.getByTestId('home').isVisible(), true);
         });
+
+        // Escape closes just the sheet and leaves no entry either: the next back leaves the site.
+        await openTopics(page, device);
+        const beforeEscape = menuRequests().length;
+        await page.keyboard.press('Escape');
+        await topicsSheet(page).waitFor({ state: 'detached' });
+        await homeBuiltAgain(page, tabs, beforeEscape);
+        assert.equal(page.url(), start);
+        await page.goBack();
+        await eventually(async () => assert.ok(!page.url().startsWith(origin), page.url()), 5000);
       } finally {
         await context.close();
       }
