@@ -71,6 +71,47 @@ for (const device of ['phone', 'desktop'] as const) {
       }
     });
 
+    it('is a history entry of its own: back closes just the dialog, and its own buttons leave no entry behind', async () => {
+      const { page, context } = await openSettings(device);
+      try {
+        const dialog = page.getByTestId('password-dialog');
+        const version = page.getByTestId('settings-version');
+        const onSettings = async () => {
+          assert.equal(new URL(page.url()).pathname, '/settings');
+          assert.ok(await page.getByTestId('settings').isVisible());
+          assert.equal(await dialog.count(), 0);
+        };
+        await openDialog(page, device);
+        await page.goBack();
+        await dialog.waitFor({ state: 'detached' });
+        await holds(onSettings);
+
+        // Cancel goes back over the dialog's entry: forward opens nothing.
+        await waitSettled(page, version);
+        await press(page, device, version);
+        await dialog.waitFor();
+        await press(page, device, page.getByTestId('password-cancel'));
+        await dialog.waitFor({ state: 'detached' });
+        await page.goForward();
+        await holds(onSettings);
+
+        // So does Verify: the next back closes the settings screen.
+        await press(page, device, version);
+        await dialog.waitFor();
+        await press(page, device, page.getByTestId('password-field'));
+        await page.keyboard.type('nottheone');
+        await press(page, device, page.getByTestId('password-verify'));
+        await page.getByText('Access Denied').waitFor();
+        await holds(onSettings);
+        await page.goBack();
+        await page.getByTestId('settings').waitFor({ state: 'detached' });
+        await page.getByTestId('home').waitFor();
+        assert.equal(new URL(page.url()).pathname, '/');
+      } finally {
+        await context.close();
+      }
+    });
+
     it('after "Access Denied" the next tap on the version text reaches it', async () => {
       const { page, context } = await openSettings(device);
       try {

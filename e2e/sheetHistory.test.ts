@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { openHome, origin, requestLog, withDemoApp } from './support/app';
 import { devices, press, scrollUntilVisible, waitSettled, type Device } from './support/reader';
+import { openWithPush } from './support/push';
 import { eventually, holds } from './support/screen';
 import { openTopics, sheet as topicsSheet, tabTitles } from './support/topics';
 import { openWeatherScreen, weatherScreen } from './support/weather';
@@ -45,7 +46,7 @@ const DEVICES = Object.keys(devices) as Device[];
 
 describe('an open sheet is a history entry of its own', () => {
   for (const device of DEVICES) {
-    it(`back closes just the topics sheet, which builds the home screen again; back then stays on the site (${device})`, async () => {
+    it(`back closes just the topics sheet, which builds the home screen again; back then stays on the site, and its close control and Escape leave no entry (${device})`, async () => {
       const { page, context } = await openHome(device);
       try {
         const tabs = await tabTitles(page);
@@ -75,6 +76,16 @@ describe('an open sheet is a history entry of its own', () => {
           assert.equal(await topicsSheet(page).count(), 0);
           assert.equal(await page.getByTestId('home').isVisible(), true);
         });
+
+        // Escape closes just the sheet and leaves no entry either: the next back leaves the site.
+        await openTopics(page, device);
+        const beforeEscape = menuRequests().length;
+        await page.keyboard.press('Escape');
+        await topicsSheet(page).waitFor({ state: 'detached' });
+        await homeBuiltAgain(page, tabs, beforeEscape);
+        assert.equal(page.url(), start);
+        await page.goBack();
+        await eventually(async () => assert.ok(!page.url().startsWith(origin), page.url()), 5000);
       } finally {
         await context.close();
       }
@@ -119,6 +130,80 @@ describe('an open sheet is a history entry of its own', () => {
         await page.getByTestId('home').waitFor();
         assert.equal(path(page), '/');
         assert.ok(page.url().startsWith(origin));
+      } finally {
+        await context.close();
+      }
+    });
+
+    it(`back closes just the sport prompt; its own button leaves no entry, so the next back leaves the site (${device})`, async () => {
+      const third = { device, permission: 'granted', storage: { 'globalState:appLaunches': 2 } } as const;
+      const onHome = async () => {
+        assert.equal(path(page), '/');
+        assert.equal(await page.getByTestId('home').isVisible(), true);
+        assert.equal(await prompt(page).count(), 0);
+      };
+      const prompt = (p: Page) => p.getByTestId('sport-prompt');
+      let { page, context } = await openWithPush(third);
+      try {
+        await prompt(page)
+          .getByRole('heading', { name: /latest sport headlines/ })
+          .waitFor();
+        await page.goBack();
+        await prompt(page).waitFor({ state: 'detached' });
+        await holds(onHome);
+        await page.goForward();
+        await holds(onHome);
+      } finally {
+        await context.close();
+      }
+
+      ({ page, context } = await openWithPush(third));
+      try {
+        const enable = prompt(page).getByRole('button', { name: 'Enable Sport Notifications' });
+        await waitSettled(page, enable);
+        await press(page, device, enable);
+        await page.getByText('Sport notifications have been enabled.').waitFor();
+        await prompt(page).waitFor({ state: 'detached' });
+        await page.goForward();
+        await holds(onHome);
+        await page.goBack();
+        await eventually(async () => assert.ok(!page.url().startsWith(origin), page.url()), 5000);
+      } finally {
+        await context.close();
+      }
+    });
+
+    it(`a reload with the topics sheet open leaves no entry for it: one back leaves the site (${device})`, async () => {
+      const { page, context } = await openHome(device);
+      try {
+        await openTopics(page, device);
+        await page.getByTestId('topics-list').waitFor({ timeout: 10000 });
+        await page.reload();
+        await page.getByTestId('home').waitFor({ timeout: 20000 });
+        assert.equal(await topicsSheet(page).count(), 0);
+        await page.goBack();
+        await eventually(async () => assert.ok(!page.url().startsWith(origin), page.url()), 5000);
+      } finally {
+        await context.close();
+      }
+    });
+
+    it(`a reload with the 24-hour sheet open leaves no entry for it: back over the home screen does not bring the weather back (${device})`, async () => {
+      const { page, context } = await openWeatherScreen(device, STORED_PLACE);
+      try {
+        await openHourlySheet(page, device);
+        await page.reload();
+        await weatherScreen(page).getByTestId('weather-display').waitFor({ timeout: 20000 });
+        assert.equal(await page.getByTestId('hourly-sheet').count(), 0);
+        await page.goBack();
+        await page.getByTestId('weather-screen').waitFor({ state: 'detached' });
+        await page.getByTestId('home').waitFor();
+        assert.equal(path(page), '/');
+        await page.goBack();
+        await holds(async () => {
+          assert.equal(await page.getByTestId('weather-screen').count(), 0);
+          assert.equal(await page.getByTestId('hourly-sheet').count(), 0);
+        });
       } finally {
         await context.close();
       }

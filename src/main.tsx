@@ -16,6 +16,7 @@ import { useEscapeKey } from './components/hooks/useEscapeKey';
 import { useThemeData } from './components/hooks/useIsDark';
 import { useInterFonts } from './components/ui/fonts';
 import { coveredScreenOptions, ScreenFrame } from './components/ui/ScreenFrame';
+import { startSheetHistory } from './components/ui/pageSheetHistory';
 import { ScreenSnackbarHost } from './components/ui/Snackbar';
 import { installDragClickGuard } from './components/ui/dragClickGuard';
 import { TextScaleContext } from './components/ui/TextScale';
@@ -127,6 +128,7 @@ const documentTitle = {
 /** Start-up: platform, ads, store and tracker, then the view tree. */
 export async function main(): Promise<void> {
   installPlatformServices();
+  const sheetHistoryReady = startSheetHistory();
   installDragClickGuard();
   const services = platform();
   // From the start: a notification tapped at a cold start is delivered as soon as someone listens.
@@ -141,6 +143,7 @@ export async function main(): Promise<void> {
   // The two app-wide notifiers, made before the first screen reads them.
   void IsDarkMode.instance;
   void UserFeed.instance;
+  await sheetHistoryReady;
 }
 
 const screenLayout = ({

@@ -10,6 +10,7 @@ import { webConnectivity } from './connectivity/webConnectivity';
 import { createWebConsent } from './consent/webConsent';
 import { createWebDevice } from './device/webDevice';
 import { withEarlyAnswers } from './earlyStart/earlyAnswers';
+import { webHistory } from './history/webHistory';
 import { createFetchHttp } from './http/fetchHttp';
 import { webRequestLimits } from './http/testRequestLimits';
 import { webLauncher } from './launcher/webLauncher';
@@ -37,5 +38,6 @@ export function installPlatformServices(): void {
     connectivity: webConnectivity,
     share: webShare,
     browserHistory: true,
+    historyEntries: webHistory,
   });
 }

@@ -4,6 +4,7 @@ import type { BoxStore } from './boxes/boxes';
 import type { Connectivity } from './connectivity/connectivity';
 import type { ConsentClient } from './consent/consent';
 import type { DeviceInfo } from './device/device';
+import type { HistoryEntries } from './history/history';
 import type { HttpClient } from './http/http';
 import type { UrlLauncher } from './launcher/launcher';
 import type { AppLifecycle } from './lifecycle/lifecycle';
@@ -31,6 +32,8 @@ export interface PlatformServices {
    * control is then the browser's, which can only go to an entry below.
    */
   readonly browserHistory: boolean;
+  /** The browser's history entries, where there are any (not on phones). */
+  readonly historyEntries?: HistoryEntries;
 }
 
 let installed: PlatformServices | undefined;

@@ -142,6 +142,31 @@ describe('sheets as history entries', () => {
   });
 });
 
+describe('a page started on a sheet’s entry', () => {
+  it('steps back to the entry under it before the app goes on, and forward passes over it', () => {
+    const browser = fakeBrowser({ id: 'home' }, { id: 'home', [SHEET_KEY]: 'before-reload' });
+    const sheets = createSheetHistory(browser.port);
+    const ready = jest.fn();
+    sheets.leaveSheetEntry(ready);
+    expect(ready).not.toHaveBeenCalled();
+    browser.settle();
+    expect(ready).toHaveBeenCalledTimes(1);
+    expect(browser.index).toBe(0);
+    browser.go(1);
+    browser.settle();
+    expect(browser.index).toBe(0);
+    expect(browser.appPops).toEqual([]);
+  });
+
+  it('goes on at once from an entry of its own', () => {
+    const browser = fakeBrowser();
+    const ready = jest.fn();
+    createSheetHistory(browser.port).leaveSheetEntry(ready);
+    expect(ready).toHaveBeenCalledTimes(1);
+    expect(browser.index).toBe(0);
+  });
+});
+
 describe('a state written over a sheet’s entry', () => {
   it.each([
     [

@@ -10,17 +10,14 @@
  * taken here (and the browser's pop off a sheet entry) are kept from it.
  */
 
-/** The browser's history as the sheets use it. */
+/** The browser's history as the sheets use it, and a timer. */
 export interface SheetHistoryPort {
   /** The current entry's state object. */
   state(): unknown;
   /** Pushes an entry for the current address holding `state`. */
   push(state: Record<string, unknown>): void;
   back(): void;
-  /**
-   * Listens for the browser moving between entries, ahead of the app's
-   * other listeners; `hide` keeps this move from them.
-   */
+  /** Listens for the browser moving between entries, ahead of the app; `hide` keeps the move from it. */
   onPop(listener: (hide: () => void) => void): void;
   /** Runs `run` after `ms`, unless cancelled. */
   later(run: () => void, ms: number): () => void;
@@ -113,6 +110,15 @@ export function createSheetHistory(port: SheetHistoryPort) {
   });
 
   return {
+    /**
+     * At start: a page reloaded on a sheet's entry opens without the sheet,
+     * so it goes back to the entry under it (the same address); `ready`
+     * runs once there, or at once when it is not on one.
+     */
+    leaveSheetEntry(ready: () => void): void {
+      if (open.length === 0 && typeof tokenOf(port.state()) === 'string') goBack(ready);
+      else ready();
+    },
     /** A sheet has opened; `onBack` closes it when the reader goes back off its entry. */
     open(onBack: () => void): SheetEntry {
       const sheet: OpenSheet = { token: `${session}-${++next}`, under: port.state(), onBack };

@@ -6,6 +6,7 @@ import { useThemeData } from '../hooks/useIsDark';
 import { AppText } from '../ui/AppText';
 import { headingProps } from '../ui/headingProps';
 import { useSheetEscape } from '../ui/useSheetEscape';
+import { useSheetHistory } from '../ui/useSheetHistory';
 
 export const PASSWORD_DIALOG_TEXTS = {
   title: 'Developer Settings',
@@ -19,7 +20,8 @@ export const PASSWORD_DIALOG_TEXTS = {
  * The developer password dialog over the settings screen; the typed text is
  * handed to `onVerify` only. As a modal it holds the keyboard: Tab goes round
  * its own controls, and Escape (even in the field) or the system back closes
- * it alone, before the app's Escape would close the screen under it.
+ * it alone, before the app's Escape would close the screen under it. In the
+ * browser it is a history entry of its own, which the back button leaves.
  */
 export function PasswordDialog({
   onCancel,
@@ -31,9 +33,10 @@ export function PasswordDialog({
   const theme = useThemeData();
   const own = settingsColors(theme.brightness);
   const [text, setText] = useState('');
-  useSheetEscape(true, onCancel);
+  const cancel = useSheetHistory(true, onCancel);
+  useSheetEscape(true, cancel);
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onCancel}>
+    <Modal transparent visible animationType="none" onRequestClose={cancel}>
       <View style={styles.shade} testID="password-dialog-shade">
         <View
           role="dialog"
@@ -74,7 +77,7 @@ export function PasswordDialog({
           <View style={styles.buttons}>
             <Pressable
               accessibilityRole="button"
-              onPress={onCancel}
+              onPress={cancel}
               style={styles.button}
               testID="password-cancel"
             >
