@@ -56,7 +56,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['eslint.config.js'],
+    files: ['eslint.config.js', 'scripts/web/bundleRedirects.js'],
     languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {

@@ -67,7 +67,7 @@ const UpdateApp = lazyScreen('UpdateApp', () =>
   import('./screens/startFailureScreens').then((m) => m.UpdateApp),
 );
 const PreferenceCenter = lazyScreen('PreferenceCenter', () =>
-  import('./screens/PreferenceCenter').then((m) => m.PreferenceCenter),
+  import('./screens/settingsScreens').then((m) => m.PreferenceCenter),
 );
 const ClipsUI = lazyScreen('ClipsUI', () => import('./screens/ClipsUI').then((m) => m.ClipsUI));
 const Weather = lazyScreen('Weather', () => import('./screens/weatherScreens').then((m) => m.Weather));

@@ -167,8 +167,8 @@ async function main(): Promise<void> {
       name: 'web JavaScript at start-up',
       measured: `${kb(sizes.startupJavascript.raw)} raw (${sizes.startupJavascript.files} files)`,
       against: `gzip ${kb(sizes.startupJavascript.gzip)}, brotli ${kb(sizes.startupJavascript.brotli)}`,
-      target: '< 1.2 MB raw',
-      ok: sizes.startupJavascript.raw < 1.2 * 1024 * 1024,
+      target: '<= 1.0 MB raw',
+      ok: sizes.startupJavascript.raw <= 1024 * 1024,
     },
     {
       name: 'web JavaScript, all screens',

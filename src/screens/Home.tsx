@@ -8,7 +8,7 @@ import { BackToTopProvider } from '../components/hooks/useBackToTop';
 import { useIsDark, useThemeData } from '../components/hooks/useIsDark';
 import { useReloadWhenChanged } from '../components/hooks/useReloadWhenChanged';
 import { useScreenContext } from '../components/hooks/useScreenContext';
-import { SportPrompt } from '../components/notifications/SportPrompt';
+import { HomeSportPrompt } from '../components/notifications/HomeSportPrompt';
 import { SmartBlockListView } from '../components/SmartBlockListView';
 import { AppBar } from '../components/ui/AppBar';
 import { AppLogo } from '../components/ui/AppLogo';
@@ -224,7 +224,7 @@ export function Home({ route, navigation }: Props) {
         />
       </View>
       <TopicsSheet open={topicsOpen} onClosed={closeTopics} />
-      <SportPrompt />
+      <HomeSportPrompt />
     </View>
   );
 }

@@ -1,3 +1,4 @@
-/** The settings screens, one bundle fetched when the settings are first opened. */
+/** The settings screens and the notification channels, one bundle fetched when one is first opened. */
 export { DeveloperSettings } from './DeveloperSettings';
+export { PreferenceCenter } from './PreferenceCenter';
 export { Settings } from './Settings';

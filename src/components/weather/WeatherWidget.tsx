@@ -14,7 +14,7 @@ import { OneCallApi } from '../../utils/weather/OneCallApi';
 import { useScreenContext } from '../hooks/useScreenContext';
 
 import { LocationField } from './LocationField';
-import { WeatherDisplay } from './WeatherDisplay';
+import { ForecastDisplay, preloadForecastDisplay } from './ForecastDisplay';
 import { WeatherPlaceholder } from './WeatherPlaceholder';
 
 /**
@@ -41,6 +41,7 @@ export function WeatherWidget({ variant, client: given }: WeatherWidgetProps) {
   // Every request's answer is shown as it arrives (the last to arrive stays), while the view is shown.
   const load = useCallback(
     async (latitude: number, longitude: number) => {
+      preloadForecastDisplay();
       const answer = await requestLoggedForecast(client, latitude, longitude);
       if (mounted.current) setForecast(answer);
     },
@@ -73,7 +74,7 @@ export function WeatherWidget({ variant, client: given }: WeatherWidgetProps) {
         onPress={() => void changeLocation()}
         testID="weather-location-field"
       />
-      {forecast ? <WeatherDisplay forecast={forecast} /> : <WeatherPlaceholder />}
+      {forecast ? <ForecastDisplay forecast={forecast} /> : <WeatherPlaceholder />}
     </View>
   );
 }

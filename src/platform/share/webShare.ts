@@ -1,8 +1,6 @@
-import * as Clipboard from 'expo-clipboard';
-
 import type { ShareSheet } from './share';
 
-/** The browser's share sheet where it has one, else the clipboard. */
+/** The browser's share sheet where it has one, else the clipboard (its code fetched on first use). */
 export const webShare: ShareSheet = {
   async shareText(text) {
     if (typeof navigator !== 'undefined' && typeof navigator.share === 'function') {
@@ -13,6 +11,7 @@ export const webShare: ShareSheet = {
         if (error instanceof DOMException && error.name === 'AbortError') return 'dismissed';
       }
     }
+    const Clipboard = await import('expo-clipboard');
     await Clipboard.setStringAsync(text);
     return 'copied';
   },

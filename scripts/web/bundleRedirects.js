@@ -1,0 +1,57 @@
+// Web-only module swaps for the bundler: library code the first screen does not run is left out of
+// the start-up bundle. Each swap names the library file that asks and the module it asks for.
+const path = require('node:path');
+
+const root = path.join(__dirname, '..', '..');
+const shims = path.join(root, 'src', 'platform', 'webBundle');
+
+/** The whole of react-native-web, as compiled library code asks for it on the web. */
+const WHOLE_REACT_NATIVE = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
+
+/**
+ * The virtualized lists come in one bundle of their own: Animated's list components, and FlatList
+ * as the app's screens ask for it (the web's Babel step names each react-native export's file).
+ */
+const ANIMATED = '/node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js';
+const ANIMATED_LISTS = {
+  './components/AnimatedFlatList': 'lazyAnimatedFlatList.ts',
+  './components/AnimatedSectionList': 'lazyAnimatedSectionList.ts',
+};
+const FLAT_LIST = 'react-native-web/dist/exports/FlatList';
+const appSource = path.join(root, 'src').split(path.sep).join('/') + '/';
+const shimSource = shims.split(path.sep).join('/') + '/';
+
+/** The stack navigator's web view, and the elements package whose index it asks for. */
+const STACK_VIEW = '/node_modules/@react-navigation/native-stack/lib/module/views/NativeStackView.js';
+const ELEMENTS = '@react-navigation/elements';
+const ELEMENTS_FILES = `${ELEMENTS}/lib/module/`;
+
+/**
+ * The file a web build takes in place of `moduleName` asked for by `originPath`, or undefined.
+ * - The list library's compiled code asks for the whole of react-native-web (every component and
+ *   API; the web's Babel step names it `react-native-web/dist/index`); it gets the few it uses.
+ * - FlatList (for app code) and Animated's FlatList and SectionList are fetched as one bundle.
+ * - The stack navigator's web view gets the five elements it uses, its header fetched when drawn;
+ *   that module names the package's own files, which the package does not export by name.
+ */
+function webBundleRedirect(originPath, moduleName) {
+  const origin = originPath.split(path.sep).join('/');
+  if (WHOLE_REACT_NATIVE.has(moduleName) && origin.includes('/node_modules/@shopify/flash-list/')) {
+    return path.join(shims, 'flashListNative.ts');
+  }
+  if (origin.endsWith(ANIMATED) && Object.hasOwn(ANIMATED_LISTS, moduleName)) {
+    return path.join(shims, ANIMATED_LISTS[moduleName]);
+  }
+  if (moduleName === FLAT_LIST && origin.startsWith(appSource) && !origin.startsWith(shimSource)) {
+    return path.join(shims, 'lazyFlatList.ts');
+  }
+  if (origin.endsWith(STACK_VIEW) && moduleName === ELEMENTS) {
+    return path.join(shims, 'stackElements.js');
+  }
+  if (origin.startsWith(shimSource) && moduleName.startsWith(ELEMENTS_FILES)) {
+    return path.join(root, 'node_modules', ...moduleName.split('/'));
+  }
+  return undefined;
+}
+
+module.exports = { webBundleRedirect, ANIMATED, ANIMATED_LISTS, FLAT_LIST, STACK_VIEW, ELEMENTS_FILES };
