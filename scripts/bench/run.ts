@@ -167,8 +167,9 @@ async function main(): Promise<void> {
       name: 'web JavaScript at start-up',
       measured: `${kb(sizes.startupJavascript.raw)} raw (${sizes.startupJavascript.files} files)`,
       against: `gzip ${kb(sizes.startupJavascript.gzip)}, brotli ${kb(sizes.startupJavascript.brotli)}`,
-      target: '<= 1.0 MB raw',
-      ok: sizes.startupJavascript.raw <= 1024 * 1024,
+      // A megabyte here is a million bytes, as the figure is quoted elsewhere.
+      target: '<= 1,000,000 bytes raw',
+      ok: sizes.startupJavascript.raw <= 1_000_000,
     },
     {
       name: 'web JavaScript, all screens',
