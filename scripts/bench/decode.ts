@@ -16,7 +16,11 @@ export interface DecodeFigure {
   readonly payloadBytes: number;
   readonly parseMs: number;
   readonly decodeMs: number;
+  /** The median, over pairs of blocks run side by side, of decode time over parse time. */
   readonly ratio: number;
+  /** The pairs' ratios at the first and third quartiles: how steady the machine was. */
+  readonly ratioQuartiles: readonly [number, number];
+  readonly pairs: number;
   /** A digest of every record decoded, so a faster decoder can be shown to build the same ones. */
   readonly recordsDigest: string;
 }
@@ -98,10 +102,13 @@ function recordsDigest(records: unknown): string {
   return createHash('sha256').update(out.join(' ')).digest('hex').slice(0, 16);
 }
 
-function median(values: number[]): number {
+/** The value a share `q` of `values` lies at or below (the nearest rank). */
+function quantile(values: number[], q: number): number {
   const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
 }
+
+const median = (values: number[]): number => quantile(values, 0.5);
 
 /** The mean time of `runs` calls of `work` in a row. */
 function blockMs(work: () => unknown, runs: number): number {
@@ -111,40 +118,57 @@ function blockMs(work: () => unknown, runs: number): number {
 }
 
 /**
- * Times of JSON.parse alone and of the whole decode over the same text, after
- * warming both up: the median, over alternating blocks, of each block's mean
- * time. A block of runs in a row holds the young-generation collections its
- * own allocations bring, so each side pays for its garbage at its own rate.
- * (Single runs, timed by turns, left each collection on whichever run it fell
- * in, and the two sides' allocations fell into a rhythm that could put nearly
- * every collection, with the live parse tree it copies, on the same side.)
- * Alternating blocks still see the same heap, JIT and CPU state, and a pause
- * of the machine lands on either side alike.
+ * Times of JSON.parse alone and of the whole decode over the same text. A
+ * block is `runsPerBlock` calls in a row, timed as one: it holds the
+ * young-generation collections its own allocations bring, so each side pays
+ * for its garbage at its own rate. (Single runs, timed by turns, left each
+ * collection on whichever run it fell in, and the two sides' allocations fell
+ * into a rhythm that could put nearly every collection, with the live parse
+ * tree it copies, on the same side.)
+ *
+ * Blocks come in pairs, one of each side, the side that goes first taking
+ * turns, after warm-up pairs that are not counted (the JIT's tiers and the
+ * heap's growth settle there). The machine is shared: another build can slow
+ * any stretch of the run, and a pair's two blocks are close enough in time to
+ * see the same load. So the ratio is the median of the pairs' own ratios, and
+ * the spread between its quartiles says how steady the run was; the times
+ * beside it are the medians of each side's blocks.
  */
 function measure(
   text: string,
   decode: (text: string) => unknown,
-  blocks = 11,
-  runsPerBlock = 12,
+  pairs = 31,
+  runsPerBlock = 10,
+  warmUpPairs = 4,
 ): DecodeFigure {
   const digest = recordsDigest(decode(text));
   const parse = (): unknown => JSON.parse(text);
   const decodeText = (): unknown => decode(text);
-  blockMs(parse, 8);
-  blockMs(decodeText, 8);
   const parses: number[] = [];
   const decodes: number[] = [];
-  for (let i = 0; i < blocks; i++) {
-    parses.push(blockMs(parse, runsPerBlock));
-    decodes.push(blockMs(decodeText, runsPerBlock));
+  const ratios: number[] = [];
+  for (let i = 0; i < warmUpPairs + pairs; i++) {
+    let parseMs: number;
+    let decodeMs: number;
+    if (i % 2 === 0) {
+      parseMs = blockMs(parse, runsPerBlock);
+      decodeMs = blockMs(decodeText, runsPerBlock);
+    } else {
+      decodeMs = blockMs(decodeText, runsPerBlock);
+      parseMs = blockMs(parse, runsPerBlock);
+    }
+    if (i < warmUpPairs) continue;
+    parses.push(parseMs);
+    decodes.push(decodeMs);
+    ratios.push(decodeMs / parseMs);
   }
-  const parseMs = median(parses);
-  const decodeMs = median(decodes);
   return {
     payloadBytes: Buffer.byteLength(text),
-    parseMs,
-    decodeMs,
-    ratio: decodeMs / parseMs,
+    parseMs: median(parses),
+    decodeMs: median(decodes),
+    ratio: median(ratios),
+    ratioQuartiles: [quantile(ratios, 0.25), quantile(ratios, 0.75)],
+    pairs,
     recordsDigest: digest,
   };
 }

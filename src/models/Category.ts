@@ -58,8 +58,10 @@ function colourOf(j: JsonObject): string {
 
 // A feed names the same few categories on story after story, so an equal
 // category decoded before is handed out again rather than built anew (no
-// record ever changes). Kept by endpoint, a few dozen at most.
-const known = new Map<string, Category>();
+// record ever changes). Kept by endpoint, a few dozen at most, in a list
+// compared text by text: an endpoint is too long for `JSON.parse` to give it
+// a hash, and a `Map` would work one out for every story.
+const known: Category[] = [];
 const MAX_KNOWN = 32;
 
 function knownOrNew(
@@ -69,17 +71,15 @@ function knownOrNew(
   hexColour: string,
   slug: string | undefined,
 ): Category {
-  const seen = known.get(apiEndpoint);
-  if (
-    seen !== undefined &&
-    seen.title === title &&
-    seen.webUrl === webUrl &&
-    seen.hexColour === hexColour &&
-    seen.slug === slug
-  )
-    return seen;
+  for (let i = 0; i < known.length; i++) {
+    const seen = known[i];
+    if (seen.apiEndpoint !== apiEndpoint) continue;
+    if (seen.title === title && seen.webUrl === webUrl && seen.hexColour === hexColour && seen.slug === slug)
+      return seen;
+    return (known[i] = new Category(title, apiEndpoint, webUrl, hexColour, slug));
+  }
   const made = new Category(title, apiEndpoint, webUrl, hexColour, slug);
-  if (known.size >= MAX_KNOWN) known.clear();
-  known.set(apiEndpoint, made);
+  if (known.length >= MAX_KNOWN) known.length = 0;
+  known.push(made);
   return made;
 }

@@ -1,4 +1,5 @@
 import { JsonChecks } from '../json';
+import { TextTable } from '../textTable';
 
 import { AdSlotBlock } from './ads/AdSlotBlock';
 import { BaseBlock, type SectionBlockKind, type UnknownBlock } from './BaseBlock';
@@ -34,11 +35,8 @@ const BLOCK_DECODERS: BlockDecoders = {
   weather_widget: WeatherBlock.fromJson,
 };
 
-// The same table for lookups: one probe finds the decoder or nothing, and
-// only the table's own types are found ("constructor" is none of them).
-const DECODERS_BY_TYPE: ReadonlyMap<unknown, (json: unknown) => SectionBlock> = new Map(
-  Object.entries(BLOCK_DECODERS),
-);
+// The same table for lookups: only the table's own types are found.
+const DECODERS_BY_TYPE = new TextTable<(json: unknown) => SectionBlock>(Object.entries(BLOCK_DECODERS));
 
 /**
  * One block of a section page, by its "block_type". An unknown or missing

@@ -1,5 +1,6 @@
 import { ArticleTagNotDefinedException } from '../../ArticleTagNotDefinedException';
 import { JsonChecks, JsonDecodeError, MAX_NESTING } from '../../json';
+import { TextTable } from '../../textTable';
 
 import { AdSlotBlock } from './ArticleAdSlotBlock';
 import type { ArticleBlock, ArticleBlockDecoder, ArticleBlockKind } from './ArticleBlock';
@@ -61,9 +62,8 @@ const BLOCK_DECODERS: BlockDecoders = {
 
 type BlockDecoder = (json: unknown, convertChild: ArticleBlockDecoder) => ArticleBlock;
 
-// The same table for lookups: one probe finds the decoder or nothing, and
-// only the table's own tags are found ("constructor" is none of them).
-const DECODERS_BY_TAG: ReadonlyMap<string, BlockDecoder> = new Map(Object.entries(BLOCK_DECODERS));
+// The same table for lookups: only the table's own tags are found.
+const DECODERS_BY_TAG = new TextTable<BlockDecoder>(Object.entries(BLOCK_DECODERS));
 
 const R = 'ArticleBlock';
 const r = new JsonChecks(R);
