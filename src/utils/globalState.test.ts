@@ -377,3 +377,87 @@ describe('GlobalState', () => {
     ]);
   });
 });
+
+describe('GlobalState over a full store', () => {
+  /**
+   * Every box's backend refuses, as a full localStorage does, a write that
+   * would take all the stored texts past `room.chars` characters.
+   */
+  function fillable(backends: Backends) {
+    const room = { chars: Infinity };
+    const used = () =>
+      ['globalState', 'menu']
+        .flatMap((name) => [...backends(name).dump()])
+        .reduce((sum, [key, text]) => sum + key.length + text.length, 0);
+    const change = (backend: KeyValueBackend): KeyValueBackend => ({
+      ...backend,
+      setString: (key, text) => {
+        const before = backend.getString(key);
+        const freed = before === undefined ? 0 : key.length + before.length;
+        if (used() - freed + key.length + text.length > room.chars) {
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        }
+        backend.setString(key, text);
+      },
+    });
+    /** From now on the store is full: no write that takes more room fits. */
+    const fill = () => (room.chars = used());
+    return { change, fill, room };
+  }
+
+  const news = () => new Menu([new Category('News', '/n', 'https://k.test/', '#111111', 'news')]);
+
+  it("makes room with the caches, so the reader's next choice is kept at the next start", async () => {
+    const backends = createMemoryBackends();
+    const store = fillable(backends);
+    await startOver(backends, store.change);
+    const forecast = JSON.stringify({ timezone: 'Europe/London', padding: 'x'.repeat(900) });
+    GlobalState.set('weatherAPIResponse', forecast);
+    await (await GlobalState.openMenuBox()).put('main', news());
+    store.fill();
+
+    expect(() => GlobalState.set('defaultRegion', 'north')).not.toThrow();
+    // The caches stay for this run; only the disk lost them.
+    expect(GlobalState.get('weatherAPIResponse')).toBe(forecast);
+    expect(GlobalState.storedMenu?.categories.map((c) => c.slug)).toEqual(['news']);
+
+    await startOver(backends);
+    expect(GlobalState.get('defaultRegion')).toBe('north');
+    expect(GlobalState.get('weatherAPIResponse')).toBe('');
+  });
+
+  it('drops the forecast body first, and the stored menu too when that made too little room', async () => {
+    const backends = createMemoryBackends();
+    const store = fillable(backends);
+    await startOver(backends, store.change);
+    await (await GlobalState.openMenuBox()).put('main', news());
+    GlobalState.set('weatherAPIResponse', 'x'.repeat(100));
+    store.fill();
+
+    GlobalState.set('currentLocationName', 'Corstorphine');
+    expect(backends('globalState').getString('currentLocationName')).toBe('"Corstorphine"');
+    expect(backends('globalState').getString('weatherAPIResponse')).toBeUndefined();
+    expect(backends('menu').getString('main')).toBeDefined();
+
+    store.fill();
+    GlobalState.set('userTopics', ['ferries', 'shinty', 'the-highlands']);
+    expect(backends('globalState').getString('userTopics')).toBe('["ferries","shinty","the-highlands"]');
+    expect(backends('menu').getString('main')).toBeUndefined();
+  });
+
+  it('never throws on a theme or any other write when nothing fits, and keeps each value for the run', async () => {
+    const backends = createMemoryBackends();
+    const store = fillable(backends);
+    await startOver(backends, store.change);
+    store.room.chars = 0;
+    expect(() => {
+      GlobalState.set('darkMode', true);
+      GlobalState.set('isAutoTheme', false);
+      GlobalState.set('weatherAPIResponse', '{}');
+      GlobalState.set('userTopics', ['ferries']);
+    }).not.toThrow();
+    expect(GlobalState.get('darkMode')).toBe(true);
+    expect(GlobalState.get('isAutoTheme')).toBe(false);
+    expect(GlobalState.get('userTopics')).toEqual(['ferries']);
+  });
+});

@@ -74,6 +74,7 @@ export type SettingValue<K extends SettingKey> = (typeof SETTINGS)[K]['fallback'
 
 let box: Box | undefined;
 let menuBox: MenuBox | undefined;
+let menuStore: Box | undefined;
 let tracker: ParselyTracker | undefined;
 /** The last value read per key, kept until that key is written, so repeated reads answer the same object. */
 const snapshots = new Map<SettingKey, unknown>();
@@ -96,8 +97,31 @@ function read<K extends SettingKey>(key: K): SettingValue<K> {
   return (fallback instanceof Date ? new Date(fallback) : fallback) as SettingValue<K>;
 }
 
+/**
+ * The store's own caches, in the order they make room when a write finds the
+ * store full: the forecast body, then the stored menu. Each is taken off the
+ * disk but kept for this run, as the next run fetches it again.
+ */
+const CACHES: readonly { readonly key: string; readonly box: () => Box | undefined }[] = [
+  { key: 'weatherAPIResponse', box: () => box },
+  { key: 'main', box: () => menuStore },
+];
+
+/**
+ * Writes through the box's guarded path, which never throws and keeps a
+ * refused value for the run. A reader's choice is never lost to a cache:
+ * when the store is full the caches make room, one at a time, and the write
+ * is tried again after each.
+ */
 function write<K extends SettingKey>(key: K, value: SettingValue<K>): void {
-  void openBox().put(key, value);
+  const stored = openBox();
+  const room = CACHES.filter((cache) => cache.key !== key);
+  let saved = stored.write(key, value, room.length > 0);
+  room.forEach((cache, at) => {
+    if (saved) return;
+    cache.box()?.evict(cache.key);
+    saved = stored.write(key, value, at < room.length - 1);
+  });
   snapshots.delete(key);
   listeners.get(key)?.forEach((listener) => listener());
 }
@@ -129,6 +153,7 @@ export class GlobalState {
     tracker = undefined;
     box = undefined;
     menuBox = undefined;
+    menuStore = undefined;
     snapshots.clear();
   }
 
@@ -177,6 +202,7 @@ export class GlobalState {
 
   static async openMenuBox(): Promise<MenuBox> {
     const opened = await platform().boxes.openBox(MENU_BOX);
+    menuStore = opened;
     menuBox = {
       put: (key, menu) => opened.put(key, menu),
       get: (key) => opened.read(key, (value): value is Menu => value instanceof Menu, 'a menu'),
