@@ -1,7 +1,7 @@
 import { startTestApp, stopTestApp } from '../testing/appHarness';
 
 import { GlobalState } from './globalState';
-import { COLLAPSE_AFTER_MS, STORE_AFTER_MS, startSportOptIn } from './sportOptIn';
+import { startSportOptIn } from './sportOptIn';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -25,11 +25,11 @@ describe('the enrolment block opt-in', () => {
     await advance(0);
     expect(fake.push.edits).toEqual(['subscribe sport']);
     expect(steps).toEqual(['enrolled']);
-    await advance(COLLAPSE_AFTER_MS - 1);
+    await advance(4999);
     expect(steps).toEqual(['enrolled']);
     await advance(1);
     expect(steps).toEqual(['enrolled', 'collapsed']);
-    await advance(STORE_AFTER_MS - 1);
+    await advance(5999);
     expect(GlobalState.airshipChannelSubscriptions).toEqual(['breaking_news']);
     await advance(1);
     expect(GlobalState.airshipChannelSubscriptions).toEqual(['breaking_news', 'sport']);
@@ -38,7 +38,7 @@ describe('the enrolment block opt-in', () => {
   it.each<[string, number, string[]]>([
     ['before the enrolment completes', -1, []],
     ['while the success content shows', 1000, ['enrolled']],
-    ['after the collapse, before the list is stored', COLLAPSE_AFTER_MS + 1000, ['enrolled', 'collapsed']],
+    ['after the collapse, before the list is stored', 6000, ['enrolled', 'collapsed']],
   ])('a block that leaves the screen %s does nothing more', async (_name, leaveAt, stepsDone) => {
     const fake = await startTestApp();
     fake.push.lists = ['sport'];
@@ -49,7 +49,7 @@ describe('the enrolment block opt-in', () => {
     });
     if (leaveAt >= 0) await advance(leaveAt);
     stop();
-    await advance(COLLAPSE_AFTER_MS + STORE_AFTER_MS + 1000);
+    await advance(12000);
     expect(steps).toEqual(stepsDone);
     expect(GlobalState.airshipChannelSubscriptions).toEqual([]);
   });

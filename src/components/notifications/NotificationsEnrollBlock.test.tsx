@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { startTestApp, stopTestApp } from '../../testing/appHarness';
 import { GlobalState } from '../../utils/globalState';
@@ -38,5 +39,29 @@ describe('the sport enrolment block', () => {
     unmount();
     await act(() => jest.advanceTimersByTimeAsync(10000));
     expect(GlobalState.airshipChannelSubscriptions).toEqual([]);
+  });
+
+  it('collapses 5 seconds after its success shows, and 6 seconds later stores the list and is gone', async () => {
+    jest.useFakeTimers();
+    const fake = await startTestApp();
+    GlobalState.systemLevelNotifications = true;
+    fake.push.lists = ['breaking_news', 'sport'];
+    render(<SportEnrolBlock />);
+    const height = () => StyleSheet.flatten(screen.getByTestId('enrol-block-sport').props.style).height;
+    fireEvent.press(screen.getByRole('button', { name: 'Enable Notifications' }));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.getByText('Notifications have been enabled')).toBeTruthy();
+
+    await act(() => jest.advanceTimersByTimeAsync(4999));
+    expect(height()).toBe(250);
+    await act(() => jest.advanceTimersByTimeAsync(1 + 1000));
+    expect(height()).toBe(0);
+
+    await act(() => jest.advanceTimersByTimeAsync(6000 - 1000 - 1));
+    expect(GlobalState.airshipChannelSubscriptions).toEqual([]);
+    expect(screen.queryByTestId('enrol-block-sport')).not.toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(GlobalState.airshipChannelSubscriptions).toEqual(['breaking_news', 'sport']);
+    expect(screen.queryByTestId('enrol-block-sport')).toBeNull();
   });
 });
