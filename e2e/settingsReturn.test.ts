@@ -60,7 +60,10 @@ for (const device of ['phone', 'desktop'] as const) {
         await pressInList(page, device, page.getByTestId('settings-list'), north);
         await eventually(async () => assert.equal(await north.getAttribute('aria-checked'), 'false'));
         await back(page, device, 'settings');
-        await holds(async () => assert.equal(await tab(page, 'North East & Tayside').count(), 0));
+        // The tab goes once the initial load has run again, which takes its requests' time.
+        const noNorthTab = async () => assert.equal(await tab(page, 'North East & Tayside').count(), 0);
+        await eventually(noNorthTab, 10000);
+        await holds(noNorthTab);
       } finally {
         await context.close();
       }

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { FakePlatform } from '../platform/testing/fakePlatform';
-import { IsDarkMode } from '../providers/IsDarkMode';
 import { startTestApp, stopTestApp } from '../testing/appHarness';
 import { recordingNavigation } from '../testing/recordingNavigation';
 import { GlobalState } from '../utils/globalState';
@@ -17,7 +16,6 @@ jest.mock('@react-navigation/native', () => ({
 let fake: FakePlatform;
 beforeEach(async () => {
   fake = await startTestApp();
-  IsDarkMode.resetForTests();
   mockNav = recordingNavigation();
 });
 afterEach(stopTestApp);

@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState, useSyncExternalStore } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useFocusOnClose } from '../components/hooks/useFocusOnClose';
-import { useThemeData } from '../components/hooks/useIsDark';
+import { useThemeData, useThemeMode } from '../components/hooks/useIsDark';
 import { useScreenContext } from '../components/hooks/useScreenContext';
 import { useScreenTitle } from '../components/hooks/useScreenTitle';
 import { useSetting } from '../components/hooks/useSetting';
@@ -17,7 +17,6 @@ import { SwitchRow } from '../components/ui/SwitchRow';
 import { Snackbar, useSnackbar } from '../components/ui/Snackbar';
 import { buildSettings } from '../config/buildSettings';
 import { platform } from '../platform/services';
-import { IsDarkMode } from '../providers/IsDarkMode';
 import { AirshipHelper } from '../utils/airshipHelper';
 import { logError } from '../utils/debugLog';
 import { GlobalState } from '../utils/globalState';
@@ -30,7 +29,7 @@ import { packageInfoOf, versionText, type PackageInfo } from '../utils/settings/
 import { REGION_SWITCHES, setRegionSwitch } from '../utils/settings/regionChoice';
 import { locationTileLabel, resetWeather, WEATHER_RESET_MESSAGE } from '../utils/settings/resetWeather';
 import { settingsColors } from '../utils/settings/settingsColors';
-import { selectThemeMode, THEME_SWITCHES, themeSwitchOn } from '../utils/settings/themeChoice';
+import { selectThemeMode, THEME_SWITCHES } from '../utils/settings/themeChoice';
 
 export const SETTINGS_TEXTS = {
   title: 'Settings',
@@ -58,17 +57,6 @@ export const SETTINGS_TEXTS = {
   noAppSettings: "Notifications for this site are set in your browser's site settings.",
 } as const;
 
-/** The theme mode's three flags, redrawn with every change of mode. */
-function useThemeFlags() {
-  const notifier = IsDarkMode.instance;
-  const key = useSyncExternalStore(
-    notifier.subscribe,
-    () => `${notifier.auto}|${notifier.light}|${notifier.dark}`,
-  );
-  const [auto, light, dark] = key.split('|').map((flag) => flag === 'true');
-  return { auto, light, dark };
-}
-
 type Props = NativeStackScreenProps<RootStackParamList, 'Settings'>;
 
 /** Everything the app keeps about the reader, changed in place and stored at once. */
@@ -93,7 +81,7 @@ export function Settings({ navigation }: Props) {
     permissionAskable,
   );
   const developer = useSetting('isDeveloperRole');
-  const themeFlags = useThemeFlags();
+  const shownMode = useThemeMode();
 
   const [locationName, setLocationName] = useState(() => GlobalState.currentLocationName);
   const [taps, setTaps] = useState(0);
@@ -288,8 +276,8 @@ export function Settings({ navigation }: Props) {
           <SwitchRow
             key={mode}
             label={label}
-            on={themeSwitchOn(themeFlags, mode)}
-            onChange={() => selectThemeMode(IsDarkMode.instance, mode)}
+            on={shownMode === mode}
+            onChange={() => selectThemeMode(mode)}
             testID={`theme-${mode}`}
           />
         ))}

@@ -2,7 +2,6 @@ import { buildSettings } from '../../config/buildSettings';
 import { Menu } from '../../models/Menu';
 import { FakeHttp } from '../../platform/http/fakeHttp';
 import type { FakePlatform } from '../../platform/testing/fakePlatform';
-import { UserFeed } from '../../providers/UserFeed';
 import { startTestApp, stopTestApp } from '../../testing/appHarness';
 import { fakeScreenContext } from '../../testing/fakeNavigation';
 import { captureDebugLog } from '../debugLog';
@@ -58,7 +57,6 @@ function homeTabs(calls: Awaited<ReturnType<typeof load>>) {
 
 beforeEach(async () => {
   fake = await startTestApp();
-  UserFeed.resetForTests();
   serve({});
 });
 afterEach(stopTestApp);
@@ -148,12 +146,6 @@ describe('initialLoad', () => {
     const region = homeTabs(await load()).categories[1];
     expect(region.webUrl).toBe(`${buildSettings.contentHost}/section/a%20b%2Fc%26d`);
     expect(region.apiEndpoint).toBe(`${API_PATH}/category?slug=a%20b%2Fc%26d`);
-  });
-
-  it('leaves out "My News" when the notifier says no topics even if some are stored', async () => {
-    UserFeed.instance.updateUserFeed([]);
-    GlobalState.userTopics = ['ferries'];
-    expect(homeTabs(await load()).titles).toEqual(['A', 'B', 'C']);
   });
 
   it('pushes the update screen for an inactive app and leaves the store untouched', async () => {

@@ -1,11 +1,11 @@
 import { buildSettings } from '../../config/buildSettings';
 import { Category } from '../../models/Category';
-import { UserFeed } from '../../providers/UserFeed';
 import { debugLog, errorStack } from '../debugLog';
 import { GlobalState } from '../globalState';
 import { homeTabIndex, tabIndexForSegment, tabSegment } from '../homeTabs';
 import type { ScreenContext } from '../navigationTypes';
 import { startTab } from '../startAddress';
+import { followsTopics } from '../topicChoice';
 import { NO_REGION, regionTitle } from '../regions';
 
 import { ApiConfig } from './apiConfig';
@@ -57,8 +57,8 @@ export async function initialLoad(context: ScreenContext, { changedTopcics = fal
     }
 
     if (context.isMounted()) {
-      const topics = GlobalState.userTopics;
-      if (UserFeed.instance.hasTopics && topics.length > 0) {
+      const topics = GlobalState.get('userTopics');
+      if (followsTopics(topics)) {
         const myNews = new Category(
           'My News',
           ApiConfig.userFeedEndpoint(topics),

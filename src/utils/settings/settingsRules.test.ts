@@ -1,4 +1,3 @@
-import { IsDarkMode } from '../../providers/IsDarkMode';
 import type { FakePlatform } from '../../platform/testing/fakePlatform';
 import { startTestApp, stopTestApp } from '../../testing/appHarness';
 import { captureDebugLog } from '../debugLog';
@@ -14,12 +13,11 @@ import {
 } from './notificationsSection';
 import { REGION_SWITCHES, setRegionSwitch } from './regionChoice';
 import { resetWeather } from './resetWeather';
-import { selectThemeMode, THEME_SWITCHES, themeSwitchOn, type ThemeMode } from './themeChoice';
+import { isDarkNow, selectThemeMode, THEME_SWITCHES, themeMode, type ThemeMode } from './themeChoice';
 
 let fake: FakePlatform;
 beforeEach(async () => {
   fake = await startTestApp();
-  IsDarkMode.resetForTests();
 });
 afterEach(stopTestApp);
 
@@ -49,15 +47,17 @@ describe('region switches', () => {
 
 describe('theme switches', () => {
   const shown = () =>
-    THEME_SWITCHES.filter((s) => themeSwitchOn(IsDarkMode.instance, s.mode)).map((s) => s.mode);
+    THEME_SWITCHES.filter(
+      (s) => themeMode(GlobalState.get('isAutoTheme'), GlobalState.get('darkMode')) === s.mode,
+    ).map((s) => s.mode);
   it.each<[string, ThemeMode | undefined, ThemeMode, ThemeMode]>([
     ['dark on from automatic', undefined, 'dark', 'dark'],
     ['dark switched off while active stays dark', 'dark', 'dark', 'dark'],
     ['light from dark', 'dark', 'light', 'light'],
     ['automatic from light', 'light', 'auto', 'auto'],
   ])('%s', (_, before, toggled, after) => {
-    if (before) selectThemeMode(IsDarkMode.instance, before);
-    selectThemeMode(IsDarkMode.instance, toggled);
+    if (before) selectThemeMode(before);
+    selectThemeMode(toggled);
     expect(shown()).toEqual([after]);
     expect([GlobalState.isAutoTheme, GlobalState.isLightTheme, GlobalState.darkMode]).toEqual([
       after === 'auto',
@@ -68,8 +68,8 @@ describe('theme switches', () => {
 
   it('keeps the dark theme whatever the system brightness once chosen', () => {
     fake.appearance.change({ dark: false });
-    selectThemeMode(IsDarkMode.instance, 'dark');
-    expect(IsDarkMode.isDark()).toBe(true);
+    selectThemeMode('dark');
+    expect(isDarkNow()).toBe(true);
   });
 });
 
