@@ -1,6 +1,5 @@
 import { ParselyTracker } from '../analytics/ParselyTracker';
 import { Menu } from '../models/Menu';
-import { connectWeatherStore } from '../models/weather/weatherStore';
 import type { Box } from '../platform/boxes/boxes';
 import { platform } from '../platform/services';
 
@@ -420,16 +419,3 @@ export class GlobalState {
     write('weatherTimezoneOffsetSeconds', value);
   }
 }
-
-// The forecast records write the place's offset and read the stored theme flag here.
-connectWeatherStore({
-  get timezoneOffsetSeconds() {
-    return GlobalState.weatherTimezoneOffsetSeconds;
-  },
-  set timezoneOffsetSeconds(seconds: number) {
-    GlobalState.weatherTimezoneOffsetSeconds = seconds;
-  },
-  get darkMode() {
-    return GlobalState.darkMode;
-  },
-});

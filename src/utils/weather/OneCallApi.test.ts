@@ -58,6 +58,27 @@ describe('OneCallApi.request and its 600-second cache', () => {
     expect(fake.http.requests).toHaveLength(1);
   });
 
+  it("stores the place's offset on every decode, from the service or the cache, and when the rest fails", async () => {
+    const lagos = JSON.stringify(forecastJson({ timezone_offset: 3600 }));
+    fake.http.handler = () => ({ status: 200, charset: 'utf-8', body: lagos });
+    await api().request(6.45, 3.39);
+    expect(GlobalState.get('weatherTimezoneOffsetSeconds')).toBe(3600);
+
+    storeCache(JSON.stringify(forecastJson({ timezone_offset: 0 })), NOW);
+    await api().request(55.86, -4.25);
+    expect(GlobalState.get('weatherTimezoneOffsetSeconds')).toBe(0);
+
+    const broken = JSON.stringify(forecastJson({ timezone_offset: -18000, current: undefined }));
+    fake.http.handler = () => ({ status: 200, charset: 'utf-8', body: broken });
+    await expect(api(true).request(40.71, -74.01)).rejects.toThrow('"current"');
+    expect(GlobalState.get('weatherTimezoneOffsetSeconds')).toBe(-18000);
+
+    const noOffset = JSON.stringify(forecastJson({ timezone_offset: undefined }));
+    fake.http.handler = () => ({ status: 200, charset: 'utf-8', body: noOffset });
+    await expect(api(true).request(55.86, -4.25)).rejects.toThrow('"timezone_offset"');
+    expect(GlobalState.get('weatherTimezoneOffsetSeconds')).toBe(0);
+  });
+
   it('asks for every part of the forecast, in metric units, with the query in order', async () => {
     await api().request(56, -4.25);
     expect(fake.http.requests[0]).toEqual({

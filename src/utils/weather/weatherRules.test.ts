@@ -1,5 +1,6 @@
 import type { FakePlatform } from '../../platform/testing/fakePlatform';
 import { startTestApp, stopTestApp } from '../../testing/appHarness';
+import { GlobalState } from '../globalState';
 import { isDarkNow, selectThemeMode } from '../settings/themeChoice';
 import { Weather } from '../../models/weather/Weather';
 
@@ -131,7 +132,9 @@ describe('icon folders', () => {
     (_case, mode, platformDark, conditions, others) => {
       fake.appearance.dark = platformDark;
       selectThemeMode(mode);
-      expect(new Weather('09n').iconUrl).toBe(`assets/weather_icons/${conditions}09n.png`);
+      expect(new Weather('09n').iconUrl(GlobalState.get('darkMode'))).toBe(
+        `assets/weather_icons/${conditions}09n.png`,
+      );
       expect(themedIconPath('windspeed_icon.png', isDarkNow())).toBe(
         `assets/weather_icons/${others}windspeed_icon.png`,
       );
