@@ -175,7 +175,7 @@ export function MyApp() {
   const { scale, isTextScaled } = clampTextScale(useSystemTextScale());
   // Stored once the build is done: views that follow the flag then redraw, not in the middle of this build.
   useLayoutEffect(() => {
-    GlobalState.isTextScaled = isTextScaled;
+    GlobalState.set('isTextScaled', isTextScaled);
   }, [isTextScaled]);
   const fontsReady = useInterFonts();
 

@@ -83,7 +83,7 @@ export function Settings({ navigation }: Props) {
   const developer = useSetting('isDeveloperRole');
   const shownMode = useThemeMode();
 
-  const [locationName, setLocationName] = useState(() => GlobalState.currentLocationName);
+  const locationName = useSetting('currentLocationName');
   const [taps, setTaps] = useState(0);
   const [dialogOpen, setDialogOpen] = useState(false);
   const versionRef = useRef<View>(null);
@@ -92,11 +92,9 @@ export function Settings({ navigation }: Props) {
   const [packageInfo] = useState<PackageInfo>(() => packageInfoOf(platform().device));
 
   const chooseLocation = () => {
-    NavigationActions.pickLocation(context, 'LocationSelector')
-      .then((result) => {
-        if (result && context.isMounted()) setLocationName(GlobalState.currentLocationName);
-      })
-      .catch((error: unknown) => logError('Settings > pickLocation', error));
+    NavigationActions.pickLocation(context, 'LocationSelector').catch((error: unknown) =>
+      logError('Settings > pickLocation', error),
+    );
   };
 
   const openDeviceSettings = () => {
@@ -210,7 +208,7 @@ export function Settings({ navigation }: Props) {
         <SwitchRow
           label={SETTINGS_TEXTS.boldFonts}
           on={boldFonts}
-          onChange={(on) => (GlobalState.a11yBoldFonts = on)}
+          onChange={(on) => GlobalState.set('a11yBoldFonts', on)}
           testID="settings-bold-fonts"
         />
       </SettingsSection>
@@ -226,14 +224,13 @@ export function Settings({ navigation }: Props) {
           label={SETTINGS_TEXTS.disableWeather}
           on={weatherOff}
           disabled={weatherStrictlyHidden}
-          onChange={(on) => (GlobalState.dismissWeatherPrompt = on)}
+          onChange={(on) => GlobalState.set('dismissWeatherPrompt', on)}
           icon="eye-off-outline"
           testID="settings-disable-weather"
         />
         <SettingsTile
           label={SETTINGS_TEXTS.resetWeather}
           onPress={() => {
-            setLocationName('');
             resetWeather();
             snackbar.show(WEATHER_RESET_MESSAGE);
           }}

@@ -99,21 +99,21 @@ describe('settings row icons', () => {
     ['light', () => undefined, () => AppTheme.lightTheme.colors.icon.css],
     ['dark', () => selectThemeMode('dark'), () => AppTheme.darkTheme.colors.icon.css],
   ])('each tile and switch leads with its icon in the %s theme', (_theme, choose, iconColor) => {
-    GlobalState.isDeveloperRole = true;
+    GlobalState.set('isDeveloperRole', true);
     renderScreen(Settings);
     act(choose);
     expectRowIcons(SETTINGS_ROWS, iconColor());
   });
 
   it('the preference-centre tile has the bell', () => {
-    GlobalState.systemLevelNotifications = true;
-    GlobalState.enablePreferenceCentre = true;
+    GlobalState.set('systemLevelNotifications', true);
+    GlobalState.set('enablePreferenceCentre', true);
     renderScreen(Settings);
     expectRowIcons([PREFERENCE_CENTRE_ROW], AppTheme.lightTheme.colors.icon.css);
   });
 
   it('a disabled switch dims its icon with its label', () => {
-    GlobalState.strictlyHideWeatherWidget = true;
+    GlobalState.set('strictlyHideWeatherWidget', true);
     renderScreen(Settings);
     const muted = AppTheme.lightTheme.colors.textMuted.css;
     expect(muted).not.toBe(AppTheme.lightTheme.colors.icon.css);

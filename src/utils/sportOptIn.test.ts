@@ -17,7 +17,7 @@ async function advance(ms: number) {
 describe('the enrolment block opt-in', () => {
   it('enrols at once, collapses 5 seconds later, and stores what the service reports 6 seconds after that', async () => {
     const fake = await startTestApp();
-    GlobalState.airshipChannelSubscriptions = ['breaking_news'];
+    GlobalState.set('airshipChannelSubscriptions', ['breaking_news']);
     fake.push.lists = ['breaking_news', 'sport'];
     const steps: string[] = [];
     startSportOptIn({ enrolled: () => steps.push('enrolled'), collapsed: () => steps.push('collapsed') });
@@ -30,9 +30,9 @@ describe('the enrolment block opt-in', () => {
     await advance(1);
     expect(steps).toEqual(['enrolled', 'collapsed']);
     await advance(5999);
-    expect(GlobalState.airshipChannelSubscriptions).toEqual(['breaking_news']);
+    expect(GlobalState.get('airshipChannelSubscriptions')).toEqual(['breaking_news']);
     await advance(1);
-    expect(GlobalState.airshipChannelSubscriptions).toEqual(['breaking_news', 'sport']);
+    expect(GlobalState.get('airshipChannelSubscriptions')).toEqual(['breaking_news', 'sport']);
   });
 
   it.each<[string, number, string[]]>([
@@ -51,6 +51,6 @@ describe('the enrolment block opt-in', () => {
     stop();
     await advance(12000);
     expect(steps).toEqual(stepsDone);
-    expect(GlobalState.airshipChannelSubscriptions).toEqual([]);
+    expect(GlobalState.get('airshipChannelSubscriptions')).toEqual([]);
   });
 });

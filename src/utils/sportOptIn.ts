@@ -45,7 +45,7 @@ export function startSportOptIn(view: OptInView): () => void {
     if (stopped) return;
     await wait(STORE_AFTER_MS);
     if (stopped) return;
-    GlobalState.airshipChannelSubscriptions = lists;
+    GlobalState.set('airshipChannelSubscriptions', lists);
   };
   run().catch((error: unknown) => logError('NotificationsEnrollBlock > optIn', error));
 

@@ -13,18 +13,18 @@ afterEach(stopTestApp);
 describe('themes', () => {
   it('uses the bold weights and the quiet underline as they are stored now, one theme object per choice', async () => {
     await startTestApp();
-    GlobalState.a11yBoldFonts = true;
-    GlobalState.subdueUI = true;
+    GlobalState.set('a11yBoldFonts', true);
+    GlobalState.set('subdueUI', true);
     const light = AppTheme.lightTheme;
     expect(light.text.displayMedium?.fontWeight).toBe(600);
     expect(light.text.labelLarge?.fontWeight).toBe(600);
     expect(light.tabs.indicatorColor).toBe(KelmoColors.grey7);
     expect(AppTheme.lightTheme).toBe(light);
 
-    GlobalState.a11yBoldFonts = false;
+    GlobalState.set('a11yBoldFonts', false);
     expect(AppTheme.lightTheme.text.displayMedium?.fontWeight).toBe(400);
     expect(AppTheme.darkTheme.text.displayMedium?.fontWeight).toBe(400);
-    GlobalState.a11yBoldFonts = true;
+    GlobalState.set('a11yBoldFonts', true);
     expect(AppTheme.lightTheme).toBe(light);
   });
 

@@ -18,8 +18,8 @@ describe('the sport enrolment block', () => {
     ['takes no space once sport is stored', true, ['sport'], false],
   ])('%s', async (_name, permitted, lists, drawn) => {
     await startTestApp();
-    GlobalState.systemLevelNotifications = permitted;
-    GlobalState.airshipChannelSubscriptions = lists;
+    GlobalState.set('systemLevelNotifications', permitted);
+    GlobalState.set('airshipChannelSubscriptions', lists);
     render(<SportEnrolBlock />);
     expect(screen.queryByText('Get the lastest sport news') !== null).toBe(drawn);
   });
@@ -27,7 +27,7 @@ describe('the sport enrolment block', () => {
   it('shows its success at once, and a block gone from the screen mid-way stores nothing', async () => {
     jest.useFakeTimers();
     const fake = await startTestApp();
-    GlobalState.systemLevelNotifications = true;
+    GlobalState.set('systemLevelNotifications', true);
     fake.push.lists = ['sport'];
     const { unmount } = render(<SportEnrolBlock />);
     fireEvent.press(screen.getByRole('button', { name: 'Enable Notifications' }));
@@ -38,13 +38,13 @@ describe('the sport enrolment block', () => {
     await act(() => jest.advanceTimersByTimeAsync(6000));
     unmount();
     await act(() => jest.advanceTimersByTimeAsync(10000));
-    expect(GlobalState.airshipChannelSubscriptions).toEqual([]);
+    expect(GlobalState.get('airshipChannelSubscriptions')).toEqual([]);
   });
 
   it('collapses 5 seconds after its success shows, and 6 seconds later stores the list and is gone', async () => {
     jest.useFakeTimers();
     const fake = await startTestApp();
-    GlobalState.systemLevelNotifications = true;
+    GlobalState.set('systemLevelNotifications', true);
     fake.push.lists = ['breaking_news', 'sport'];
     render(<SportEnrolBlock />);
     const height = () => StyleSheet.flatten(screen.getByTestId('enrol-block-sport').props.style).height;
@@ -58,10 +58,10 @@ describe('the sport enrolment block', () => {
     expect(height()).toBe(0);
 
     await act(() => jest.advanceTimersByTimeAsync(6000 - 1000 - 1));
-    expect(GlobalState.airshipChannelSubscriptions).toEqual([]);
+    expect(GlobalState.get('airshipChannelSubscriptions')).toEqual([]);
     expect(screen.queryByTestId('enrol-block-sport')).not.toBeNull();
     await act(() => jest.advanceTimersByTimeAsync(1));
-    expect(GlobalState.airshipChannelSubscriptions).toEqual(['breaking_news', 'sport']);
+    expect(GlobalState.get('airshipChannelSubscriptions')).toEqual(['breaking_news', 'sport']);
     expect(screen.queryByTestId('enrol-block-sport')).toBeNull();
   });
 });

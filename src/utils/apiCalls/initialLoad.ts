@@ -30,15 +30,15 @@ export async function initialLoad(context: ScreenContext, { changedTopcics = fal
       context.navigation.push('UpdateApp');
       return;
     }
-    GlobalState.appLaunches = GlobalState.appLaunches + 1;
-    GlobalState.infiniteScrollDepth = config.infiniteScrollDepth;
-    GlobalState.showAds = config.showAds;
-    GlobalState.subdueUI = config.subdueUi;
-    GlobalState.enablePreferenceCentre = config.mobileAppEnablePreferenceCentre;
-    GlobalState.showSponsors = config.showSponsors;
-    GlobalState.strictlyHideWeatherWidget = config.mobileAppHideWeatherWidget;
+    GlobalState.set('appLaunches', GlobalState.get('appLaunches') + 1);
+    GlobalState.set('infiniteScrollDepth', config.infiniteScrollDepth);
+    GlobalState.set('showAds', config.showAds);
+    GlobalState.set('subdueUI', config.subdueUi);
+    GlobalState.set('enablePreferenceCentre', config.mobileAppEnablePreferenceCentre);
+    GlobalState.set('showSponsors', config.showSponsors);
+    GlobalState.set('strictlyHideWeatherWidget', config.mobileAppHideWeatherWidget);
 
-    const region = GlobalState.defaultRegion;
+    const region = GlobalState.get('defaultRegion');
     const menuBox = await GlobalState.openMenuBox();
     let menu = await (start.menu ?? getMenu());
 
