@@ -69,15 +69,15 @@ describe('the page asks for the start before the app has loaded', () => {
     await context.close();
   });
 
-  it('asks again when the reader uses the development host, and the front page comes from it', async () => {
+  it('asks nothing early when the reader uses the development host, and the front page comes from it', async () => {
     const { page, context, urls } = await reopen({
       device: 'desktop',
       storage: { 'globalState:isDeveloperRole': true, 'globalState:useDevelopmentAPI': true },
     });
     await frontPageShown(page);
     const hosts = startRequests(urls).map((url) => new URL(url).hostname);
-    // Three early ones to the content host, then the app's own to the development host.
-    assert.deepEqual(hosts.filter((h) => h === 'localhost').length, 3, hosts.join(', '));
+    // No early ones to the content host, whose answers would go unused: the app's own go to the development host.
+    assert.deepEqual(hosts.filter((h) => h === 'localhost').length, 0, hosts.join(', '));
     assert.deepEqual(hosts.filter((h) => h === '127.0.0.1').length, 3, hosts.join(', '));
     await context.close();
   });
