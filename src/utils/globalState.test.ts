@@ -298,6 +298,61 @@ describe('GlobalState', () => {
     expect(GlobalState.get('hasAutoEnrolledAirship')).toBe(true);
   });
 
+  it('reads every setting a phone from the last release stored, and writes each back in the same text', async () => {
+    // The texts as the last release left them, each one a value other than the default.
+    const released: { [K in SettingKey]: string } = {
+      isDeveloperRole: 'true',
+      useDevelopmentAPI: 'true',
+      showAdDebugger: 'true',
+      showAds: 'false',
+      showSponsors: 'false',
+      subdueUI: 'true',
+      enablePreferenceCentre: 'true',
+      strictlyHideWeatherWidget: 'true',
+      infiniteScrollDepth: '5',
+      appLaunches: '41',
+      iabConsentString: '"CQabc"',
+      tcData: '{"gdprApplies":true}',
+      darkMode: 'true',
+      isLightTheme: 'false',
+      isAutoTheme: 'false',
+      isTextScaled: 'false',
+      a11yBoldFonts: 'true',
+      defaultRegion: '"north"',
+      currentCategorySlug: '"sport"',
+      userTopics: '["ferries","shinty"]',
+      systemLevelNotifications: 'true',
+      airshipChannelSubscriptions: '["breaking_news","sport"]',
+      hasAutoEnrolledAirship: 'true',
+      dismissWeatherPrompt: 'true',
+      currentLocationName: '"Glasgow"',
+      currentLocationLatitude: '55.8617',
+      currentLocationLongitude: '-4.2583',
+      weatherAPIResponse: '"{\\"timezone\\":\\"Europe/London\\"}"',
+      weatherCachedTime: '{"$date":"2026-12-19T10:00:00.000Z"}',
+      weatherTimezoneOffsetSeconds: '3600',
+    };
+    const backends = createMemoryBackends();
+    for (const key of KEYS) backends('globalState').setString(key, released[key]);
+    const { errors } = await startOver(backends);
+
+    const values = Object.fromEntries(KEYS.map((key) => [key, GlobalState.get(key)]));
+    expect(values).toEqual(
+      Object.fromEntries(
+        KEYS.map((key) => {
+          const json = JSON.parse(released[key]) as unknown;
+          return [key, key === 'weatherCachedTime' ? new Date('2026-12-19T10:00:00.000Z') : json];
+        }),
+      ),
+    );
+    expect(errors()).toEqual([]);
+
+    const fresh = createMemoryBackends();
+    await startOver(fresh);
+    for (const key of KEYS) GlobalState.set(key, values[key] as never);
+    expect(Object.fromEntries(fresh('globalState').dump())).toEqual(released);
+  });
+
   it('tells the listeners of a written key, and only them; a view reads one object until the next write', async () => {
     await startTestApp();
     const bold = jest.fn();
