@@ -22,10 +22,10 @@ describe('MyApp', () => {
     fake.appearance.subscribe = fake.appearance.subscribe.bind(fake.appearance);
     fake.appearance.scale = 2;
     render(<MyApp />);
-    expect(GlobalState.isTextScaled).toBe(true);
+    expect(GlobalState.get('isTextScaled')).toBe(true);
     act(() => fake.appearance.change({ scale: 1.05 }));
-    expect(GlobalState.isTextScaled).toBe(false);
+    expect(GlobalState.get('isTextScaled')).toBe(false);
     act(() => fake.appearance.change({ scale: 1.1 }));
-    expect(GlobalState.isTextScaled).toBe(true);
+    expect(GlobalState.get('isTextScaled')).toBe(true);
   });
 });

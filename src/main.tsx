@@ -25,8 +25,6 @@ import { lazyScreen } from './components/ui/lazyScreen';
 import { categoryAdapter, menuAdapter } from './models/storedRecords';
 import { installPlatformServices } from './platform/install';
 import { platform } from './platform/services';
-import { IsDarkMode } from './providers/IsDarkMode';
-import { UserFeed } from './providers/UserFeed';
 import { AirshipHelper, type NotificationNavigator } from './utils/airshipHelper';
 import { Home } from './screens/Home';
 import { IndividualCategory } from './screens/IndividualCategory';
@@ -140,9 +138,6 @@ export async function main(): Promise<void> {
   installTestHooks();
   // The start's requests go out now, side by side, rather than one after another behind the loader.
   startStartupRequests();
-  // The two app-wide notifiers, made before the first screen reads them.
-  void IsDarkMode.instance;
-  void UserFeed.instance;
   await sheetHistoryReady;
 }
 
@@ -183,7 +178,7 @@ export function MyApp() {
   const { scale, isTextScaled } = clampTextScale(useSystemTextScale());
   // Stored once the build is done: views that follow the flag then redraw, not in the middle of this build.
   useLayoutEffect(() => {
-    GlobalState.isTextScaled = isTextScaled;
+    GlobalState.set('isTextScaled', isTextScaled);
   }, [isTextScaled]);
   const fontsReady = useInterFonts();
 

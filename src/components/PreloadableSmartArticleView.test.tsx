@@ -160,7 +160,7 @@ describe('PreloadableSmartArticleView', () => {
 
   it('shares the web address with the campaign tag, and restores the section after a category visit', async () => {
     serveArticle(FakeHttp.json(articleJson({ template: 'default' })));
-    GlobalState.currentCategorySlug = 'news';
+    GlobalState.set('currentCategorySlug', 'news');
     render(<PreloadableSmartArticleView articleId={4021} />);
     fireEvent.press(await screen.findByTestId('article-share'));
     await waitFor(() =>
@@ -172,8 +172,8 @@ describe('PreloadableSmartArticleView', () => {
       expect(nav.calls.at(-1)).toMatchObject({ action: 'push', name: 'IndividualCategory' }),
     );
     // The article's category has no slug.
-    expect(GlobalState.currentCategorySlug).toBe('frontpage');
+    expect(GlobalState.get('currentCategorySlug')).toBe('frontpage');
     nav.emit('focus');
-    await waitFor(() => expect(GlobalState.currentCategorySlug).toBe('news'));
+    await waitFor(() => expect(GlobalState.get('currentCategorySlug')).toBe('news'));
   });
 });

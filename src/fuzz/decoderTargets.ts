@@ -19,7 +19,6 @@ import { TopicsList } from '../models/TopicsList';
 import { parseForecastJson } from '../models/weather/forecastJson';
 import { LocationIqLocation } from '../models/weather/LocationIqLocation';
 import { OneCallApiResponse } from '../models/weather/OneCallApiResponse';
-import { weatherStore } from '../models/weather/weatherStore';
 import {
   dailyDateLabel,
   dayCardDate,
@@ -83,7 +82,7 @@ function sectionLabels(json: unknown): string[] {
 }
 
 function forecastLabels(forecast: OneCallApiResponse): string[] {
-  const offset = weatherStore.timezoneOffsetSeconds;
+  const offset = forecast.timezoneOffsetSeconds;
   return [
     ...forecast.hourly.flatMap((h) => [hourCardTime(h.dt, offset), hourListTime(h.dt, offset)]),
     ...forecast.daily.flatMap((d) => [

@@ -1,6 +1,5 @@
 import * as fc from 'fast-check';
 
-import { connectWeatherStore } from '../models/weather/weatherStore';
 import { startTestApp, stopTestApp } from '../testing/appHarness';
 
 import { DECODER_TARGETS, isDeclaredError, NOW_SECONDS } from './decoderTargets';
@@ -26,7 +25,6 @@ beforeAll(() => {
 afterAll(() => jest.useRealTimers());
 beforeEach(async () => {
   await startTestApp();
-  connectWeatherStore({ timezoneOffsetSeconds: 0, darkMode: false });
 });
 afterEach(stopTestApp);
 

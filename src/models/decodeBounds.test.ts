@@ -12,7 +12,6 @@ import { JsonDecodeError, MAX_NESTING } from './json';
 import { parseForecastJson } from './weather/forecastJson';
 import { LocationIqLocation } from './weather/LocationIqLocation';
 import { OneCallApiResponse } from './weather/OneCallApiResponse';
-import { connectWeatherStore } from './weather/weatherStore';
 
 // What a hostile or broken server can send that JSON allows but a record
 // cannot hold: times no date can show, nesting without end, and names that
@@ -20,7 +19,6 @@ import { connectWeatherStore } from './weather/weatherStore';
 
 beforeEach(async () => {
   await startTestApp();
-  connectWeatherStore({ timezoneOffsetSeconds: 0, darkMode: false });
 });
 afterEach(stopTestApp);
 
@@ -50,11 +48,8 @@ describe('Unix times', () => {
   it.each([
     ['2e5 seconds', 200_000],
     ['1e300', 1e300],
-  ])('fail as a forecast offset of %s, which is not stored', (_name, offset) => {
-    const stored = { timezoneOffsetSeconds: 0, darkMode: false };
-    connectWeatherStore(stored);
+  ])('fail as a forecast offset of %s', (_name, offset) => {
     expect(() => forecast(forecastJson({ timezone_offset: offset }))).toThrow(JsonDecodeError);
-    expect(stored.timezoneOffsetSeconds).toBe(0);
   });
 });
 

@@ -22,6 +22,7 @@ import { decodeHtml } from '../utils/decodeHtml';
 import type { Article } from '../models/Article';
 import { useScreenTitle } from '../components/hooks/useScreenTitle';
 import { useLoadable } from '../components/hooks/useLoadable';
+import { useSetting } from '../components/hooks/useSetting';
 import { valueOf } from '../utils/loadable';
 import { reportPageView } from '../utils/sectionVisit';
 
@@ -33,9 +34,10 @@ export function ArticleSwiper({ route, navigation }: Props) {
   const [articleId] = useState(route.params.id);
   const { section } = route.params;
   const screenKey = route.key;
+  const userTopics = useSetting('userTopics');
   const swiperSection = useMemo(
-    () => SectionRef.fromSwiperSection(section, GlobalState.userTopics),
-    [section],
+    () => SectionRef.fromSwiperSection(section, userTopics),
+    [section, userTopics],
   );
   const [titles, setTitles] = useState<ReadonlyMap<number, string>>(new Map());
   const [shownId, setShownId] = useState(articleId);

@@ -6,7 +6,6 @@ import { ContactFormBlock } from '../models/blocks/article/ContactFormBlock';
 import { FakeHttp } from '../platform/http/fakeHttp';
 import type { HttpResponse } from '../platform/http/http';
 import type { FakePlatform } from '../platform/testing/fakePlatform';
-import { IsDarkMode } from '../providers/IsDarkMode';
 import { articleJson, articlePreviewJson } from '../testing/articleFixtures';
 import { startTestApp, stopTestApp } from '../testing/appHarness';
 
@@ -34,7 +33,6 @@ let answers: ((response: HttpResponse) => void)[];
 
 beforeEach(async () => {
   fake = await startTestApp();
-  IsDarkMode.resetForTests();
   answers = [];
   fake.http.handler = () => new Promise<HttpResponse>((resolve) => answers.push(resolve));
 });

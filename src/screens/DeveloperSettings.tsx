@@ -54,19 +54,19 @@ export function DeveloperSettings({ navigation }: Props) {
   useScreenTitle(DEVELOPER_SETTINGS_TEXTS.title);
   const adDebugger = useSetting('showAdDebugger');
   const developmentApi = useSetting('useDevelopmentAPI');
-  // Taken once, as the screen is drawn.
-  const [consentFields] = useState(() => [
+  // Each field takes its value once, as it is drawn.
+  const consentFields = [
     {
       label: DEVELOPER_SETTINGS_TEXTS.consentString,
-      value: GlobalState.iabConsentString,
+      value: useSetting('iabConsentString'),
       testID: 'developer-consent-string',
     },
     {
       label: DEVELOPER_SETTINGS_TEXTS.consentData,
-      value: consentDataText(GlobalState.tcData),
+      value: consentDataText(useSetting('tcData')),
       testID: 'developer-consent-data',
     },
-  ]);
+  ];
 
   return (
     <SettingsScreenFrame
@@ -79,7 +79,7 @@ export function DeveloperSettings({ navigation }: Props) {
         <SwitchRow
           label={DEVELOPER_SETTINGS_TEXTS.adDebugger}
           on={adDebugger}
-          onChange={(on) => (GlobalState.showAdDebugger = on)}
+          onChange={(on) => GlobalState.set('showAdDebugger', on)}
           testID="developer-ad-debugger"
         />
       </SettingsSection>
@@ -87,7 +87,7 @@ export function DeveloperSettings({ navigation }: Props) {
         <SwitchRow
           label={DEVELOPER_SETTINGS_TEXTS.developmentApi}
           on={developmentApi}
-          onChange={(on) => (GlobalState.useDevelopmentAPI = on)}
+          onChange={(on) => GlobalState.set('useDevelopmentAPI', on)}
           testID="developer-development-api"
         />
       </SettingsSection>

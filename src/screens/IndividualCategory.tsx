@@ -1,18 +1,19 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useMemo, useSyncExternalStore } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useThemeData } from '../components/hooks/useIsDark';
 import { useScreenTitle } from '../components/hooks/useScreenTitle';
+import { useSetting } from '../components/hooks/useSetting';
 import { SmartBlockListView } from '../components/SmartBlockListView';
 import { AppBar } from '../components/ui/AppBar';
 import { AppText } from '../components/ui/AppText';
-import { UserFeed } from '../providers/UserFeed';
 import { displayTitle } from '../utils/displayTitle';
 import { SectionRef } from '../utils/feed/sectionRef';
 import { GlobalState } from '../utils/globalState';
 import type { RootStackParamList } from '../utils/navigationTypes';
 import { categoryEndpoint } from '../utils/screenPaths';
+import { followsTopics } from '../utils/topicChoice';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'IndividualCategory'>;
 
@@ -28,8 +29,7 @@ export function IndividualCategory({ route, navigation }: Props) {
   const title = displayTitle(params.title ?? menuTitle(params.slug) ?? params.slug ?? '');
   useScreenTitle(title);
   const theme = useThemeData();
-  const userFeed = UserFeed.instance;
-  const followsTopics = useSyncExternalStore(userFeed.subscribe, userFeed.getHasTopics);
+  const topicsFollowed = followsTopics(useSetting('userTopics'));
   return (
     <View
       style={[styles.screen, { backgroundColor: theme.scaffoldBackground.css }]}
@@ -52,7 +52,7 @@ export function IndividualCategory({ route, navigation }: Props) {
         }
       />
       <View role="main" style={styles.screen}>
-        <SmartBlockListView section={section} infiniteScroll isUserFeed={followsTopics} />
+        <SmartBlockListView section={section} infiniteScroll isUserFeed={topicsFollowed} />
       </View>
     </View>
   );

@@ -28,7 +28,7 @@ afterEach(stopTestApp);
 
 describe('LocationSelector', () => {
   it('stores, fetches once with force, and closes once however often rows are tapped', async () => {
-    GlobalState.dismissWeatherPrompt = true;
+    GlobalState.set('dismissWeatherPrompt', true);
     fake.http.routes({
       '/v1/autocomplete.php': {
         status: 200,
@@ -72,9 +72,9 @@ describe('LocationSelector', () => {
     expect(answered).toHaveLength(1);
     expect(answered[0]).toMatchObject({ place: 'Perth' });
     expect(fake.http.requests.filter((r) => r.url.includes('onecall'))).toHaveLength(1);
-    expect(GlobalState.currentLocationName).toBe('Perth');
-    expect(GlobalState.dismissWeatherPrompt).toBe(false);
-    expect(GlobalState.weatherAPIResponse).toBe(body());
+    expect(GlobalState.get('currentLocationName')).toBe('Perth');
+    expect(GlobalState.get('dismissWeatherPrompt')).toBe(false);
+    expect(GlobalState.get('weatherAPIResponse')).toBe(body());
   });
 
   it('says a failed search failed, over the lines of the empty search before it, and "Try again" searches again', async () => {

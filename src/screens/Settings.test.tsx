@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { FakePlatform } from '../platform/testing/fakePlatform';
-import { IsDarkMode } from '../providers/IsDarkMode';
 import { startTestApp, stopTestApp } from '../testing/appHarness';
 import { recordingNavigation } from '../testing/recordingNavigation';
 import { GlobalState } from '../utils/globalState';
@@ -17,7 +16,6 @@ jest.mock('@react-navigation/native', () => ({
 let fake: FakePlatform;
 beforeEach(async () => {
   fake = await startTestApp();
-  IsDarkMode.resetForTests();
   mockNav = recordingNavigation();
 });
 afterEach(stopTestApp);
@@ -48,12 +46,12 @@ describe('Settings', () => {
     fireEvent.press(screen.getByText('Verify'));
     expect(screen.queryByTestId('password-dialog')).toBeNull();
     expect(screen.getByText('Access Denied')).toBeTruthy();
-    expect(GlobalState.isDeveloperRole).toBe(false);
+    expect(GlobalState.get('isDeveloperRole')).toBe(false);
 
     tapVersion(1);
     fireEvent.changeText(screen.getByTestId('password-field'), 'kelmo26');
     fireEvent.press(screen.getByText('Verify'));
-    expect(GlobalState.isDeveloperRole).toBe(true);
+    expect(GlobalState.get('isDeveloperRole')).toBe(true);
     fireEvent.press(screen.getByTestId('settings-developer-tile'));
     expect(mockNav.calls).toContainEqual({ action: 'push', name: 'DeveloperSettings', params: undefined });
     // In developer mode the version text counts nothing.
@@ -62,19 +60,19 @@ describe('Settings', () => {
   });
 
   it('shows the strictly hidden weather switch with its value but does not change it', () => {
-    GlobalState.strictlyHideWeatherWidget = true;
-    GlobalState.dismissWeatherPrompt = true;
+    GlobalState.set('strictlyHideWeatherWidget', true);
+    GlobalState.set('dismissWeatherPrompt', true);
     renderSettings();
     const row = screen.getByTestId('settings-disable-weather');
     expect(row.props.accessibilityState).toMatchObject({ checked: true, disabled: true });
     fireEvent.press(row);
-    expect(GlobalState.dismissWeatherPrompt).toBe(true);
+    expect(GlobalState.get('dismissWeatherPrompt')).toBe(true);
   });
 
   it('"Reset weather" empties the location tile and shows its message for four seconds', () => {
     jest.useFakeTimers();
     try {
-      GlobalState.currentLocationName = 'Ayr';
+      GlobalState.set('currentLocationName', 'Ayr');
       renderSettings();
       expect(screen.getByText('Change location (Ayr)')).toBeTruthy();
       fireEvent.press(screen.getByTestId('settings-reset-weather'));

@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState, useSyncExternalStore } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useFocusOnClose } from '../components/hooks/useFocusOnClose';
-import { useThemeData } from '../components/hooks/useIsDark';
+import { useThemeData, useThemeMode } from '../components/hooks/useIsDark';
 import { useScreenContext } from '../components/hooks/useScreenContext';
 import { useScreenTitle } from '../components/hooks/useScreenTitle';
 import { useSetting } from '../components/hooks/useSetting';
@@ -17,7 +17,6 @@ import { SwitchRow } from '../components/ui/SwitchRow';
 import { Snackbar, useSnackbar } from '../components/ui/Snackbar';
 import { buildSettings } from '../config/buildSettings';
 import { platform } from '../platform/services';
-import { IsDarkMode } from '../providers/IsDarkMode';
 import { AirshipHelper } from '../utils/airshipHelper';
 import { logError } from '../utils/debugLog';
 import { GlobalState } from '../utils/globalState';
@@ -30,7 +29,7 @@ import { packageInfoOf, versionText, type PackageInfo } from '../utils/settings/
 import { REGION_SWITCHES, setRegionSwitch } from '../utils/settings/regionChoice';
 import { locationTileLabel, resetWeather, WEATHER_RESET_MESSAGE } from '../utils/settings/resetWeather';
 import { settingsColors } from '../utils/settings/settingsColors';
-import { selectThemeMode, THEME_SWITCHES, themeSwitchOn } from '../utils/settings/themeChoice';
+import { selectThemeMode, THEME_SWITCHES } from '../utils/settings/themeChoice';
 
 export const SETTINGS_TEXTS = {
   title: 'Settings',
@@ -58,17 +57,6 @@ export const SETTINGS_TEXTS = {
   noAppSettings: "Notifications for this site are set in your browser's site settings.",
 } as const;
 
-/** The theme mode's three flags, redrawn with every change of mode. */
-function useThemeFlags() {
-  const notifier = IsDarkMode.instance;
-  const key = useSyncExternalStore(
-    notifier.subscribe,
-    () => `${notifier.auto}|${notifier.light}|${notifier.dark}`,
-  );
-  const [auto, light, dark] = key.split('|').map((flag) => flag === 'true');
-  return { auto, light, dark };
-}
-
 type Props = NativeStackScreenProps<RootStackParamList, 'Settings'>;
 
 /** Everything the app keeps about the reader, changed in place and stored at once. */
@@ -93,9 +81,9 @@ export function Settings({ navigation }: Props) {
     permissionAskable,
   );
   const developer = useSetting('isDeveloperRole');
-  const themeFlags = useThemeFlags();
+  const shownMode = useThemeMode();
 
-  const [locationName, setLocationName] = useState(() => GlobalState.currentLocationName);
+  const locationName = useSetting('currentLocationName');
   const [taps, setTaps] = useState(0);
   const [dialogOpen, setDialogOpen] = useState(false);
   const versionRef = useRef<View>(null);
@@ -104,11 +92,9 @@ export function Settings({ navigation }: Props) {
   const [packageInfo] = useState<PackageInfo>(() => packageInfoOf(platform().device));
 
   const chooseLocation = () => {
-    NavigationActions.pickLocation(context, 'LocationSelector')
-      .then((result) => {
-        if (result && context.isMounted()) setLocationName(GlobalState.currentLocationName);
-      })
-      .catch((error: unknown) => logError('Settings > pickLocation', error));
+    NavigationActions.pickLocation(context, 'LocationSelector').catch((error: unknown) =>
+      logError('Settings > pickLocation', error),
+    );
   };
 
   const openDeviceSettings = () => {
@@ -222,7 +208,7 @@ export function Settings({ navigation }: Props) {
         <SwitchRow
           label={SETTINGS_TEXTS.boldFonts}
           on={boldFonts}
-          onChange={(on) => (GlobalState.a11yBoldFonts = on)}
+          onChange={(on) => GlobalState.set('a11yBoldFonts', on)}
           testID="settings-bold-fonts"
         />
       </SettingsSection>
@@ -238,14 +224,13 @@ export function Settings({ navigation }: Props) {
           label={SETTINGS_TEXTS.disableWeather}
           on={weatherOff}
           disabled={weatherStrictlyHidden}
-          onChange={(on) => (GlobalState.dismissWeatherPrompt = on)}
+          onChange={(on) => GlobalState.set('dismissWeatherPrompt', on)}
           icon="eye-off-outline"
           testID="settings-disable-weather"
         />
         <SettingsTile
           label={SETTINGS_TEXTS.resetWeather}
           onPress={() => {
-            setLocationName('');
             resetWeather();
             snackbar.show(WEATHER_RESET_MESSAGE);
           }}
@@ -288,8 +273,8 @@ export function Settings({ navigation }: Props) {
           <SwitchRow
             key={mode}
             label={label}
-            on={themeSwitchOn(themeFlags, mode)}
-            onChange={() => selectThemeMode(IsDarkMode.instance, mode)}
+            on={shownMode === mode}
+            onChange={() => selectThemeMode(mode)}
             testID={`theme-${mode}`}
           />
         ))}

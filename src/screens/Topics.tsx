@@ -1,17 +1,15 @@
-import { useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useIsDark } from '../components/hooks/useIsDark';
 import { useLoadable } from '../components/hooks/useLoadable';
+import { useSetting } from '../components/hooks/useSetting';
 import { TopicRow } from '../components/topics/TopicRow';
 import { topicsColours } from '../components/topics/topicsColours';
 import { AppText } from '../components/ui/AppText';
 import { headingProps } from '../components/ui/headingProps';
 import { Icon } from '../components/ui/Icon';
 import { MIN_TAP_SIZE } from '../components/ui/tapTarget';
-import type { Topics as Topic } from '../models/Topics';
 import { getTopics } from '../utils/apiCalls/topicsApi';
-import { GlobalState } from '../utils/globalState';
 import { clearTopics, toggleTopic } from '../utils/topicChoice';
 
 export const TOPICS_TEXTS = { title: 'Your News', clearAll: 'Clear all topics', close: 'Close' } as const;
@@ -24,10 +22,8 @@ const errorText = (error: unknown) => 'Error: ' + (error instanceof Error ? erro
  */
 export function Topics({ onClose }: { onClose: () => void }) {
   const colours = topicsColours(useIsDark());
-  const [selected, setSelected] = useState<string[]>(() => [...GlobalState.userTopics]);
+  const selected = useSetting('userTopics');
   const { state } = useLoadable({ key: 'topics', load: getTopics, where: 'Topics > getTopics' });
-
-  const toggle = useCallback((topic: Topic) => setSelected((current) => toggleTopic(current, topic)), []);
 
   let body;
   if (state.status === 'loading') {
@@ -57,7 +53,7 @@ export function Topics({ onClose }: { onClose: () => void }) {
                 key={`${topic.slug ?? ''}-${j}`}
                 topic={topic}
                 chosen={selected.includes(topic.slug ?? '')}
-                onToggle={toggle}
+                onToggle={toggleTopic}
                 colours={colours}
               />
             ))}
@@ -71,7 +67,7 @@ export function Topics({ onClose }: { onClose: () => void }) {
     <View style={styles.screen} testID="topics">
       <View style={[styles.bar, { backgroundColor: colours.bar }]}>
         <Pressable
-          onPress={() => setSelected(clearTopics())}
+          onPress={clearTopics}
           accessibilityRole="button"
           accessibilityLabel={TOPICS_TEXTS.clearAll}
           style={styles.barButton}

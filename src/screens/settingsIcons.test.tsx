@@ -3,10 +3,10 @@ import { StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ICON_GLYPHS, type IconName } from '../components/ui/iconGlyphs';
-import { IsDarkMode } from '../providers/IsDarkMode';
 import { startTestApp, stopTestApp } from '../testing/appHarness';
 import { recordingNavigation } from '../testing/recordingNavigation';
 import { GlobalState } from '../utils/globalState';
+import { selectThemeMode } from '../utils/settings/themeChoice';
 import { AppTheme } from '../utils/themeData';
 
 import { DeveloperSettings } from './DeveloperSettings';
@@ -20,7 +20,6 @@ jest.mock('@react-navigation/native', () => ({
 
 beforeEach(async () => {
   await startTestApp();
-  IsDarkMode.resetForTests();
   mockNav = recordingNavigation();
 });
 afterEach(stopTestApp);
@@ -98,23 +97,23 @@ function expectRowIcons(rows: [string, IconName | null][], iconColor: string) {
 describe('settings row icons', () => {
   it.each([
     ['light', () => undefined, () => AppTheme.lightTheme.colors.icon.css],
-    ['dark', () => IsDarkMode.instance.setDarkTheme(), () => AppTheme.darkTheme.colors.icon.css],
+    ['dark', () => selectThemeMode('dark'), () => AppTheme.darkTheme.colors.icon.css],
   ])('each tile and switch leads with its icon in the %s theme', (_theme, choose, iconColor) => {
-    GlobalState.isDeveloperRole = true;
+    GlobalState.set('isDeveloperRole', true);
     renderScreen(Settings);
     act(choose);
     expectRowIcons(SETTINGS_ROWS, iconColor());
   });
 
   it('the preference-centre tile has the bell', () => {
-    GlobalState.systemLevelNotifications = true;
-    GlobalState.enablePreferenceCentre = true;
+    GlobalState.set('systemLevelNotifications', true);
+    GlobalState.set('enablePreferenceCentre', true);
     renderScreen(Settings);
     expectRowIcons([PREFERENCE_CENTRE_ROW], AppTheme.lightTheme.colors.icon.css);
   });
 
   it('a disabled switch dims its icon with its label', () => {
-    GlobalState.strictlyHideWeatherWidget = true;
+    GlobalState.set('strictlyHideWeatherWidget', true);
     renderScreen(Settings);
     const muted = AppTheme.lightTheme.colors.textMuted.css;
     expect(muted).not.toBe(AppTheme.lightTheme.colors.icon.css);

@@ -79,7 +79,7 @@ describe('offline screen', () => {
     fireEvent.press(screen.getByText('Try again'));
     await waitFor(() => expect(nav.calls.at(-1)).toMatchObject({ action: 'reset' }));
     expect(nav.calls.at(-1)?.params).toMatchObject({ index: 0, routes: [{ name: 'Home' }] });
-    expect(GlobalState.appLaunches).toBe(1);
+    expect(GlobalState.get('appLaunches')).toBe(1);
   });
 
   it('has no "Try again" on the update screen', async () => {
@@ -115,7 +115,7 @@ describe('Loader', () => {
     await waitFor(() => expect(nav.calls.at(-1)).toMatchObject({ action: 'replace', name: 'Home' }));
     expect(fake.consent.formsShown).toBe(1);
     expect(fake.push.enabled).toBe(true);
-    expect(GlobalState.appLaunches).toBe(1);
+    expect(GlobalState.get('appLaunches')).toBe(1);
   });
 
   it('runs the consent step but not the push set-up when it replaces an article opened from a notification', async () => {

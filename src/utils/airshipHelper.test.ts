@@ -59,8 +59,8 @@ describe('AirshipHelper.init', () => {
     const fake = await startTestApp();
     fake.push.permission = start.permission;
     fake.push.lists = start.serviceLists;
-    if (start.enrolledBefore) GlobalState.setHasAutoEnrolledAirship();
-    GlobalState.airshipChannelSubscriptions = start.storedBefore;
+    if (start.enrolledBefore) GlobalState.set('hasAutoEnrolledAirship', true);
+    GlobalState.set('airshipChannelSubscriptions', start.storedBefore);
 
     const log = captureDebugLog();
     await AirshipHelper.init();
@@ -69,9 +69,9 @@ describe('AirshipHelper.init', () => {
     expect(log.lines).toEqual(expected.log);
     expect(fake.push.enabled).toBe(expected.enabled);
     expect(fake.push.edits).toEqual(expected.edits);
-    expect(GlobalState.systemLevelNotifications).toBe(start.permission);
-    expect(GlobalState.hasAutoEnrolledAirship).toBe(start.permission || start.enrolledBefore);
-    expect(GlobalState.airshipChannelSubscriptions).toEqual(expected.stored);
+    expect(GlobalState.get('systemLevelNotifications')).toBe(start.permission);
+    expect(GlobalState.get('hasAutoEnrolledAirship')).toBe(start.permission || start.enrolledBefore);
+    expect(GlobalState.get('airshipChannelSubscriptions')).toEqual(expected.stored);
   });
 
   it('does not enrol a reader again who left breaking news after the first start', async () => {
@@ -80,7 +80,7 @@ describe('AirshipHelper.init', () => {
     fake.push.lists = [];
     await AirshipHelper.init();
     expect(fake.push.edits).toEqual(['subscribe breaking_news']);
-    expect(GlobalState.airshipChannelSubscriptions).toEqual([]);
+    expect(GlobalState.get('airshipChannelSubscriptions')).toEqual([]);
   });
 });
 

@@ -59,14 +59,16 @@ export class AirshipHelper {
 
   /** Enrols the reader in breaking news once per installation. */
   static async autoEnrollChannels(): Promise<void> {
-    debugLog(`Trying to Auto-Enroll hasAutoEnrolledAirship is set to: ${GlobalState.hasAutoEnrolledAirship}`);
-    if (GlobalState.hasAutoEnrolledAirship) {
-      debugLog(`hasAutoEnrolledAirship is set to: ${GlobalState.hasAutoEnrolledAirship}`);
+    debugLog(
+      `Trying to Auto-Enroll hasAutoEnrolledAirship is set to: ${GlobalState.get('hasAutoEnrolledAirship')}`,
+    );
+    if (GlobalState.get('hasAutoEnrolledAirship')) {
+      debugLog(`hasAutoEnrolledAirship is set to: ${GlobalState.get('hasAutoEnrolledAirship')}`);
       return;
     }
     debugLog('Auto enrolling in Breaking News channel...');
     platform().push.editChannelSubscription('subscribe', BREAKING_NEWS_CHANNEL);
-    GlobalState.setHasAutoEnrolledAirship();
+    GlobalState.set('hasAutoEnrolledAirship', true);
   }
 
   /**

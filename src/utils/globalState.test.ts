@@ -182,9 +182,9 @@ describe('GlobalState over a damaged store', () => {
     GlobalState.subscribe('appLaunches', listener);
 
     expect(() => {
-      GlobalState.appLaunches += 1;
-      GlobalState.userTopics = ['ferries'];
-      GlobalState.weatherCachedTime = new Date('2026-12-19T10:00:00Z');
+      GlobalState.set('appLaunches', GlobalState.get('appLaunches') + 1);
+      GlobalState.set('userTopics', ['ferries']);
+      GlobalState.set('weatherCachedTime', new Date('2026-12-19T10:00:00Z'));
     }).not.toThrow();
     const menuBox = await GlobalState.openMenuBox();
     await expect(menuBox.put('main', new Menu([]))).resolves.toBeUndefined();
@@ -192,10 +192,10 @@ describe('GlobalState over a damaged store', () => {
       (await platform().boxes.openBox('globalState')).delete('userTopics'),
     ).resolves.toBeUndefined();
 
-    expect(GlobalState.appLaunches).toBe(5);
+    expect(GlobalState.get('appLaunches')).toBe(5);
     expect(listener).toHaveBeenCalledTimes(1);
-    expect(GlobalState.userTopics).toEqual([]);
-    expect(GlobalState.weatherCachedTime.toISOString()).toBe('2026-12-19T10:00:00.000Z');
+    expect(GlobalState.get('userTopics')).toEqual([]);
+    expect(GlobalState.get('weatherCachedTime').toISOString()).toBe('2026-12-19T10:00:00.000Z');
     expect(menuBox.get('main')).toBeInstanceOf(Menu);
     expect(log.errors()).toEqual([
       expect.stringContaining('"appLaunches" was not saved (QuotaExceededError)'),
@@ -206,7 +206,7 @@ describe('GlobalState over a damaged store', () => {
     ]);
 
     await startOver(backends);
-    expect(GlobalState.appLaunches).toBe(4);
+    expect(GlobalState.get('appLaunches')).toBe(4);
     expect(GlobalState.storedMenu).toBeUndefined();
   });
 
@@ -223,9 +223,9 @@ describe('GlobalState over a damaged store', () => {
     });
 
     await expect(GlobalState.init()).resolves.toBeUndefined();
-    expect(GlobalState.showAds).toBe(true);
-    GlobalState.showAds = false;
-    expect(GlobalState.showAds).toBe(false);
+    expect(GlobalState.get('showAds')).toBe(true);
+    GlobalState.set('showAds', false);
+    expect(GlobalState.get('showAds')).toBe(false);
     expect(log.lines.filter((line) => line.includes('ERROR'))).toEqual([
       'Box "globalState" > open ERROR: Error; kept in memory for this run',
     ]);
@@ -236,20 +236,20 @@ describe('GlobalState', () => {
   it('reads every default on a fresh installation', async () => {
     await startTestApp();
     expect({
-      showAds: GlobalState.showAds,
-      showSponsors: GlobalState.showSponsors,
-      isAutoTheme: GlobalState.isAutoTheme,
-      darkMode: GlobalState.darkMode,
-      infiniteScrollDepth: GlobalState.infiniteScrollDepth,
-      defaultRegion: GlobalState.defaultRegion,
-      currentLocationName: GlobalState.currentLocationName,
-      currentLocationLatitude: GlobalState.currentLocationLatitude,
-      currentLocationLongitude: GlobalState.currentLocationLongitude,
-      weatherCachedTime: GlobalState.weatherCachedTime.toISOString(),
-      isTextScaled: GlobalState.isTextScaled,
-      userTopics: GlobalState.userTopics,
-      tcData: GlobalState.tcData,
-      appLaunches: GlobalState.appLaunches,
+      showAds: GlobalState.get('showAds'),
+      showSponsors: GlobalState.get('showSponsors'),
+      isAutoTheme: GlobalState.get('isAutoTheme'),
+      darkMode: GlobalState.get('darkMode'),
+      infiniteScrollDepth: GlobalState.get('infiniteScrollDepth'),
+      defaultRegion: GlobalState.get('defaultRegion'),
+      currentLocationName: GlobalState.get('currentLocationName'),
+      currentLocationLatitude: GlobalState.get('currentLocationLatitude'),
+      currentLocationLongitude: GlobalState.get('currentLocationLongitude'),
+      weatherCachedTime: GlobalState.get('weatherCachedTime').toISOString(),
+      isTextScaled: GlobalState.get('isTextScaled'),
+      userTopics: GlobalState.get('userTopics'),
+      tcData: GlobalState.get('tcData'),
+      appLaunches: GlobalState.get('appLaunches'),
     }).toEqual({
       showAds: true,
       showSponsors: true,
@@ -275,27 +275,82 @@ describe('GlobalState', () => {
 
   it('gives a fresh default date at each read, so changing one leaves the default alone', async () => {
     await startTestApp();
-    GlobalState.weatherCachedTime.setUTCFullYear(2030);
-    expect(GlobalState.weatherCachedTime.toISOString()).toBe('2021-01-01T00:00:00.000Z');
+    GlobalState.get('weatherCachedTime').setUTCFullYear(2030);
+    expect(GlobalState.get('weatherCachedTime').toISOString()).toBe('2021-01-01T00:00:00.000Z');
   });
 
   it('keeps written values, dates and lists, and does not write defaults back', async () => {
     const fake = await startTestApp();
     const box = await fake.boxes.openBox('globalState');
-    expect(GlobalState.showAds).toBe(true);
+    expect(GlobalState.get('showAds')).toBe(true);
     expect(box.has('showAds')).toBe(false);
 
-    GlobalState.showAds = false;
-    GlobalState.userTopics = ['ferries', 'schools'];
-    GlobalState.weatherCachedTime = new Date('2026-12-19T10:00:00Z');
-    GlobalState.currentLocationLatitude = 55.86;
-    GlobalState.setHasAutoEnrolledAirship();
+    GlobalState.set('showAds', false);
+    GlobalState.set('userTopics', ['ferries', 'schools']);
+    GlobalState.set('weatherCachedTime', new Date('2026-12-19T10:00:00Z'));
+    GlobalState.set('currentLocationLatitude', 55.86);
+    GlobalState.set('hasAutoEnrolledAirship', true);
 
-    expect(GlobalState.showAds).toBe(false);
-    expect(GlobalState.userTopics).toEqual(['ferries', 'schools']);
-    expect(GlobalState.weatherCachedTime.getTime()).toBe(Date.parse('2026-12-19T10:00:00Z'));
-    expect(GlobalState.currentLocationLatitude).toBe(55.86);
-    expect(GlobalState.hasAutoEnrolledAirship).toBe(true);
+    expect(GlobalState.get('showAds')).toBe(false);
+    expect(GlobalState.get('userTopics')).toEqual(['ferries', 'schools']);
+    expect(GlobalState.get('weatherCachedTime').getTime()).toBe(Date.parse('2026-12-19T10:00:00Z'));
+    expect(GlobalState.get('currentLocationLatitude')).toBe(55.86);
+    expect(GlobalState.get('hasAutoEnrolledAirship')).toBe(true);
+  });
+
+  it('reads every setting a phone from the last release stored, and writes each back in the same text', async () => {
+    // The texts as the last release left them, each one a value other than the default.
+    const released: { [K in SettingKey]: string } = {
+      isDeveloperRole: 'true',
+      useDevelopmentAPI: 'true',
+      showAdDebugger: 'true',
+      showAds: 'false',
+      showSponsors: 'false',
+      subdueUI: 'true',
+      enablePreferenceCentre: 'true',
+      strictlyHideWeatherWidget: 'true',
+      infiniteScrollDepth: '5',
+      appLaunches: '41',
+      iabConsentString: '"CQabc"',
+      tcData: '{"gdprApplies":true}',
+      darkMode: 'true',
+      isLightTheme: 'false',
+      isAutoTheme: 'false',
+      isTextScaled: 'false',
+      a11yBoldFonts: 'true',
+      defaultRegion: '"north"',
+      currentCategorySlug: '"sport"',
+      userTopics: '["ferries","shinty"]',
+      systemLevelNotifications: 'true',
+      airshipChannelSubscriptions: '["breaking_news","sport"]',
+      hasAutoEnrolledAirship: 'true',
+      dismissWeatherPrompt: 'true',
+      currentLocationName: '"Glasgow"',
+      currentLocationLatitude: '55.8617',
+      currentLocationLongitude: '-4.2583',
+      weatherAPIResponse: '"{\\"timezone\\":\\"Europe/London\\"}"',
+      weatherCachedTime: '{"$date":"2026-12-19T10:00:00.000Z"}',
+      weatherTimezoneOffsetSeconds: '3600',
+    };
+    const backends = createMemoryBackends();
+    for (const key of KEYS) backends('globalState').setString(key, released[key]);
+    const { errors } = await startOver(backends);
+
+    const values = Object.fromEntries(KEYS.map((key) => [key, GlobalState.get(key)]));
+    expect(values).toEqual(
+      Object.fromEntries(
+        KEYS.map((key) => {
+          const json = JSON.parse(released[key]) as unknown;
+          return [key, key === 'weatherCachedTime' ? new Date('2026-12-19T10:00:00.000Z') : json];
+        }),
+      ),
+    );
+    expect(errors()).toEqual([]);
+
+    const fresh = createMemoryBackends();
+    await startOver(fresh);
+    for (const key of KEYS) GlobalState.set(key, values[key] as never);
+    expect(Object.fromEntries(fresh('globalState').dump())).toEqual(released);
   });
 
   it('tells the listeners of a written key, and only them; a view reads one object until the next write', async () => {
@@ -307,19 +362,19 @@ describe('GlobalState', () => {
 
     const before = GlobalState.snapshot('userTopics');
     expect(GlobalState.snapshot('userTopics')).toBe(before);
-    GlobalState.a11yBoldFonts = true;
+    GlobalState.set('a11yBoldFonts', true);
     expect([bold.mock.calls.length, topics.mock.calls.length]).toEqual([1, 0]);
     expect(GlobalState.snapshot('a11yBoldFonts')).toBe(true);
 
-    GlobalState.userTopics = ['ferries'];
+    GlobalState.set('userTopics', ['ferries']);
     expect(topics).toHaveBeenCalledTimes(1);
     expect(GlobalState.snapshot('userTopics')).toEqual(['ferries']);
     expect(GlobalState.snapshot('userTopics')).toBe(GlobalState.snapshot('userTopics'));
 
     stopBold();
-    GlobalState.a11yBoldFonts = false;
+    GlobalState.set('a11yBoldFonts', false);
     expect(bold).toHaveBeenCalledTimes(1);
-    expect(GlobalState.a11yBoldFonts).toBe(false);
+    expect(GlobalState.get('a11yBoldFonts')).toBe(false);
   });
 
   it('stores the menu as records and reads back the same categories, never as the personal feed', async () => {
@@ -375,5 +430,89 @@ describe('GlobalState', () => {
         false,
       ],
     ]);
+  });
+});
+
+describe('GlobalState over a full store', () => {
+  /**
+   * Every box's backend refuses, as a full localStorage does, a write that
+   * would take all the stored texts past `room.chars` characters.
+   */
+  function fillable(backends: Backends) {
+    const room = { chars: Infinity };
+    const used = () =>
+      ['globalState', 'menu']
+        .flatMap((name) => [...backends(name).dump()])
+        .reduce((sum, [key, text]) => sum + key.length + text.length, 0);
+    const change = (backend: KeyValueBackend): KeyValueBackend => ({
+      ...backend,
+      setString: (key, text) => {
+        const before = backend.getString(key);
+        const freed = before === undefined ? 0 : key.length + before.length;
+        if (used() - freed + key.length + text.length > room.chars) {
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        }
+        backend.setString(key, text);
+      },
+    });
+    /** From now on the store is full: no write that takes more room fits. */
+    const fill = () => (room.chars = used());
+    return { change, fill, room };
+  }
+
+  const news = () => new Menu([new Category('News', '/n', 'https://k.test/', '#111111', 'news')]);
+
+  it("makes room with the caches, so the reader's next choice is kept at the next start", async () => {
+    const backends = createMemoryBackends();
+    const store = fillable(backends);
+    await startOver(backends, store.change);
+    const forecast = JSON.stringify({ timezone: 'Europe/London', padding: 'x'.repeat(900) });
+    GlobalState.set('weatherAPIResponse', forecast);
+    await (await GlobalState.openMenuBox()).put('main', news());
+    store.fill();
+
+    expect(() => GlobalState.set('defaultRegion', 'north')).not.toThrow();
+    // The caches stay for this run; only the disk lost them.
+    expect(GlobalState.get('weatherAPIResponse')).toBe(forecast);
+    expect(GlobalState.storedMenu?.categories.map((c) => c.slug)).toEqual(['news']);
+
+    await startOver(backends);
+    expect(GlobalState.get('defaultRegion')).toBe('north');
+    expect(GlobalState.get('weatherAPIResponse')).toBe('');
+  });
+
+  it('drops the forecast body first, and the stored menu too when that made too little room', async () => {
+    const backends = createMemoryBackends();
+    const store = fillable(backends);
+    await startOver(backends, store.change);
+    await (await GlobalState.openMenuBox()).put('main', news());
+    GlobalState.set('weatherAPIResponse', 'x'.repeat(100));
+    store.fill();
+
+    GlobalState.set('currentLocationName', 'Corstorphine');
+    expect(backends('globalState').getString('currentLocationName')).toBe('"Corstorphine"');
+    expect(backends('globalState').getString('weatherAPIResponse')).toBeUndefined();
+    expect(backends('menu').getString('main')).toBeDefined();
+
+    store.fill();
+    GlobalState.set('userTopics', ['ferries', 'shinty', 'the-highlands']);
+    expect(backends('globalState').getString('userTopics')).toBe('["ferries","shinty","the-highlands"]');
+    expect(backends('menu').getString('main')).toBeUndefined();
+  });
+
+  it('never throws on a theme or any other write when nothing fits, and keeps each value for the run', async () => {
+    const backends = createMemoryBackends();
+    const store = fillable(backends);
+    await startOver(backends, store.change);
+    store.room.chars = 0;
+    expect(() => {
+      GlobalState.set('darkMode', true);
+      GlobalState.set('isAutoTheme', false);
+      GlobalState.set('weatherAPIResponse', '{}');
+      GlobalState.set('userTopics', ['ferries']);
+    }).not.toThrow();
+    expect(GlobalState.get('darkMode')).toBe(true);
+    expect(GlobalState.get('isAutoTheme')).toBe(false);
+    expect(GlobalState.get('userTopics')).toEqual(['ferries']);
   });
 });

@@ -1,6 +1,5 @@
 import { ParselyTracker } from '../analytics/ParselyTracker';
 import { Menu } from '../models/Menu';
-import { connectWeatherStore } from '../models/weather/weatherStore';
 import type { Box } from '../platform/boxes/boxes';
 import { platform } from '../platform/services';
 
@@ -74,6 +73,7 @@ export type SettingValue<K extends SettingKey> = (typeof SETTINGS)[K]['fallback'
 
 let box: Box | undefined;
 let menuBox: MenuBox | undefined;
+let menuStore: Box | undefined;
 let tracker: ParselyTracker | undefined;
 /** The last value read per key, kept until that key is written, so repeated reads answer the same object. */
 const snapshots = new Map<SettingKey, unknown>();
@@ -96,8 +96,31 @@ function read<K extends SettingKey>(key: K): SettingValue<K> {
   return (fallback instanceof Date ? new Date(fallback) : fallback) as SettingValue<K>;
 }
 
+/**
+ * The store's own caches, in the order they make room when a write finds the
+ * store full: the forecast body, then the stored menu. Each is taken off the
+ * disk but kept for this run, as the next run fetches it again.
+ */
+const CACHES: readonly { readonly key: string; readonly box: () => Box | undefined }[] = [
+  { key: 'weatherAPIResponse', box: () => box },
+  { key: 'main', box: () => menuStore },
+];
+
+/**
+ * Writes through the box's guarded path, which never throws and keeps a
+ * refused value for the run. A reader's choice is never lost to a cache:
+ * when the store is full the caches make room, one at a time, and the write
+ * is tried again after each.
+ */
 function write<K extends SettingKey>(key: K, value: SettingValue<K>): void {
-  void openBox().put(key, value);
+  const stored = openBox();
+  const room = CACHES.filter((cache) => cache.key !== key);
+  let saved = stored.write(key, value, room.length > 0);
+  room.forEach((cache, at) => {
+    if (saved) return;
+    cache.box()?.evict(cache.key);
+    saved = stored.write(key, value, at < room.length - 1);
+  });
   snapshots.delete(key);
   listeners.get(key)?.forEach((listener) => listener());
 }
@@ -109,11 +132,11 @@ export interface MenuBox {
 }
 
 /**
- * The app's persistent settings: one typed accessor per key over the box
- * "globalState", all driven by the table above. Getters answer the default
- * for an absent key without writing it; setters write at once and tell the
- * key's listeners, so views drawn from a setting (through `useSetting`)
- * redraw when it changes.
+ * The app's persistent settings over the box "globalState", all driven by
+ * the table above, and the one way to them: views read through
+ * `useSetting`, rules through `get`, and everything writes with `set`.
+ * `get` answers the default for an absent key without writing it; `set`
+ * writes at once and tells the key's listeners, so views redraw.
  */
 export class GlobalState {
   /** Opens the box, then starts the tracker without waiting for it. */
@@ -129,6 +152,7 @@ export class GlobalState {
     tracker = undefined;
     box = undefined;
     menuBox = undefined;
+    menuStore = undefined;
     snapshots.clear();
   }
 
@@ -177,6 +201,7 @@ export class GlobalState {
 
   static async openMenuBox(): Promise<MenuBox> {
     const opened = await platform().boxes.openBox(MENU_BOX);
+    menuStore = opened;
     menuBox = {
       put: (key, menu) => opened.put(key, menu),
       get: (key) => opened.read(key, (value): value is Menu => value instanceof Menu, 'a menu'),
@@ -188,222 +213,4 @@ export class GlobalState {
   static get storedMenu(): Menu | undefined {
     return menuBox?.get('main');
   }
-
-  static get isDeveloperRole() {
-    return read('isDeveloperRole');
-  }
-  static set isDeveloperRole(value: SettingValue<'isDeveloperRole'>) {
-    write('isDeveloperRole', value);
-  }
-
-  static get useDevelopmentAPI() {
-    return read('useDevelopmentAPI');
-  }
-  static set useDevelopmentAPI(value: SettingValue<'useDevelopmentAPI'>) {
-    write('useDevelopmentAPI', value);
-  }
-
-  static get showAdDebugger() {
-    return read('showAdDebugger');
-  }
-  static set showAdDebugger(value: SettingValue<'showAdDebugger'>) {
-    write('showAdDebugger', value);
-  }
-
-  static get showAds() {
-    return read('showAds');
-  }
-  static set showAds(value: SettingValue<'showAds'>) {
-    write('showAds', value);
-  }
-
-  static get showSponsors() {
-    return read('showSponsors');
-  }
-  static set showSponsors(value: SettingValue<'showSponsors'>) {
-    write('showSponsors', value);
-  }
-
-  static get subdueUI() {
-    return read('subdueUI');
-  }
-  static set subdueUI(value: SettingValue<'subdueUI'>) {
-    write('subdueUI', value);
-  }
-
-  static get enablePreferenceCentre() {
-    return read('enablePreferenceCentre');
-  }
-  static set enablePreferenceCentre(value: SettingValue<'enablePreferenceCentre'>) {
-    write('enablePreferenceCentre', value);
-  }
-
-  static get strictlyHideWeatherWidget() {
-    return read('strictlyHideWeatherWidget');
-  }
-  static set strictlyHideWeatherWidget(value: SettingValue<'strictlyHideWeatherWidget'>) {
-    write('strictlyHideWeatherWidget', value);
-  }
-
-  static get infiniteScrollDepth() {
-    return read('infiniteScrollDepth');
-  }
-  static set infiniteScrollDepth(value: SettingValue<'infiniteScrollDepth'>) {
-    write('infiniteScrollDepth', value);
-  }
-
-  static get appLaunches() {
-    return read('appLaunches');
-  }
-  static set appLaunches(value: SettingValue<'appLaunches'>) {
-    write('appLaunches', value);
-  }
-
-  static get iabConsentString() {
-    return read('iabConsentString');
-  }
-
-  static get tcData() {
-    return read('tcData');
-  }
-
-  static get darkMode() {
-    return read('darkMode');
-  }
-  static set darkMode(value: SettingValue<'darkMode'>) {
-    write('darkMode', value);
-  }
-
-  static get isLightTheme() {
-    return read('isLightTheme');
-  }
-  static set isLightTheme(value: SettingValue<'isLightTheme'>) {
-    write('isLightTheme', value);
-  }
-
-  static get isAutoTheme() {
-    return read('isAutoTheme');
-  }
-  static set isAutoTheme(value: SettingValue<'isAutoTheme'>) {
-    write('isAutoTheme', value);
-  }
-
-  static get isTextScaled() {
-    return read('isTextScaled');
-  }
-  static set isTextScaled(value: SettingValue<'isTextScaled'>) {
-    write('isTextScaled', value);
-  }
-
-  static get a11yBoldFonts() {
-    return read('a11yBoldFonts');
-  }
-  static set a11yBoldFonts(value: SettingValue<'a11yBoldFonts'>) {
-    write('a11yBoldFonts', value);
-  }
-
-  static get defaultRegion() {
-    return read('defaultRegion');
-  }
-  static set defaultRegion(value: SettingValue<'defaultRegion'>) {
-    write('defaultRegion', value);
-  }
-
-  static get currentCategorySlug() {
-    return read('currentCategorySlug');
-  }
-  static set currentCategorySlug(value: SettingValue<'currentCategorySlug'>) {
-    write('currentCategorySlug', value);
-  }
-
-  static get userTopics() {
-    return read('userTopics');
-  }
-  static set userTopics(value: SettingValue<'userTopics'>) {
-    write('userTopics', value);
-  }
-
-  static get systemLevelNotifications() {
-    return read('systemLevelNotifications');
-  }
-  static set systemLevelNotifications(value: SettingValue<'systemLevelNotifications'>) {
-    write('systemLevelNotifications', value);
-  }
-
-  static get airshipChannelSubscriptions() {
-    return read('airshipChannelSubscriptions');
-  }
-  static set airshipChannelSubscriptions(value: SettingValue<'airshipChannelSubscriptions'>) {
-    write('airshipChannelSubscriptions', value);
-  }
-
-  static get hasAutoEnrolledAirship() {
-    return read('hasAutoEnrolledAirship');
-  }
-  /** The one-time enrolment has run: always writes true. */
-  static setHasAutoEnrolledAirship(): void {
-    write('hasAutoEnrolledAirship', true);
-  }
-
-  static get dismissWeatherPrompt() {
-    return read('dismissWeatherPrompt');
-  }
-  static set dismissWeatherPrompt(value: SettingValue<'dismissWeatherPrompt'>) {
-    write('dismissWeatherPrompt', value);
-  }
-
-  static get currentLocationName() {
-    return read('currentLocationName');
-  }
-  static set currentLocationName(value: SettingValue<'currentLocationName'>) {
-    write('currentLocationName', value);
-  }
-
-  static get currentLocationLatitude() {
-    return read('currentLocationLatitude');
-  }
-  static set currentLocationLatitude(value: SettingValue<'currentLocationLatitude'>) {
-    write('currentLocationLatitude', value);
-  }
-
-  static get currentLocationLongitude() {
-    return read('currentLocationLongitude');
-  }
-  static set currentLocationLongitude(value: SettingValue<'currentLocationLongitude'>) {
-    write('currentLocationLongitude', value);
-  }
-
-  static get weatherAPIResponse() {
-    return read('weatherAPIResponse');
-  }
-  static set weatherAPIResponse(value: SettingValue<'weatherAPIResponse'>) {
-    write('weatherAPIResponse', value);
-  }
-
-  static get weatherCachedTime() {
-    return read('weatherCachedTime');
-  }
-  static set weatherCachedTime(value: SettingValue<'weatherCachedTime'>) {
-    write('weatherCachedTime', value);
-  }
-
-  static get weatherTimezoneOffsetSeconds() {
-    return read('weatherTimezoneOffsetSeconds');
-  }
-  static set weatherTimezoneOffsetSeconds(value: SettingValue<'weatherTimezoneOffsetSeconds'>) {
-    write('weatherTimezoneOffsetSeconds', value);
-  }
 }
-
-// The forecast records write the place's offset and read the stored theme flag here.
-connectWeatherStore({
-  get timezoneOffsetSeconds() {
-    return GlobalState.weatherTimezoneOffsetSeconds;
-  },
-  set timezoneOffsetSeconds(seconds: number) {
-    GlobalState.weatherTimezoneOffsetSeconds = seconds;
-  },
-  get darkMode() {
-    return GlobalState.darkMode;
-  },
-});

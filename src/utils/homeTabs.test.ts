@@ -30,7 +30,7 @@ describe('home tabs', () => {
       slug,
       isUserFeed: false,
     });
-    expect(GlobalState.currentCategorySlug).toBe(stored);
+    expect(GlobalState.get('currentCategorySlug')).toBe(stored);
     const tracker = GlobalState.parselyTracker;
     expect(tracker.state.lastUrl).toBe('https://news.example/t');
     expect(tracker.heartbeatRunning).toBe(true);

@@ -59,7 +59,7 @@ describe('NavigationActions', () => {
     ['news', true, { id: 7, section: 'my-news' }],
   ])('opens the swiper over the current section %p (personal feed %p)', async (slug, isUserFeed, params) => {
     await startTestApp();
-    GlobalState.currentCategorySlug = slug;
+    GlobalState.set('currentCategorySlug', slug);
     const screen = fakeScreenContext();
     NavigationActions.openArticle(screen.context, 7, isUserFeed);
     expect(screen.calls).toEqual([{ action: 'push', name: 'ArticleSwiper', params }]);

@@ -60,7 +60,7 @@ describe('preference-centre switches', () => {
     const fake = await startTestApp();
     expect(setChannelSubscription(before, id, on)).toEqual(after);
     expect(fake.push.edits).toEqual([`${on ? 'subscribe' : 'unsubscribe'} ${id}`]);
-    expect(GlobalState.airshipChannelSubscriptions).toEqual(after);
+    expect(GlobalState.get('airshipChannelSubscriptions')).toEqual(after);
   });
 
   it('opens with the device lists, reports the screen, and drops answers once closed', async () => {

@@ -17,7 +17,7 @@ export function setChannelSubscription(subscribed: readonly string[], listId: st
   platform().push.editChannelSubscription(on ? 'subscribe' : 'unsubscribe', listId);
   const others = subscribed.filter((id) => id !== listId);
   const lists = on ? [...others, listId] : others;
-  GlobalState.airshipChannelSubscriptions = lists;
+  GlobalState.set('airshipChannelSubscriptions', lists);
   return lists;
 }
 

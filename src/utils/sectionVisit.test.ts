@@ -13,7 +13,8 @@ import {
 function recorder() {
   const calls: string[] = [];
   const pageViews: PageViews = {
-    addPageView: async (url) => void calls.push(`pageview ${url} in ${GlobalState.currentCategorySlug}`),
+    addPageView: async (url) =>
+      void calls.push(`pageview ${url} in ${GlobalState.get('currentCategorySlug')}`),
     startHeartbeat: async () => void calls.push('start'),
     stopHeartbeat: () => void calls.push('stop'),
   };
@@ -27,11 +28,11 @@ afterEach(stopTestApp);
 
 describe('visitSection', () => {
   it('makes the section current while its screen is open, with a page view each way', async () => {
-    GlobalState.currentCategorySlug = 'news';
+    GlobalState.set('currentCategorySlug', 'news');
     const { calls, pageViews } = recorder();
     await visitSection(
       { slug: 'frontpage', pageViews: { there: 'https://news.example/', back: 'https://news.example/a' } },
-      async () => void calls.push(`open in ${GlobalState.currentCategorySlug}`),
+      async () => void calls.push(`open in ${GlobalState.get('currentCategorySlug')}`),
       pageViews,
     );
     expect(calls).toEqual([
@@ -41,25 +42,25 @@ describe('visitSection', () => {
       'pageview https://news.example/a in news',
       'start',
     ]);
-    expect(GlobalState.currentCategorySlug).toBe('news');
+    expect(GlobalState.get('currentCategorySlug')).toBe('news');
   });
 
   it('puts the section back when opening fails, reports no page view unless asked, and passes the error on', async () => {
-    GlobalState.currentCategorySlug = '';
+    GlobalState.set('currentCategorySlug', '');
     const { calls, pageViews } = recorder();
     const failure = new Error('no navigator');
     await expect(
       visitSection(
         { slug: 'sport' },
         async () => {
-          calls.push(`open in ${GlobalState.currentCategorySlug}`);
+          calls.push(`open in ${GlobalState.get('currentCategorySlug')}`);
           throw failure;
         },
         pageViews,
       ),
     ).rejects.toBe(failure);
     expect(calls).toEqual(['open in sport']);
-    expect(GlobalState.currentCategorySlug).toBe('');
+    expect(GlobalState.get('currentCategorySlug')).toBe('');
   });
 });
 
@@ -70,11 +71,11 @@ describe('the section of an article swiper', () => {
     ['', false, 'frontpage', 'frontpage'],
     ['news', true, 'my-news', ''],
   ])('with %p current (My News %p) is named %p and comes back as %p', (current, isUserFeed, named, back) => {
-    GlobalState.currentCategorySlug = current;
+    GlobalState.set('currentCategorySlug', current);
     expect(swiperSection(isUserFeed)).toBe(named);
-    GlobalState.currentCategorySlug = 'elsewhere';
+    GlobalState.set('currentCategorySlug', 'elsewhere');
     enterSwiperSection(named);
-    expect(GlobalState.currentCategorySlug).toBe(back);
+    expect(GlobalState.get('currentCategorySlug')).toBe(back);
   });
 });
 

@@ -32,12 +32,12 @@ export function followAppLifecycle(state: AppLifecycleState, pageViews: PageView
 
 /** The reader is now in this section. */
 export function enterSection(slug: string): void {
-  GlobalState.currentCategorySlug = slug;
+  GlobalState.set('currentCategorySlug', slug);
 }
 
 /** The section an article swiper opened now pages through, as its address names it. */
 export function swiperSection(isUserFeed: boolean): string {
-  return isUserFeed ? USER_FEED_SECTION : GlobalState.currentCategorySlug || 'frontpage';
+  return isUserFeed ? USER_FEED_SECTION : GlobalState.get('currentCategorySlug') || 'frontpage';
 }
 
 /** Back in the section a swiper's address names (a reloaded or pasted address). */
@@ -62,7 +62,7 @@ export async function visitSection(
   open: () => Promise<void>,
   pageViews: PageViews = tracker(),
 ): Promise<void> {
-  const previous = GlobalState.currentCategorySlug;
+  const previous = GlobalState.get('currentCategorySlug');
   enterSection(visit.slug);
   if (visit.pageViews) reportPageView(visit.pageViews.there, pageViews);
   try {

@@ -1,7 +1,7 @@
 import { startTestApp, stopTestApp } from '../testing/appHarness';
 
 import { GlobalState } from './globalState';
-import { COLLAPSE_AFTER_MS, STORE_AFTER_MS, startSportOptIn } from './sportOptIn';
+import { startSportOptIn } from './sportOptIn';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -17,7 +17,7 @@ async function advance(ms: number) {
 describe('the enrolment block opt-in', () => {
   it('enrols at once, collapses 5 seconds later, and stores what the service reports 6 seconds after that', async () => {
     const fake = await startTestApp();
-    GlobalState.airshipChannelSubscriptions = ['breaking_news'];
+    GlobalState.set('airshipChannelSubscriptions', ['breaking_news']);
     fake.push.lists = ['breaking_news', 'sport'];
     const steps: string[] = [];
     startSportOptIn({ enrolled: () => steps.push('enrolled'), collapsed: () => steps.push('collapsed') });
@@ -25,20 +25,20 @@ describe('the enrolment block opt-in', () => {
     await advance(0);
     expect(fake.push.edits).toEqual(['subscribe sport']);
     expect(steps).toEqual(['enrolled']);
-    await advance(COLLAPSE_AFTER_MS - 1);
+    await advance(4999);
     expect(steps).toEqual(['enrolled']);
     await advance(1);
     expect(steps).toEqual(['enrolled', 'collapsed']);
-    await advance(STORE_AFTER_MS - 1);
-    expect(GlobalState.airshipChannelSubscriptions).toEqual(['breaking_news']);
+    await advance(5999);
+    expect(GlobalState.get('airshipChannelSubscriptions')).toEqual(['breaking_news']);
     await advance(1);
-    expect(GlobalState.airshipChannelSubscriptions).toEqual(['breaking_news', 'sport']);
+    expect(GlobalState.get('airshipChannelSubscriptions')).toEqual(['breaking_news', 'sport']);
   });
 
   it.each<[string, number, string[]]>([
     ['before the enrolment completes', -1, []],
     ['while the success content shows', 1000, ['enrolled']],
-    ['after the collapse, before the list is stored', COLLAPSE_AFTER_MS + 1000, ['enrolled', 'collapsed']],
+    ['after the collapse, before the list is stored', 6000, ['enrolled', 'collapsed']],
   ])('a block that leaves the screen %s does nothing more', async (_name, leaveAt, stepsDone) => {
     const fake = await startTestApp();
     fake.push.lists = ['sport'];
@@ -49,8 +49,8 @@ describe('the enrolment block opt-in', () => {
     });
     if (leaveAt >= 0) await advance(leaveAt);
     stop();
-    await advance(COLLAPSE_AFTER_MS + STORE_AFTER_MS + 1000);
+    await advance(12000);
     expect(steps).toEqual(stepsDone);
-    expect(GlobalState.airshipChannelSubscriptions).toEqual([]);
+    expect(GlobalState.get('airshipChannelSubscriptions')).toEqual([]);
   });
 });

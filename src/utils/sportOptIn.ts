@@ -5,9 +5,9 @@ import { logError } from './debugLog';
 import { GlobalState } from './globalState';
 
 /** After the success content shows, the block collapses this much later. */
-export const COLLAPSE_AFTER_MS = 5000;
+const COLLAPSE_AFTER_MS = 5000;
 /** After the collapse, the stored channel list is refreshed this much later. */
-export const STORE_AFTER_MS = 6000;
+const STORE_AFTER_MS = 6000;
 
 export interface OptInView {
   /** The reader is enrolled: show the success content. */
@@ -45,7 +45,7 @@ export function startSportOptIn(view: OptInView): () => void {
     if (stopped) return;
     await wait(STORE_AFTER_MS);
     if (stopped) return;
-    GlobalState.airshipChannelSubscriptions = lists;
+    GlobalState.set('airshipChannelSubscriptions', lists);
   };
   run().catch((error: unknown) => logError('NotificationsEnrollBlock > optIn', error));
 

@@ -434,8 +434,8 @@ function themeFor(dark: boolean, settings: ThemeSettings): ThemeData {
 }
 
 const storedThemeSettings = (): ThemeSettings => ({
-  boldFonts: GlobalState.a11yBoldFonts,
-  subdued: GlobalState.subdueUI,
+  boldFonts: GlobalState.get('a11yBoldFonts'),
+  subdued: GlobalState.get('subdueUI'),
 });
 
 /**

@@ -57,7 +57,7 @@ it('is tinted in an article', async () => {
 });
 
 it('takes no space with ads switched off, though the banner was requested and loaded', async () => {
-  GlobalState.showAds = false;
+  GlobalState.set('showAds', false);
   await showLoaded();
   expect(fake.ads.banners).toHaveLength(1);
   expect(screen.queryByText('Advert')).toBeNull();
@@ -72,8 +72,8 @@ it.each([
 ])(
   'with showAdDebugger %p and developer mode %p, the debugger button shows: %p',
   async (debug, dev, shown) => {
-    GlobalState.showAdDebugger = debug;
-    GlobalState.isDeveloperRole = dev;
+    GlobalState.set('showAdDebugger', debug);
+    GlobalState.set('isDeveloperRole', dev);
     await showLoaded();
     const button = screen.queryByRole('button', { name: 'Open Ad Debugger' });
     expect(button !== null).toBe(shown);

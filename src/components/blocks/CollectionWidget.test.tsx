@@ -36,30 +36,30 @@ describe('View More', () => {
   const endpoint = `${API_PATH}/category?slug=sport`;
 
   it('makes the collection slug current while its section is open, then restores the previous one', async () => {
-    GlobalState.currentCategorySlug = 'news';
+    GlobalState.set('currentCategorySlug', 'news');
     render(<CollectionWidget block={collection({ api_endpoint: endpoint })} />);
     fireEvent.press(screen.getByText('View More'));
 
-    expect(GlobalState.currentCategorySlug).toBe('sport');
+    expect(GlobalState.get('currentCategorySlug')).toBe('sport');
     expect(nav.calls).toEqual([
       { action: 'push', name: 'IndividualCategory', params: { title: 'Top Stories', slug: 'sport' } },
     ]);
     // Still open: nothing restored yet.
     await act(async () => {});
-    expect(GlobalState.currentCategorySlug).toBe('sport');
+    expect(GlobalState.get('currentCategorySlug')).toBe('sport');
 
     await act(async () => nav.emit('focus'));
-    expect(GlobalState.currentCategorySlug).toBe('news');
+    expect(GlobalState.get('currentCategorySlug')).toBe('news');
     expect(nav.listenerCount('focus')).toBe(0);
   });
 
   it('stores "frontpage" for an endpoint without a slug and still restores afterwards', async () => {
-    GlobalState.currentCategorySlug = '';
+    GlobalState.set('currentCategorySlug', '');
     render(<CollectionWidget block={collection({ api_endpoint: `${API_PATH}/trending` })} />);
     fireEvent.press(screen.getByTestId('view-more-Top Stories'));
-    expect(GlobalState.currentCategorySlug).toBe('frontpage');
+    expect(GlobalState.get('currentCategorySlug')).toBe('frontpage');
     await act(async () => nav.emit('focus'));
-    expect(GlobalState.currentCategorySlug).toBe('');
+    expect(GlobalState.get('currentCategorySlug')).toBe('');
   });
 
   it.each([
@@ -93,7 +93,7 @@ describe('list', () => {
     [false, true],
     [true, false],
   ])('with isTextScaled %s uses the standard card: %s', (scaled, standard) => {
-    GlobalState.isTextScaled = scaled;
+    GlobalState.set('isTextScaled', scaled);
     render(<CollectionWidget block={collection()} />);
     expect(screen.getAllByTestId(/^card-root-/)).toHaveLength(4);
     // Only the standard card has a separate time-label button.
@@ -101,7 +101,7 @@ describe('list', () => {
   });
 
   it('opens list stories outside the personalised feed', () => {
-    GlobalState.currentCategorySlug = 'sport';
+    GlobalState.set('currentCategorySlug', 'sport');
     render(
       <FeedProvider section={undefined} isUserFeed>
         <CollectionWidget block={collection()} />

@@ -17,7 +17,7 @@ jest.mock('@react-navigation/native', () => ({
 beforeEach(async () => {
   await startTestApp();
   mockNavigation = recordingNavigation().navigation;
-  GlobalState.isTextScaled = false;
+  GlobalState.set('isTextScaled', false);
 });
 afterEach(stopTestApp);
 
@@ -46,7 +46,7 @@ it.each([
 });
 
 it('draws the accessible card for an individual block when text is scaled', () => {
-  GlobalState.isTextScaled = true;
+  GlobalState.set('isTextScaled', true);
   render(<SectionBlockView block={convertBlockFromJson(storyBlockJson('individual'))} />);
   expect(screen.getByTestId('card-root-101')).toBeTruthy();
   expect(screen.queryByTestId('card-time-101')).toBeNull();

@@ -19,7 +19,7 @@ const banner = (colours: { background_color?: string; text_color?: string } = {}
   });
 
 it('takes no space when sponsors are switched off', () => {
-  GlobalState.showSponsors = false;
+  GlobalState.set('showSponsors', false);
   const { toJSON } = render(<SponsorLogoBannerWidget block={banner()} />);
   expect(toJSON()).toBeNull();
 });
@@ -28,15 +28,15 @@ it.each([
   [false, 13],
   [true, 11.5],
 ])('shows the label in the sponsor colours (text scaled %s: %d points)', (scaled, size) => {
-  GlobalState.showSponsors = true;
-  GlobalState.isTextScaled = scaled;
+  GlobalState.set('showSponsors', true);
+  GlobalState.set('isTextScaled', scaled);
   render(<SponsorLogoBannerWidget block={banner()} />);
   expect(screen.getByTestId('sponsor-banner')).toHaveStyle({ backgroundColor: '#02afff' });
   expect(screen.getByText('In association with')).toHaveStyle({ color: '#ffffff', fontSize: size });
 });
 
 it('falls back to readable colours when the sponsor colours are not hex colours', () => {
-  GlobalState.showSponsors = true;
+  GlobalState.set('showSponsors', true);
   render(<SponsorLogoBannerWidget block={banner({ background_color: 'blue', text_color: '#fff' })} />);
   expect(screen.getByTestId('sponsor-banner')).toHaveStyle({ backgroundColor: '#212121' });
   expect(screen.getByText('In association with')).toHaveStyle({ color: '#ffffff' });

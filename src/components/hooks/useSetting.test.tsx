@@ -20,7 +20,7 @@ beforeEach(async () => {
   await startTestApp();
   AppTheme.resetForTests();
   mockNavigation = recordingNavigation().navigation;
-  GlobalState.isTextScaled = false;
+  GlobalState.set('isTextScaled', false);
 });
 afterEach(stopTestApp);
 
@@ -59,26 +59,26 @@ describe('views drawn from a setting', () => {
   it.each<[string, () => void, () => unknown, unknown, unknown]>([
     [
       'a11yBoldFonts',
-      () => (GlobalState.a11yBoldFonts = true),
+      () => GlobalState.set('a11yBoldFonts', true),
       excerptFamily,
       'Inter_400Regular',
       'Inter_600SemiBold',
     ],
     [
       'isTextScaled',
-      () => (GlobalState.isTextScaled = true),
+      () => GlobalState.set('isTextScaled', true),
       () => screen.queryByTestId('card-time-2') !== null,
       true,
       false,
     ],
     [
       'showSponsors',
-      () => (GlobalState.showSponsors = false),
+      () => GlobalState.set('showSponsors', false),
       () => screen.queryByTestId('sponsor-banner') !== null,
       true,
       false,
     ],
-    ['subdueUI', () => (GlobalState.subdueUI = true), bandColour, '#00b0ff', '#212121'],
+    ['subdueUI', () => GlobalState.set('subdueUI', true), bandColour, '#00b0ff', '#212121'],
   ])('redraw kept rows at once when %s is written', (_key, change, drawn, before, after) => {
     render(<Feed />);
     expect(drawn()).toBe(before);

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { startTestApp, stopTestApp } from '../../testing/appHarness';
 import { GlobalState } from '../../utils/globalState';
@@ -17,8 +18,8 @@ describe('the sport enrolment block', () => {
     ['takes no space once sport is stored', true, ['sport'], false],
   ])('%s', async (_name, permitted, lists, drawn) => {
     await startTestApp();
-    GlobalState.systemLevelNotifications = permitted;
-    GlobalState.airshipChannelSubscriptions = lists;
+    GlobalState.set('systemLevelNotifications', permitted);
+    GlobalState.set('airshipChannelSubscriptions', lists);
     render(<SportEnrolBlock />);
     expect(screen.queryByText('Get the lastest sport news') !== null).toBe(drawn);
   });
@@ -26,7 +27,7 @@ describe('the sport enrolment block', () => {
   it('shows its success at once, and a block gone from the screen mid-way stores nothing', async () => {
     jest.useFakeTimers();
     const fake = await startTestApp();
-    GlobalState.systemLevelNotifications = true;
+    GlobalState.set('systemLevelNotifications', true);
     fake.push.lists = ['sport'];
     const { unmount } = render(<SportEnrolBlock />);
     fireEvent.press(screen.getByRole('button', { name: 'Enable Notifications' }));
@@ -37,6 +38,30 @@ describe('the sport enrolment block', () => {
     await act(() => jest.advanceTimersByTimeAsync(6000));
     unmount();
     await act(() => jest.advanceTimersByTimeAsync(10000));
-    expect(GlobalState.airshipChannelSubscriptions).toEqual([]);
+    expect(GlobalState.get('airshipChannelSubscriptions')).toEqual([]);
+  });
+
+  it('collapses 5 seconds after its success shows, and 6 seconds later stores the list and is gone', async () => {
+    jest.useFakeTimers();
+    const fake = await startTestApp();
+    GlobalState.set('systemLevelNotifications', true);
+    fake.push.lists = ['breaking_news', 'sport'];
+    render(<SportEnrolBlock />);
+    const height = () => StyleSheet.flatten(screen.getByTestId('enrol-block-sport').props.style).height;
+    fireEvent.press(screen.getByRole('button', { name: 'Enable Notifications' }));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.getByText('Notifications have been enabled')).toBeTruthy();
+
+    await act(() => jest.advanceTimersByTimeAsync(4999));
+    expect(height()).toBe(250);
+    await act(() => jest.advanceTimersByTimeAsync(1 + 1000));
+    expect(height()).toBe(0);
+
+    await act(() => jest.advanceTimersByTimeAsync(6000 - 1000 - 1));
+    expect(GlobalState.get('airshipChannelSubscriptions')).toEqual([]);
+    expect(screen.queryByTestId('enrol-block-sport')).not.toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(GlobalState.get('airshipChannelSubscriptions')).toEqual(['breaking_news', 'sport']);
+    expect(screen.queryByTestId('enrol-block-sport')).toBeNull();
   });
 });

@@ -16,8 +16,8 @@ afterEach(() => {
 
 async function homeScreenMade(permitted: boolean, appLaunches: number) {
   const fake = await startTestApp();
-  GlobalState.systemLevelNotifications = permitted;
-  GlobalState.appLaunches = appLaunches;
+  GlobalState.set('systemLevelNotifications', permitted);
+  GlobalState.set('appLaunches', appLaunches);
   render(<SportPrompt />);
   await act(() => jest.advanceTimersByTimeAsync(0));
   return fake;
@@ -41,7 +41,7 @@ describe('the sport prompt', () => {
     expect(fake.push.edits).toEqual(['subscribe sport']);
     expect(screen.getByText('Sport notifications have been enabled.')).toBeTruthy();
     expect(screen.queryByText('Enable Sport Notifications')).toBeNull();
-    expect(GlobalState.airshipChannelSubscriptions).toEqual([]);
+    expect(GlobalState.get('airshipChannelSubscriptions')).toEqual([]);
   });
 
   it('"No thanks" closes it and enrols nothing', async () => {
@@ -61,8 +61,8 @@ describe('the sport prompt', () => {
 
     // The notification takes the launch back; back from its article the initial load adds it again.
     await articleNotificationLoad(fakeScreenContext().context, 1004);
-    expect(GlobalState.appLaunches).toBe(2);
-    GlobalState.appLaunches = GlobalState.appLaunches + 1;
+    expect(GlobalState.get('appLaunches')).toBe(2);
+    GlobalState.set('appLaunches', GlobalState.get('appLaunches') + 1);
     render(<SportPrompt />);
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(screen.queryByText('Enable Sport Notifications')).toBeNull();

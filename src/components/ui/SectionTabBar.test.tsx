@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import { IsDarkMode } from '../../providers/IsDarkMode';
 import { startTestApp, stopTestApp } from '../../testing/appHarness';
 
 import { SectionTabBar, type SectionRoute } from './SectionTabBar';
@@ -15,7 +14,6 @@ const routes: SectionRoute[] = [
 
 beforeEach(async () => {
   await startTestApp();
-  IsDarkMode.resetForTests();
 });
 
 afterEach(stopTestApp);

@@ -19,7 +19,7 @@ export function nextDays(daily: readonly Day[]): readonly Day[] {
 
 /** "Next 5 days": one card per day after today. */
 export function DailyInfo({ daily }: { daily: readonly Day[] }) {
-  useSetting('darkMode'); // the condition icons' folder
+  const darkMode = useSetting('darkMode'); // the condition icons' folder
   const { colors, brightness } = useThemeData();
   const colours = weatherColours(brightness === 'dark');
   return (
@@ -30,7 +30,11 @@ export function DailyInfo({ daily }: { daily: readonly Day[] }) {
       {nextDays(daily).map((day) => (
         <View key={day.dt} style={[styles.card, { backgroundColor: colors.surface.css }]} testID="day-card">
           <View style={styles.top}>
-            <WeatherIcon path={day.weather.iconUrl} size={64} label={conditionLabel(day.weather.icon)} />
+            <WeatherIcon
+              path={day.weather.iconUrl(darkMode)}
+              size={64}
+              label={conditionLabel(day.weather.icon)}
+            />
             <View>
               <AppText style={[styles.date, { color: colors.text.css }]}>{dayCardDate(day.dt)}</AppText>
               <AppText style={[styles.temp, { color: colors.text.css }]}>

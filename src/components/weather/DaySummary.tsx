@@ -16,7 +16,7 @@ import { WeatherIcon } from './WeatherIcon';
 
 /** Today at the chosen place: the first day of the forecast, under the current conditions' icon. */
 export function DaySummary({ current, today }: { current: Weather; today: Day }) {
-  useSetting('darkMode'); // the condition icon's folder
+  const darkMode = useSetting('darkMode'); // the condition icons' folder
   const { colors, brightness } = useThemeData();
   const colours = weatherColours(brightness === 'dark');
   const place = useSetting('currentLocationName');
@@ -43,7 +43,7 @@ export function DaySummary({ current, today }: { current: Weather; today: Day })
             </AppText>
           </View>
         </View>
-        <WeatherIcon path={current.iconUrl} size={130} label={conditionLabel(current.icon)} />
+        <WeatherIcon path={current.iconUrl(darkMode)} size={130} label={conditionLabel(current.icon)} />
       </View>
       <View style={[styles.divider, { backgroundColor: colours.divider }]} />
       <DayFacts day={today} uvRule="daySummary" color={colors.text.css} />

@@ -23,7 +23,7 @@ export function hourCardCount(isTextScaled: boolean): number {
 
 /** The next few hours side by side, and the button that opens the 24-hour list. */
 export function HourlyInfo({ hourly }: { hourly: readonly Hour[] }) {
-  useSetting('darkMode'); // the condition icons' folder
+  const darkMode = useSetting('darkMode'); // the condition icons' folder
   const { colors, brightness } = useThemeData();
   const colours = weatherColours(brightness === 'dark');
   const offset = useSetting('weatherTimezoneOffsetSeconds');
@@ -41,7 +41,11 @@ export function HourlyInfo({ hourly }: { hourly: readonly Hour[] }) {
               {hourCardTime(hour.dt, offset)}
             </AppText>
             <View style={[styles.cardDivider, { backgroundColor: colours.divider }]} />
-            <WeatherIcon path={hour.weather.iconUrl} size={42} label={conditionLabel(hour.weather.icon)} />
+            <WeatherIcon
+              path={hour.weather.iconUrl(darkMode)}
+              size={42}
+              label={conditionLabel(hour.weather.icon)}
+            />
             <TemperaturePill celsius={hour.temp} suffix={TEMPERATURE_SUFFIX.hourly} fontSize={13} />
             <RainChance pop={hour.pop} color={colors.text.css} iconSize={16} fontSize={12} />
             <WindSpeed

@@ -20,7 +20,7 @@ export const HOUR_LIST_LENGTH = 27;
 
 /** The 24-hour list, in a sheet from the bottom of the screen. */
 export function HourlyListSheet(props: { hourly: readonly Hour[]; visible: boolean; onClose: () => void }) {
-  useSetting('darkMode'); // the condition icons' folder
+  const darkMode = useSetting('darkMode'); // the condition icons' folder
   // The theme in effect, as for the arrows drawn on the sheet (the stored flag
   // alone would leave a white sheet under light arrows in the automatic theme).
   const { colors, brightness } = useThemeData();
@@ -44,7 +44,11 @@ export function HourlyListSheet(props: { hourly: readonly Hour[]; visible: boole
             testID="hourly-sheet-row"
           >
             <AppText style={[styles.time, { color: text }]}>{hourListTime(hour.dt, offset)}</AppText>
-            <WeatherIcon path={hour.weather.iconUrl} size={32} label={conditionLabel(hour.weather.icon)} />
+            <WeatherIcon
+              path={hour.weather.iconUrl(darkMode)}
+              size={32}
+              label={conditionLabel(hour.weather.icon)}
+            />
             <TemperaturePill celsius={hour.temp} suffix={TEMPERATURE_SUFFIX.hourly} />
             <WindSpeed speed={hour.windSpeed} degrees={hour.windDeg} withUnit={false} color={text} />
             <UvDisc uvi={hour.uvi} rule="list" labelColor={text} />

@@ -26,9 +26,9 @@ beforeEach(async () => {
 afterEach(stopTestApp);
 
 function storePlace(name = 'Glasgow', latitude = 55.8617, longitude = -4.2583) {
-  GlobalState.currentLocationName = name;
-  GlobalState.currentLocationLatitude = latitude;
-  GlobalState.currentLocationLongitude = longitude;
+  GlobalState.set('currentLocationName', name);
+  GlobalState.set('currentLocationLatitude', latitude);
+  GlobalState.set('currentLocationLongitude', longitude);
 }
 
 /** The service answers one forecast whose first hour has these values. */
@@ -80,7 +80,7 @@ describe('the current-conditions card', () => {
   beforeEach(() => storePlace());
 
   it('draws the first hour: place, whole degrees on their colours, rain chance and wind in mph', async () => {
-    GlobalState.isTextScaled = false;
+    GlobalState.set('isTextScaled', false);
     answerWithHour({ temp: 12.9, pop: 0.29, wind_speed: 4.47 });
     await renderConditions();
     expect(screen.getByText('Currently in Glasgow')).toBeTruthy();
@@ -105,8 +105,8 @@ describe('the current-conditions card', () => {
     [false, 'Currently in Glasgow', 'beside'],
     [true, 'Glasgow', 'below'],
   ])('text scaled %s reads "%s" with the sponsor logo %s the lines', async (scaled, first, where) => {
-    GlobalState.isTextScaled = scaled;
-    GlobalState.showSponsors = true;
+    GlobalState.set('isTextScaled', scaled);
+    GlobalState.set('showSponsors', true);
     answerWithHour();
     await renderConditions();
     expect(screen.getByText(first)).toBeTruthy();
@@ -121,7 +121,7 @@ describe('the current-conditions card', () => {
     await renderConditions();
     fireEvent.press(screen.getByTestId('weather-panel'));
     act(() => {
-      GlobalState.weatherAPIResponse = '';
+      GlobalState.set('weatherAPIResponse', '');
     });
     fireEvent.press(screen.getByTestId('weather-panel-prompt'));
     expect(navigation.calls).toEqual([
@@ -141,7 +141,7 @@ describe('the current-conditions card', () => {
 
 describe('sponsors and hiding', () => {
   it('shows no sponsor logo on the card or the prompt when sponsors are off', async () => {
-    GlobalState.showSponsors = false;
+    GlobalState.set('showSponsors', false);
     render(<WeatherHomePageWidget />);
     expect(screen.queryByTestId('weather-panel-sponsor')).toBeNull();
     storePlace();
@@ -153,12 +153,12 @@ describe('sponsors and hiding', () => {
   it('takes no space when hidden for everyone, whatever else is set, and follows that setting at redraw', async () => {
     storePlace();
     answerWithHour();
-    GlobalState.strictlyHideWeatherWidget = true;
+    GlobalState.set('strictlyHideWeatherWidget', true);
     const { toJSON } = render(<WeatherHomePageWidget />);
     await waitFor(() => expect(fake.http.requests).toHaveLength(1));
     expect(toJSON()).toBeNull();
     act(() => {
-      GlobalState.strictlyHideWeatherWidget = false;
+      GlobalState.set('strictlyHideWeatherWidget', false);
     });
     expect(screen.getByTestId('weather-panel')).toBeTruthy();
   });
@@ -166,17 +166,17 @@ describe('sponsors and hiding', () => {
   it('switched off or on in the settings, hides or shows at once; switched off it asks for nothing', async () => {
     storePlace();
     answerWithHour();
-    GlobalState.dismissWeatherPrompt = true;
+    GlobalState.set('dismissWeatherPrompt', true);
     const { toJSON } = render(<WeatherHomePageWidget />);
     await act(async () => undefined);
     expect(toJSON()).toBeNull();
     expect(fake.http.requests).toHaveLength(0);
     act(() => {
-      GlobalState.dismissWeatherPrompt = false;
+      GlobalState.set('dismissWeatherPrompt', false);
     });
     await screen.findByTestId('weather-panel');
     act(() => {
-      GlobalState.dismissWeatherPrompt = true;
+      GlobalState.set('dismissWeatherPrompt', true);
     });
     expect(toJSON()).toBeNull();
   });
@@ -186,7 +186,7 @@ describe('following the stored place', () => {
   /** Each place's forecast has its own first-hour temperature, told by its latitude. */
   const TEMPERATURES: Record<string, number> = { '53.8': 12, '55.8617': -3 };
   beforeEach(() => {
-    GlobalState.isTextScaled = false;
+    GlobalState.set('isTextScaled', false);
     fake.http.handler = (request) => {
       const latitude = /lat=([^&]+)/.exec(request.url)?.[1] ?? '';
       return FakeHttp.json(forecastJson({ hourly: [{ ...hourJson(), temp: TEMPERATURES[latitude] }] }));
@@ -197,7 +197,7 @@ describe('following the stored place', () => {
   const choose = (name: string, latitude: number, longitude: number) =>
     act(() => {
       storePlace(name, latitude, longitude);
-      GlobalState.weatherAPIResponse = '';
+      GlobalState.set('weatherAPIResponse', '');
     });
 
   it('a place chosen while the front page is in front shows with its own numbers, and so does the next', async () => {
@@ -223,10 +223,11 @@ describe('following the stored place', () => {
     expect(fake.http.requests).toHaveLength(0);
     // The weather screen fetches the new place's forecast, which becomes the cache.
     act(() => {
-      GlobalState.weatherAPIResponse = JSON.stringify(
-        forecastJson({ hourly: [{ ...hourJson(), temp: TEMPERATURES['53.8'] }] }),
+      GlobalState.set(
+        'weatherAPIResponse',
+        JSON.stringify(forecastJson({ hourly: [{ ...hourJson(), temp: TEMPERATURES['53.8'] }] })),
       );
-      GlobalState.weatherCachedTime = new Date();
+      GlobalState.set('weatherCachedTime', new Date());
     });
 
     act(() => navigation.emit('focus'));

@@ -161,11 +161,12 @@ function ConditionsCard({ hour, place, onPress }: { hour: Hour; place: string; o
   const theme = useThemeData();
   const textScaled = useSetting('isTextScaled');
   const showSponsors = useSetting('showSponsors');
+  const darkMode = useSetting('darkMode'); // the condition icon's folder
   const text = textStyle(theme, 'labelLarge');
   return (
     <PanelCard onPress={onPress} testID="weather-panel">
       <View style={styles.row}>
-        <WeatherIcon path={hour.weather.iconUrl} size={56} testID="weather-panel-icon" />
+        <WeatherIcon path={hour.weather.iconUrl(darkMode)} size={56} testID="weather-panel-icon" />
         <View style={styles.lines} testID="weather-panel-lines">
           <View style={styles.line}>
             <AppText variant={text} style={styles.firstLine}>

@@ -39,9 +39,9 @@ beforeEach(async () => {
 afterEach(stopTestApp);
 
 function place(lat: number, lon: number, name = 'Ayr') {
-  GlobalState.currentLocationName = name;
-  GlobalState.currentLocationLatitude = lat;
-  GlobalState.currentLocationLongitude = lon;
+  GlobalState.set('currentLocationName', name);
+  GlobalState.set('currentLocationLatitude', lat);
+  GlobalState.set('currentLocationLongitude', lon);
 }
 
 /** Answers the location screen the view opened, as its closing would. */
@@ -72,7 +72,7 @@ describe('WeatherWidget', () => {
   ])(
     'isTextScaled %p: "Next %i hours"; 27 rows in the sheet; day cards from the second day',
     async (scaled, n) => {
-      GlobalState.isTextScaled = scaled;
+      GlobalState.set('isTextScaled', scaled);
       place(55.4586, -4.6292);
       render(<WeatherWidget variant="screen" />);
       await screen.findByTestId('weather-display');
@@ -102,7 +102,7 @@ describe('WeatherWidget', () => {
     expect(screen.getAllByTestId('day-card')).toHaveLength(2);
     unmount();
 
-    GlobalState.weatherAPIResponse = '';
+    GlobalState.set('weatherAPIResponse', '');
     fake.http.handler = () => ({ status: 200, charset: 'utf-8', body: body({ daily: [] }) });
     render(<WeatherWidget variant="screen" />);
     await act(async () => undefined);
@@ -112,8 +112,8 @@ describe('WeatherWidget', () => {
 
   it('feed: a place chosen in the picker is stored, the cache dropped and its forecast shown; back changes nothing', async () => {
     place(55.4586, -4.6292);
-    GlobalState.weatherCachedTime = new Date();
-    GlobalState.weatherAPIResponse = body({ timezone: 'Ayr/Cached' });
+    GlobalState.set('weatherCachedTime', new Date());
+    GlobalState.set('weatherAPIResponse', body({ timezone: 'Ayr/Cached' }));
     render(<WeatherWidget variant="feed" />);
     await screen.findByTestId('weather-display');
     expect(fake.http.requests).toHaveLength(0);
@@ -121,14 +121,14 @@ describe('WeatherWidget', () => {
     fireEvent.press(screen.getByTestId('weather-location-field'));
     expect(mockNav.calls[0]).toMatchObject({ action: 'push', name: 'LocationPicker' });
     await closeLocationScreen(undefined);
-    expect(GlobalState.currentLocationName).toBe('Ayr');
+    expect(GlobalState.get('currentLocationName')).toBe('Ayr');
     expect(fake.http.requests).toHaveLength(0);
 
     mockNav.calls.length = 0;
     fireEvent.press(screen.getByTestId('weather-location-field'));
     await closeLocationScreen(new LocationResult('Oban, Argyll', 'Oban', 56.4152, -5.471));
     expect(screen.getByTestId('weather-location-field-text').props.children).toBe('Oban');
-    expect(GlobalState.currentLocationName).toBe('Oban');
+    expect(GlobalState.get('currentLocationName')).toBe('Oban');
     // Within the 600 seconds, yet fetched: the old place's forecast was discarded.
     expect(fake.http.requests).toHaveLength(1);
     expect(fake.http.requests[0].url).toContain('lat=56.4152&lon=-5.471');

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { buildSettings } from '../../config/buildSettings';
 import type { OneCallApiResponse } from '../../models/weather/OneCallApiResponse';
-import { GlobalState } from '../../utils/globalState';
 import { NavigationActions } from '../../utils/navigationActions';
 import {
   requestLoggedForecast,
@@ -12,6 +11,7 @@ import {
 } from '../../utils/weather/chosenLocation';
 import { OneCallApi } from '../../utils/weather/OneCallApi';
 import { useScreenContext } from '../hooks/useScreenContext';
+import { useSetting } from '../hooks/useSetting';
 
 import { LocationField } from './LocationField';
 import { ForecastDisplay, preloadForecastDisplay } from './ForecastDisplay';
@@ -34,7 +34,7 @@ export interface WeatherWidgetProps {
 export function WeatherWidget({ variant, client: given }: WeatherWidgetProps) {
   const [client] = useState(() => given ?? new OneCallApi(buildSettings.weatherApiKey, false));
   const context = useScreenContext();
-  const [locationText, setLocationText] = useState(() => GlobalState.currentLocationName);
+  const locationText = useSetting('currentLocationName');
   const [forecast, setForecast] = useState<OneCallApiResponse | undefined>(undefined);
   const mounted = useRef(true);
 
@@ -61,7 +61,6 @@ export function WeatherWidget({ variant, client: given }: WeatherWidgetProps) {
     const screen = variant === 'feed' ? 'LocationPicker' : 'LocationSelector';
     const result = await NavigationActions.pickLocation(context, screen);
     if (!result || !mounted.current) return;
-    setLocationText(result.place ?? '');
     storeChosenLocation(result, { discardForecast: variant === 'feed' });
     await load(result.latitude ?? 0, result.longitude ?? 0);
   };

@@ -1,16 +1,10 @@
 import { startTestApp, stopTestApp } from '../../testing/appHarness';
 import { currentJson, dayJson, forecastJson, hourJson } from '../../testing/forecastFixtures';
-import { connectWeatherStore, type WeatherStore } from './weatherStore';
 
 import { parseForecastJson } from './forecastJson';
-import { OneCallApiResponse } from './OneCallApiResponse';
+import { forecastTimezoneOffset, OneCallApiResponse } from './OneCallApiResponse';
 
-let stored: { timezoneOffsetSeconds: number; darkMode: boolean };
-beforeEach(async () => {
-  await startTestApp();
-  stored = { timezoneOffsetSeconds: 0, darkMode: false };
-  connectWeatherStore(stored satisfies WeatherStore);
-});
+beforeEach(startTestApp);
 afterEach(stopTestApp);
 
 const decodeText = (text: string) => OneCallApiResponse.fromJson(parseForecastJson(text));
@@ -35,7 +29,7 @@ describe('OneCallApiResponse.fromJson', () => {
     expect(day.weather.icon).toBe('04d');
     expect(day.sunriseTime.toISOString()).toBe('2023-12-16T08:30:00.000Z');
     expect(day.sunsetTime.toISOString()).toBe('2023-12-16T15:40:00.000Z');
-    expect(stored.timezoneOffsetSeconds).toBe(3600);
+    expect(forecast.timezoneOffsetSeconds).toBe(3600);
   });
 
   it.each([
@@ -136,37 +130,41 @@ describe('OneCallApiResponse.fromJson', () => {
     });
   });
 
-  describe('the stored offset', () => {
-    it('is written on every decode, from any place', () => {
-      const glasgow = forecastJson({ timezone_offset: 0 });
-      const lagos = forecastJson({ timezone: 'Africa/Lagos', timezone_offset: 3600 });
-      decode(lagos);
-      expect(stored.timezoneOffsetSeconds).toBe(3600);
-      decode(glasgow);
-      expect(stored.timezoneOffsetSeconds).toBe(0);
-      decode(lagos);
-      decode(lagos);
-      expect(stored.timezoneOffsetSeconds).toBe(3600);
+  describe('the offset', () => {
+    it.each<[string, unknown, number]>([
+      ['Lagos', 3600, 3600],
+      ['Glasgow', 0, 0],
+      ['Anchorage', -32400, -32400],
+    ])('is a field of the forecast: %s', (_name, offset, seconds) => {
+      expect(decode(forecastJson({ timezone_offset: offset })).timezoneOffsetSeconds).toBe(seconds);
     });
 
-    it('is 0 when "timezone_offset" is missing, and the decode then fails', () => {
-      stored.timezoneOffsetSeconds = 3600;
-      expect(() => decode(forecastJson({ timezone_offset: undefined }))).toThrow('"timezone_offset"');
-      expect(stored.timezoneOffsetSeconds).toBe(0);
+    it.each([undefined, null])(
+      'reads as 0 when "timezone_offset" is %p, before the decode then fails',
+      (offset) => {
+        const json = forecastJson({ timezone_offset: offset });
+        expect(forecastTimezoneOffset(json)).toBe(0);
+        expect(() => decode(json)).toThrow('"timezone_offset"');
+      },
+    );
+
+    it('is read before anything else, so a forecast broken further on still gives it', () => {
+      const json = forecastJson({ timezone_offset: 3600, current: undefined });
+      expect(forecastTimezoneOffset(json)).toBe(3600);
+      expect(() => decode(json)).toThrow('"current"');
     });
 
-    it('is left as it was when "timezone_offset" is not an integer', () => {
-      stored.timezoneOffsetSeconds = 3600;
-      expect(() => decode(forecastJson({ timezone_offset: '3600' }))).toThrow('"timezone_offset"');
-      expect(stored.timezoneOffsetSeconds).toBe(3600);
+    it.each(['3600', 2.5, 200_000])('fails for %p, which is no offset', (offset) => {
+      expect(() => forecastTimezoneOffset(forecastJson({ timezone_offset: offset }))).toThrow(
+        '"timezone_offset"',
+      );
     });
   });
 
-  it('builds condition icon paths from the stored theme flag, read at each use', () => {
+  it('builds condition icon paths from the theme flag the view passes', () => {
     const icon = decode(forecastJson()).current.weather;
-    expect(icon.iconUrl).toBe('assets/weather_icons/light/10d.png');
-    stored.darkMode = true;
-    expect(icon.iconUrl).toBe('assets/weather_icons/dark/10d.png');
+    expect(icon.iconUrl(false)).toBe('assets/weather_icons/light/10d.png');
+    expect(icon.iconUrl(true)).toBe('assets/weather_icons/dark/10d.png');
   });
 });
 

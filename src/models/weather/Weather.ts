@@ -1,6 +1,5 @@
 import { JsonDecodeError, JsonReader } from '../json';
 import { conditionIconPath } from './weatherIcons';
-import { weatherStore } from './weatherStore';
 
 import { forecastInt } from './forecastJson';
 
@@ -16,9 +15,9 @@ export class Weather {
     return new Weather(r.string('icon'));
   }
 
-  /** The condition icon's asset path, in the folder of the stored theme flag, read on every use. */
-  get iconUrl(): string {
-    return conditionIconPath(this.icon, weatherStore.darkMode);
+  /** The condition icon's asset path, in the folder of the stored theme flag "darkMode" the view passes. */
+  iconUrl(darkMode: boolean): string {
+    return conditionIconPath(this.icon, darkMode);
   }
 }
 

@@ -18,7 +18,7 @@ export function conditionIconPath(icon: string, storedDarkMode: boolean): string
 
 /**
  * Every other weather icon, and the "01d.png" of the set-up prompt: the folder
- * follows the theme in effect (`IsDarkMode.isDark()`).
+ * follows the theme in effect (`useIsDark()`).
  */
 export function themedIconPath(file: FixedWeatherIcon | '01d.png', themeIsDark: boolean): string {
   return WEATHER_ICON_BASE + folder(themeIsDark) + file;

@@ -172,16 +172,47 @@ export class Box {
 
   /** Writes at once; the backend flushes to disk on its own. A refused write is kept for the run. */
   async put(key: string, value: unknown): Promise<void> {
+    this.write(key, value);
+  }
+
+  /**
+   * `put`, answering at once whether the backend took the value (false: kept
+   * for this run only, and logged unless `quiet`, for a write to be tried again).
+   */
+  write(key: string, value: unknown, quiet = false): boolean {
     this.reported.delete(key);
     try {
       this.backend.setString(key, JSON.stringify(this.store.encode(value)));
       this.unsaved.delete(key);
+      return true;
     } catch (error) {
       this.unsaved.set(key, { value });
-      debugLog(
-        `Box "${this.name}" > put ERROR: "${key}" was not saved (${failureName(error)}); kept for this run`,
-      );
+      if (!quiet) {
+        debugLog(
+          `Box "${this.name}" > put ERROR: "${key}" was not saved (${failureName(error)}); kept for this run`,
+        );
+      }
+      return false;
     }
+  }
+
+  /**
+   * Takes `key` off the disk to make room, keeping its value for the rest of
+   * the run: for caches, which the next run can fetch again.
+   */
+  evict(key: string): void {
+    try {
+      if (this.backend.getString(key) === undefined) return;
+    } catch {
+      return;
+    }
+    const kept = this.unsaved.get(key) ?? { value: this.get(key) };
+    try {
+      this.backend.remove(key);
+    } catch (error) {
+      debugLog(`Box "${this.name}" > evict ERROR: "${key}" was not removed (${failureName(error)})`);
+    }
+    this.unsaved.set(key, kept);
   }
 
   async delete(key: string): Promise<void> {

@@ -68,8 +68,8 @@ describe('the early start addresses', () => {
       menu: ApiConfig.menu,
       frontPage: ApiConfig.sectionFromEndpoint(FRONT_PAGE_ENDPOINT),
     });
-    GlobalState.isDeveloperRole = true;
-    GlobalState.useDevelopmentAPI = true;
+    GlobalState.set('isDeveloperRole', true);
+    GlobalState.set('useDevelopmentAPI', true);
     expect(ApiConfig.config).not.toBe(urls.config);
     expect(ApiConfig.sectionFromEndpoint(FRONT_PAGE_ENDPOINT)).not.toBe(urls.frontPage);
   });

@@ -99,15 +99,15 @@ describe('ApiConfig', () => {
     ];
     const production = all();
     expect(production.every((url) => url.startsWith(host + '/'))).toBe(true);
-    GlobalState.isDeveloperRole = true;
-    GlobalState.useDevelopmentAPI = true;
+    GlobalState.set('isDeveloperRole', true);
+    GlobalState.set('useDevelopmentAPI', true);
     expect(all().every((url) => url.startsWith(dev + '/'))).toBe(true);
-    GlobalState.useDevelopmentAPI = false;
+    GlobalState.set('useDevelopmentAPI', false);
     expect(all()).toEqual(production);
   });
 
   it('uses the development host only while developer mode is on too', () => {
-    GlobalState.useDevelopmentAPI = true;
+    GlobalState.set('useDevelopmentAPI', true);
     expect(getAPIHost()).toBe(host);
   });
 });

@@ -10,7 +10,7 @@ const q = encodeURIComponent;
 
 /** The development host only while both developer switches are on; read on every call. */
 export function getAPIHost(): string {
-  return GlobalState.isDeveloperRole && GlobalState.useDevelopmentAPI
+  return GlobalState.get('isDeveloperRole') && GlobalState.get('useDevelopmentAPI')
     ? buildSettings.developmentContentHost
     : buildSettings.contentHost;
 }

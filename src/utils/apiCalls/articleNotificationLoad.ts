@@ -12,7 +12,7 @@ import { getMenu } from './apiCalls';
 export async function articleNotificationLoad(context: StackRoot, articleId: number): Promise<void> {
   try {
     // The third-launch prompt looks for exactly 3; the next start adds one back.
-    if (GlobalState.appLaunches === 3) GlobalState.appLaunches = 2;
+    if (GlobalState.get('appLaunches') === 3) GlobalState.set('appLaunches', 2);
     const menuBox = await GlobalState.openMenuBox();
     const menu = await getMenu();
     await menuBox.put('main', menu);

@@ -2,7 +2,6 @@ import { buildSettings } from '../../config/buildSettings';
 import { Menu } from '../../models/Menu';
 import { FakeHttp } from '../../platform/http/fakeHttp';
 import type { FakePlatform } from '../../platform/testing/fakePlatform';
-import { UserFeed } from '../../providers/UserFeed';
 import { startTestApp, stopTestApp } from '../../testing/appHarness';
 import { fakeScreenContext } from '../../testing/fakeNavigation';
 import { captureDebugLog } from '../debugLog';
@@ -58,7 +57,6 @@ function homeTabs(calls: Awaited<ReturnType<typeof load>>) {
 
 beforeEach(async () => {
   fake = await startTestApp();
-  UserFeed.resetForTests();
   serve({});
 });
 afterEach(stopTestApp);
@@ -68,14 +66,14 @@ describe('initialLoad', () => {
     const { titles, index } = homeTabs(await load());
     expect(titles).toEqual(['A', 'B', 'C']);
     expect(index).toBe(0);
-    expect(GlobalState.appLaunches).toBe(1);
+    expect(GlobalState.get('appLaunches')).toBe(1);
     expect([
-      GlobalState.infiniteScrollDepth,
-      GlobalState.showAds,
-      GlobalState.subdueUI,
-      GlobalState.enablePreferenceCentre,
-      GlobalState.showSponsors,
-      GlobalState.strictlyHideWeatherWidget,
+      GlobalState.get('infiniteScrollDepth'),
+      GlobalState.get('showAds'),
+      GlobalState.get('subdueUI'),
+      GlobalState.get('enablePreferenceCentre'),
+      GlobalState.get('showSponsors'),
+      GlobalState.get('strictlyHideWeatherWidget'),
     ]).toEqual([5, false, true, true, false, true]);
     const stored = (await GlobalState.openMenuBox()).get('main');
     expect(stored).toBeInstanceOf(Menu);
@@ -99,16 +97,16 @@ describe('initialLoad', () => {
     ],
     ['without followed topics', [], false, ['A', 'North East & Tayside', 'B', 'C'], 0],
   ])('puts the region second %s', async (_name, topics, changedTopcics, titles, index) => {
-    GlobalState.defaultRegion = 'north';
-    GlobalState.userTopics = topics;
+    GlobalState.set('defaultRegion', 'north');
+    GlobalState.set('userTopics', topics);
     const result = homeTabs(await load({ changedTopcics }));
     expect(result.titles).toEqual(titles);
     expect(result.index).toBe(index);
   });
 
   it('builds the region and "My News" categories', async () => {
-    GlobalState.defaultRegion = 'somewhere-else';
-    GlobalState.userTopics = ['ferries', 'a&b'];
+    GlobalState.set('defaultRegion', 'somewhere-else');
+    GlobalState.set('userTopics', ['ferries', 'a&b']);
     const { categories } = homeTabs(await load());
     const [myNews, , region] = categories;
     expect(myNews).toEqual({
@@ -135,7 +133,7 @@ describe('initialLoad', () => {
   it.each(['constructor', 'toString', '__proto__'])(
     'gives a stored region named %s no title and stores a menu that reads back',
     async (slug) => {
-      GlobalState.defaultRegion = slug;
+      GlobalState.set('defaultRegion', slug);
       const { titles } = homeTabs(await load());
       expect(titles).toEqual(['A', '', 'B', 'C']);
       const stored = (await GlobalState.openMenuBox()).get('main');
@@ -144,25 +142,19 @@ describe('initialLoad', () => {
   );
 
   it('encodes a stored region in its web address and endpoint', async () => {
-    GlobalState.defaultRegion = 'a b/c&d';
+    GlobalState.set('defaultRegion', 'a b/c&d');
     const region = homeTabs(await load()).categories[1];
     expect(region.webUrl).toBe(`${buildSettings.contentHost}/section/a%20b%2Fc%26d`);
     expect(region.apiEndpoint).toBe(`${API_PATH}/category?slug=a%20b%2Fc%26d`);
-  });
-
-  it('leaves out "My News" when the notifier says no topics even if some are stored', async () => {
-    UserFeed.instance.updateUserFeed([]);
-    GlobalState.userTopics = ['ferries'];
-    expect(homeTabs(await load()).titles).toEqual(['A', 'B', 'C']);
   });
 
   it('pushes the update screen for an inactive app and leaves the store untouched', async () => {
     serve({ config: FakeHttp.json({ ...config, status: { APP_IS_ACTIVE: false, url: 'x' } }) });
     const calls = await load();
     expect(calls).toEqual([{ action: 'push', name: 'UpdateApp', params: undefined }]);
-    expect(GlobalState.appLaunches).toBe(0);
-    expect(GlobalState.infiniteScrollDepth).toBe(3);
-    expect(GlobalState.showAds).toBe(true);
+    expect(GlobalState.get('appLaunches')).toBe(0);
+    expect(GlobalState.get('infiniteScrollDepth')).toBe(3);
+    expect(GlobalState.get('showAds')).toBe(true);
     expect((await GlobalState.openMenuBox()).get('main')).toBeUndefined();
   });
 
@@ -195,7 +187,7 @@ describe('initialLoad', () => {
       'Net404Exception',
     ],
   ])('pushes the offline screen and logs the error for %s', async (_name, routes, type) => {
-    GlobalState.infiniteScrollDepth = 4;
+    GlobalState.set('infiniteScrollDepth', 4);
     serve(routes);
     const log = captureDebugLog();
     const calls = await load();
@@ -205,6 +197,6 @@ describe('initialLoad', () => {
     expect(log.lines[2]).toBe(`Error type: ${type}`);
     expect(log.lines[3]).toMatch(/^Error stack: \n/);
     // Nothing of a configuration that did not decode reaches the store.
-    if (!_name.includes('menu')) expect(GlobalState.infiniteScrollDepth).toBe(4);
+    if (!_name.includes('menu')) expect(GlobalState.get('infiniteScrollDepth')).toBe(4);
   });
 });

@@ -1,11 +1,11 @@
 import { buildSettings } from '../../config/buildSettings';
 import { Category } from '../../models/Category';
-import { UserFeed } from '../../providers/UserFeed';
 import { debugLog, errorStack } from '../debugLog';
 import { GlobalState } from '../globalState';
 import { homeTabIndex, tabIndexForSegment, tabSegment } from '../homeTabs';
 import type { ScreenContext } from '../navigationTypes';
 import { startTab } from '../startAddress';
+import { followsTopics } from '../topicChoice';
 import { NO_REGION, regionTitle } from '../regions';
 
 import { ApiConfig } from './apiConfig';
@@ -30,15 +30,15 @@ export async function initialLoad(context: ScreenContext, { changedTopcics = fal
       context.navigation.push('UpdateApp');
       return;
     }
-    GlobalState.appLaunches = GlobalState.appLaunches + 1;
-    GlobalState.infiniteScrollDepth = config.infiniteScrollDepth;
-    GlobalState.showAds = config.showAds;
-    GlobalState.subdueUI = config.subdueUi;
-    GlobalState.enablePreferenceCentre = config.mobileAppEnablePreferenceCentre;
-    GlobalState.showSponsors = config.showSponsors;
-    GlobalState.strictlyHideWeatherWidget = config.mobileAppHideWeatherWidget;
+    GlobalState.set('appLaunches', GlobalState.get('appLaunches') + 1);
+    GlobalState.set('infiniteScrollDepth', config.infiniteScrollDepth);
+    GlobalState.set('showAds', config.showAds);
+    GlobalState.set('subdueUI', config.subdueUi);
+    GlobalState.set('enablePreferenceCentre', config.mobileAppEnablePreferenceCentre);
+    GlobalState.set('showSponsors', config.showSponsors);
+    GlobalState.set('strictlyHideWeatherWidget', config.mobileAppHideWeatherWidget);
 
-    const region = GlobalState.defaultRegion;
+    const region = GlobalState.get('defaultRegion');
     const menuBox = await GlobalState.openMenuBox();
     let menu = await (start.menu ?? getMenu());
 
@@ -57,8 +57,8 @@ export async function initialLoad(context: ScreenContext, { changedTopcics = fal
     }
 
     if (context.isMounted()) {
-      const topics = GlobalState.userTopics;
-      if (UserFeed.instance.hasTopics && topics.length > 0) {
+      const topics = GlobalState.get('userTopics');
+      if (followsTopics(topics)) {
         const myNews = new Category(
           'My News',
           ApiConfig.userFeedEndpoint(topics),

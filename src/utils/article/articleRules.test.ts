@@ -79,8 +79,8 @@ describe('article rules', () => {
   });
 
   it('asks for the followed topics in "My News" and the current section elsewhere', () => {
-    GlobalState.userTopics = ['sport', 'politics'];
-    GlobalState.currentCategorySlug = 'news';
+    GlobalState.set('userTopics', ['sport', 'politics']);
+    GlobalState.set('currentCategorySlug', 'news');
     const swiper = (section: string) => swiperBucketRequest(SectionRef.fromSwiperSection(section, ['sport']));
     expect(swiper('my-news')).toEqual({ slug: 'sport,politics', type: 'feed' });
     expect(swiper('sport')).toEqual({ slug: 'news', type: '' });
@@ -127,10 +127,10 @@ describe('articleNotificationLoad', () => {
   ])('turns %p launches into %p, stores the menu and opens the article alone', async (launches, after) => {
     const fake = await startTestApp();
     fake.http.routes({ [`${API_PATH}/menu`]: FakeHttp.json(menu) });
-    GlobalState.appLaunches = launches;
+    GlobalState.set('appLaunches', launches);
     const screen = fakeScreenContext();
     await articleNotificationLoad(screen.context, 12345);
-    expect(GlobalState.appLaunches).toBe(after);
+    expect(GlobalState.get('appLaunches')).toBe(after);
     expect((await GlobalState.openMenuBox()).get('main')?.categories[0].title).toBe('News');
     expect(screen.calls).toEqual([
       { action: 'reset', params: { index: 0, routes: [{ name: 'ArticleLocked', params: { id: 12345 } }] } },

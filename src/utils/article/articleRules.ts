@@ -68,8 +68,8 @@ export function articlePageUrl(id: number): string {
 /** The bucket a swiper asks for: the followed topics for "My News", else the current section. */
 export function swiperBucketRequest(section: Pick<SectionRef, 'isUserFeed'>): { slug: string; type: string } {
   return section.isUserFeed
-    ? { slug: GlobalState.userTopics.join(','), type: 'feed' }
-    : { slug: GlobalState.currentCategorySlug, type: '' };
+    ? { slug: GlobalState.get('userTopics').join(','), type: 'feed' }
+    : { slug: GlobalState.get('currentCategorySlug'), type: '' };
 }
 
 /**

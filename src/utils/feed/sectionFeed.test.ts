@@ -69,7 +69,7 @@ describe('SectionFeed', () => {
     ['a depth of 1', 1, true],
     ['a feed that may not page', 3, false],
   ])('never asks for page 2 with %s', async (_name, depth, infiniteScroll) => {
-    GlobalState.infiniteScrollDepth = depth;
+    GlobalState.set('infiniteScrollDepth', depth);
     const { fetch, calls } = fetcher({ 1: page(1), 2: page(2) });
     const feed = new SectionFeed(CATEGORY, infiniteScroll, fetch);
     await feed.firstLoad();

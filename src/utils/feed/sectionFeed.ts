@@ -126,7 +126,7 @@ export class SectionFeed {
     }
     // Without a first page there is no list to page on from.
     if (isLoadingMore || !canLoadMore || blocks.length === 0) return;
-    if (offset >= maxScrollExtent - LOAD_MORE_DISTANCE && page < GlobalState.infiniteScrollDepth) {
+    if (offset >= maxScrollExtent - LOAD_MORE_DISTANCE && page < GlobalState.get('infiniteScrollDepth')) {
       void this.loadMore(page + 1);
     }
   }

@@ -2,13 +2,13 @@ import { GlobalState } from '../globalState';
 
 /** The developer options back to their defaults; developer mode and every other setting stay. */
 export function resetDeveloperOptions(): void {
-  GlobalState.showAdDebugger = false;
-  GlobalState.useDevelopmentAPI = false;
+  GlobalState.set('showAdDebugger', false);
+  GlobalState.set('useDevelopmentAPI', false);
 }
 
 /** Leaves developer mode; the two developer options keep their values for a later unlock. */
 export function stopBeingDeveloper(): void {
-  GlobalState.isDeveloperRole = false;
+  GlobalState.set('isDeveloperRole', false);
 }
 
 /** The stored consent data as text: an empty map shows as {}. */

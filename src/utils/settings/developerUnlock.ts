@@ -32,6 +32,6 @@ export function verifyDeveloperPassword(
   password: string = buildSettings.developerPassword,
 ): boolean {
   if (!sameText(typed, password)) return false;
-  GlobalState.isDeveloperRole = true;
+  GlobalState.set('isDeveloperRole', true);
   return true;
 }

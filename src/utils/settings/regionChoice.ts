@@ -15,5 +15,5 @@ export function regionAfterToggle(value: string, on: boolean): string {
 }
 
 export function setRegionSwitch(value: string, on: boolean): void {
-  GlobalState.defaultRegion = regionAfterToggle(value, on);
+  GlobalState.set('defaultRegion', regionAfterToggle(value, on));
 }

@@ -7,12 +7,12 @@ const NEVER_FETCHED = Date.UTC(2021, 0, 1, 0, 0, 0);
 
 /** Forgets the weather location and cache, and shows the front-page panel again. */
 export function resetWeather(): void {
-  GlobalState.currentLocationName = '';
-  GlobalState.currentLocationLatitude = 0;
-  GlobalState.currentLocationLongitude = 0;
-  GlobalState.weatherAPIResponse = '';
-  GlobalState.dismissWeatherPrompt = false;
-  GlobalState.weatherCachedTime = new Date(NEVER_FETCHED);
+  GlobalState.set('currentLocationName', '');
+  GlobalState.set('currentLocationLatitude', 0);
+  GlobalState.set('currentLocationLongitude', 0);
+  GlobalState.set('weatherAPIResponse', '');
+  GlobalState.set('dismissWeatherPrompt', false);
+  GlobalState.set('weatherCachedTime', new Date(NEVER_FETCHED));
 }
 
 /** The weather location tile's label. */

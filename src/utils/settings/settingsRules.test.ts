@@ -1,8 +1,7 @@
-import { IsDarkMode } from '../../providers/IsDarkMode';
 import type { FakePlatform } from '../../platform/testing/fakePlatform';
 import { startTestApp, stopTestApp } from '../../testing/appHarness';
 import { captureDebugLog } from '../debugLog';
-import { GlobalState } from '../globalState';
+import { GlobalState, type SettingKey, type SettingValue } from '../globalState';
 
 import { resetDeveloperOptions, stopBeingDeveloper } from './developerOptions';
 import { tapVersion, verifyDeveloperPassword } from './developerUnlock';
@@ -14,17 +13,21 @@ import {
 } from './notificationsSection';
 import { REGION_SWITCHES, setRegionSwitch } from './regionChoice';
 import { resetWeather } from './resetWeather';
-import { selectThemeMode, THEME_SWITCHES, themeSwitchOn, type ThemeMode } from './themeChoice';
+import { isDarkNow, selectThemeMode, THEME_SWITCHES, themeMode, type ThemeMode } from './themeChoice';
 
 let fake: FakePlatform;
 beforeEach(async () => {
   fake = await startTestApp();
-  IsDarkMode.resetForTests();
 });
 afterEach(stopTestApp);
 
+/** Writes each of `values` through the store. */
+function storeAll(values: { [K in SettingKey]?: SettingValue<K> }): void {
+  for (const [key, value] of Object.entries(values)) GlobalState.set(key as SettingKey, value as never);
+}
+
 const switchesOn = () =>
-  REGION_SWITCHES.filter((r) => GlobalState.defaultRegion === r.value).map((r) => r.label);
+  REGION_SWITCHES.filter((r) => GlobalState.get('defaultRegion') === r.value).map((r) => r.label);
 
 describe('region switches', () => {
   it.each([
@@ -40,42 +43,44 @@ describe('region switches', () => {
       ['Highlands & Islands'],
     ],
   ])('%s', (_, stored, value, on, expected, shown) => {
-    GlobalState.defaultRegion = stored;
+    GlobalState.set('defaultRegion', stored);
     setRegionSwitch(value, on);
-    expect(GlobalState.defaultRegion).toBe(expected);
+    expect(GlobalState.get('defaultRegion')).toBe(expected);
     expect(switchesOn()).toEqual(shown);
   });
 });
 
 describe('theme switches', () => {
   const shown = () =>
-    THEME_SWITCHES.filter((s) => themeSwitchOn(IsDarkMode.instance, s.mode)).map((s) => s.mode);
+    THEME_SWITCHES.filter(
+      (s) => themeMode(GlobalState.get('isAutoTheme'), GlobalState.get('darkMode')) === s.mode,
+    ).map((s) => s.mode);
   it.each<[string, ThemeMode | undefined, ThemeMode, ThemeMode]>([
     ['dark on from automatic', undefined, 'dark', 'dark'],
     ['dark switched off while active stays dark', 'dark', 'dark', 'dark'],
     ['light from dark', 'dark', 'light', 'light'],
     ['automatic from light', 'light', 'auto', 'auto'],
   ])('%s', (_, before, toggled, after) => {
-    if (before) selectThemeMode(IsDarkMode.instance, before);
-    selectThemeMode(IsDarkMode.instance, toggled);
+    if (before) selectThemeMode(before);
+    selectThemeMode(toggled);
     expect(shown()).toEqual([after]);
-    expect([GlobalState.isAutoTheme, GlobalState.isLightTheme, GlobalState.darkMode]).toEqual([
-      after === 'auto',
-      after === 'light',
-      after === 'dark',
-    ]);
+    expect([
+      GlobalState.get('isAutoTheme'),
+      GlobalState.get('isLightTheme'),
+      GlobalState.get('darkMode'),
+    ]).toEqual([after === 'auto', after === 'light', after === 'dark']);
   });
 
   it('keeps the dark theme whatever the system brightness once chosen', () => {
     fake.appearance.change({ dark: false });
-    selectThemeMode(IsDarkMode.instance, 'dark');
-    expect(IsDarkMode.isDark()).toBe(true);
+    selectThemeMode('dark');
+    expect(isDarkNow()).toBe(true);
   });
 });
 
 describe('stored values of the reset tiles', () => {
   it('"Reset weather" forgets the place and cache and shows the panel again, nothing else', () => {
-    Object.assign(GlobalState, {
+    storeAll({
       currentLocationName: 'Ayr',
       currentLocationLatitude: 55.46,
       currentLocationLongitude: -4.63,
@@ -87,14 +92,14 @@ describe('stored values of the reset tiles', () => {
     });
     resetWeather();
     expect({
-      name: GlobalState.currentLocationName,
-      lat: GlobalState.currentLocationLatitude,
-      lon: GlobalState.currentLocationLongitude,
-      response: GlobalState.weatherAPIResponse,
-      dismissed: GlobalState.dismissWeatherPrompt,
-      cached: GlobalState.weatherCachedTime.toISOString(),
-      strictlyHidden: GlobalState.strictlyHideWeatherWidget,
-      region: GlobalState.defaultRegion,
+      name: GlobalState.get('currentLocationName'),
+      lat: GlobalState.get('currentLocationLatitude'),
+      lon: GlobalState.get('currentLocationLongitude'),
+      response: GlobalState.get('weatherAPIResponse'),
+      dismissed: GlobalState.get('dismissWeatherPrompt'),
+      cached: GlobalState.get('weatherCachedTime').toISOString(),
+      strictlyHidden: GlobalState.get('strictlyHideWeatherWidget'),
+      region: GlobalState.get('defaultRegion'),
     }).toEqual({
       name: '',
       lat: 0,
@@ -108,7 +113,7 @@ describe('stored values of the reset tiles', () => {
   });
 
   it('"Reset all settings to default" turns off the two developer options and keeps developer mode and the rest', () => {
-    Object.assign(GlobalState, {
+    storeAll({
       isDeveloperRole: true,
       showAdDebugger: true,
       useDevelopmentAPI: true,
@@ -118,23 +123,23 @@ describe('stored values of the reset tiles', () => {
     });
     resetDeveloperOptions();
     expect([
-      GlobalState.showAdDebugger,
-      GlobalState.useDevelopmentAPI,
-      GlobalState.isDeveloperRole,
-      GlobalState.defaultRegion,
-      GlobalState.darkMode,
-      GlobalState.currentLocationName,
+      GlobalState.get('showAdDebugger'),
+      GlobalState.get('useDevelopmentAPI'),
+      GlobalState.get('isDeveloperRole'),
+      GlobalState.get('defaultRegion'),
+      GlobalState.get('darkMode'),
+      GlobalState.get('currentLocationName'),
     ]).toEqual([false, false, true, 'north', true, 'Ayr']);
   });
 
   it('leaving developer mode keeps the developer options for a later unlock', () => {
-    Object.assign(GlobalState, { isDeveloperRole: true, showAdDebugger: true, useDevelopmentAPI: true });
+    storeAll({ isDeveloperRole: true, showAdDebugger: true, useDevelopmentAPI: true });
     stopBeingDeveloper();
-    expect([GlobalState.isDeveloperRole, GlobalState.showAdDebugger, GlobalState.useDevelopmentAPI]).toEqual([
-      false,
-      true,
-      true,
-    ]);
+    expect([
+      GlobalState.get('isDeveloperRole'),
+      GlobalState.get('showAdDebugger'),
+      GlobalState.get('useDevelopmentAPI'),
+    ]).toEqual([false, true, true]);
   });
 });
 
@@ -158,7 +163,7 @@ describe('developer unlock', () => {
     ['nothing', '', false],
   ])('with %s unlocks: %s', (_, typed, unlocked) => {
     expect(verifyDeveloperPassword(typed, 'kelmo26')).toBe(unlocked);
-    expect(GlobalState.isDeveloperRole).toBe(unlocked);
+    expect(GlobalState.get('isDeveloperRole')).toBe(unlocked);
   });
 });
 

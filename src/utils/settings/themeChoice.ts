@@ -1,4 +1,5 @@
-import type { IsDarkMode } from '../../providers/IsDarkMode';
+import { platform } from '../../platform/services';
+import { GlobalState } from '../globalState';
 
 export type ThemeMode = 'auto' | 'light' | 'dark';
 
@@ -9,23 +10,47 @@ export const THEME_SWITCHES: readonly { label: string; mode: ThemeMode }[] = [
   { label: 'Dark Theme', mode: 'dark' },
 ];
 
-/** Which theme switch shows as on: the notifier's flag for that mode. */
-export function themeSwitchOn(
-  notifier: Pick<IsDarkMode, 'auto' | 'light' | 'dark'>,
-  mode: ThemeMode,
-): boolean {
-  return notifier[mode];
+/**
+ * The mode the stored flags say: "isAutoTheme" first, then "darkMode"; with
+ * neither set the app draws light. ("isLightTheme" is written with the other
+ * two for older releases and read by none.)
+ */
+export function themeMode(isAutoTheme: boolean, darkMode: boolean): ThemeMode {
+  if (isAutoTheme) return 'auto';
+  return darkMode ? 'dark' : 'light';
+}
+
+/** Whether a view draws dark in `mode`, given the system's brightness. */
+export function drawsDark(mode: ThemeMode, systemDark: boolean): boolean {
+  return mode === 'auto' ? systemDark : mode === 'dark';
+}
+
+/** Whether views draw dark now, from the stored mode and the system's brightness. */
+export function isDarkNow(): boolean {
+  return drawsDark(
+    themeMode(GlobalState.get('isAutoTheme'), GlobalState.get('darkMode')),
+    platform().appearance.isDarkBrightness(),
+  );
 }
 
 /**
  * A theme switch toggled either way selects its mode, so the three act as
- * one choice and turning the active one off leaves it on.
+ * one choice and turning the active one off leaves it on. All three flags
+ * are stored, the one turned on first, so no write in between reads as a
+ * third mode.
  */
-export function selectThemeMode(
-  notifier: Pick<IsDarkMode, 'setAutoTheme' | 'setLightTheme' | 'setDarkTheme'>,
-  mode: ThemeMode,
-): void {
-  if (mode === 'auto') notifier.setAutoTheme();
-  else if (mode === 'light') notifier.setLightTheme();
-  else notifier.setDarkTheme();
+export function selectThemeMode(mode: ThemeMode): void {
+  if (mode === 'auto') {
+    GlobalState.set('isAutoTheme', true);
+    GlobalState.set('isLightTheme', false);
+    GlobalState.set('darkMode', false);
+  } else if (mode === 'light') {
+    GlobalState.set('isLightTheme', true);
+    GlobalState.set('isAutoTheme', false);
+    GlobalState.set('darkMode', false);
+  } else {
+    GlobalState.set('darkMode', true);
+    GlobalState.set('isLightTheme', false);
+    GlobalState.set('isAutoTheme', false);
+  }
 }

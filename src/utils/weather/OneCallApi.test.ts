@@ -25,8 +25,8 @@ afterEach(stopTestApp);
 const api = (force = false, now = NOW) => new OneCallApi(KEY, force, () => now);
 
 function storeCache(body: string, time: Date) {
-  GlobalState.weatherAPIResponse = body;
-  GlobalState.weatherCachedTime = time;
+  GlobalState.set('weatherAPIResponse', body);
+  GlobalState.set('weatherCachedTime', time);
 }
 
 describe('OneCallApi.request and its 600-second cache', () => {
@@ -49,13 +49,34 @@ describe('OneCallApi.request and its 600-second cache', () => {
   it('stores the fetched body and the clock, and serves that body to the next views without a request', async () => {
     storeCache(CACHED_BODY, at(-700_000));
     await api().request(55.86, -4.25);
-    expect(GlobalState.weatherAPIResponse).toBe(FETCHED_BODY);
-    expect(GlobalState.weatherCachedTime).toEqual(NOW);
+    expect(GlobalState.get('weatherAPIResponse')).toBe(FETCHED_BODY);
+    expect(GlobalState.get('weatherCachedTime')).toEqual(NOW);
 
     const later = new OneCallApi(KEY, false, () => at(600_000));
     expect((await later.request(55.86, -4.25)).timezone).toBe('From/Service');
     expect((await later.request(55.86, -4.25)).timezone).toBe('From/Service');
     expect(fake.http.requests).toHaveLength(1);
+  });
+
+  it("stores the place's offset on every decode, from the service or the cache, and when the rest fails", async () => {
+    const lagos = JSON.stringify(forecastJson({ timezone_offset: 3600 }));
+    fake.http.handler = () => ({ status: 200, charset: 'utf-8', body: lagos });
+    await api().request(6.45, 3.39);
+    expect(GlobalState.get('weatherTimezoneOffsetSeconds')).toBe(3600);
+
+    storeCache(JSON.stringify(forecastJson({ timezone_offset: 0 })), NOW);
+    await api().request(55.86, -4.25);
+    expect(GlobalState.get('weatherTimezoneOffsetSeconds')).toBe(0);
+
+    const broken = JSON.stringify(forecastJson({ timezone_offset: -18000, current: undefined }));
+    fake.http.handler = () => ({ status: 200, charset: 'utf-8', body: broken });
+    await expect(api(true).request(40.71, -74.01)).rejects.toThrow('"current"');
+    expect(GlobalState.get('weatherTimezoneOffsetSeconds')).toBe(-18000);
+
+    const noOffset = JSON.stringify(forecastJson({ timezone_offset: undefined }));
+    fake.http.handler = () => ({ status: 200, charset: 'utf-8', body: noOffset });
+    await expect(api(true).request(55.86, -4.25)).rejects.toThrow('"timezone_offset"');
+    expect(GlobalState.get('weatherTimezoneOffsetSeconds')).toBe(0);
   });
 
   it('asks for every part of the forecast, in metric units, with the query in order', async () => {
@@ -82,8 +103,8 @@ describe('OneCallApi.request and its 600-second cache', () => {
       storeCache(CACHED_BODY, fetchedBefore);
       fake.http.handler = () => ({ status: 200, charset: undefined, body: bad });
       await expect(api().request(55.86, -4.25)).rejects.toThrow();
-      expect(GlobalState.weatherAPIResponse).toBe(CACHED_BODY);
-      expect(GlobalState.weatherCachedTime).toEqual(fetchedBefore);
+      expect(GlobalState.get('weatherAPIResponse')).toBe(CACHED_BODY);
+      expect(GlobalState.get('weatherCachedTime')).toEqual(fetchedBefore);
 
       fake.http.handler = () => FakeHttp.json(forecastJson({ timezone: 'Recovered' }));
       expect((await api().request(55.86, -4.25)).timezone).toBe('Recovered');
@@ -99,8 +120,8 @@ describe('OneCallApi.request and its 600-second cache', () => {
       expect(String(error)).toContain('Network request failed');
       expect(String(error)).not.toContain(KEY);
       expect((error as Error).stack).not.toContain(KEY);
-      expect(GlobalState.weatherAPIResponse).toBe('');
-      expect(GlobalState.weatherCachedTime.toISOString()).toBe('2021-01-01T00:00:00.000Z');
+      expect(GlobalState.get('weatherAPIResponse')).toBe('');
+      expect(GlobalState.get('weatherCachedTime').toISOString()).toBe('2021-01-01T00:00:00.000Z');
     });
   });
 
@@ -135,7 +156,7 @@ describe('OneCallApi.request and its 600-second cache', () => {
     storeCache(CACHED_BODY, at(-700_000));
     fake.http.handler = () => ({ status: 200, charset: 'utf-8', body: padded(256 * 1024 + 1) });
     await expect(api().request(55.86, -4.25)).rejects.toBeInstanceOf(SyntaxError);
-    expect(GlobalState.weatherAPIResponse).toBe(CACHED_BODY);
+    expect(GlobalState.get('weatherAPIResponse')).toBe(CACHED_BODY);
   });
 });
 

@@ -1,16 +1,16 @@
 import { buildSettings } from '../../config/buildSettings';
 import { isJsonObject } from '../../models/json';
 import { parseForecastJson } from '../../models/weather/forecastJson';
-import { OneCallApiResponse } from '../../models/weather/OneCallApiResponse';
+import { forecastTimezoneOffset, OneCallApiResponse } from '../../models/weather/OneCallApiResponse';
 import { type HttpResponse, SERVICE_MAX_BYTES } from '../../platform/http/http';
 import { platform } from '../../platform/services';
 import { debugLog } from '../debugLog';
+import { GlobalState } from '../globalState';
 import { redactError } from '../logRedaction';
 
 import { withQueryParameters } from '../queryString';
 
 import { coordinateText } from './queryText';
-import { weatherSettings } from './weatherSettings';
 
 /** How long a stored forecast is served again, in whole seconds. */
 export const CACHE_SECONDS = 600;
@@ -43,10 +43,15 @@ export function isCacheFresh(cachedTime: Date, now: Date): boolean {
   return Math.trunc((cachedTime.getTime() - now.getTime()) / 1000) >= -CACHE_SECONDS;
 }
 
-/** A body as JSON, then as a forecast; any failure is thrown. */
+/**
+ * A body as JSON, then as a forecast; any failure is thrown. The place's
+ * offset is stored first, on every decode, so the hour labels follow the
+ * last forecast read even when the rest of it fails.
+ */
 function decodeForecast(body: string): OneCallApiResponse {
   const json = parseForecastJson(body);
   if (!isJsonObject(json)) throw new SyntaxError('The forecast is not a JSON object');
+  GlobalState.set('weatherTimezoneOffsetSeconds', forecastTimezoneOffset(json));
   return OneCallApiResponse.fromJson(json);
 }
 
@@ -64,9 +69,9 @@ export class OneCallApi {
 
   async request(latitude: number, longitude: number): Promise<OneCallApiResponse> {
     const url = oneCallUrl(this.key, latitude, longitude);
-    const fresh = isCacheFresh(weatherSettings.cachedTime, this.clock());
+    const fresh = isCacheFresh(GlobalState.get('weatherCachedTime'), this.clock());
     debugLog(`Force API Call?: ${this.force}`);
-    const cached = weatherSettings.response;
+    const cached = GlobalState.get('weatherAPIResponse');
     if (fresh && cached !== '' && !this.force) {
       debugLog('OneCallApi > request: Weather API response from the stored cache.');
       return decodeForecast(cached);
@@ -87,8 +92,8 @@ export class OneCallApi {
     // page or a cut-off answer leaves the last good forecast where it was, so
     // the next request asks again instead of failing from the cache.
     const forecast = decodeForecast(body);
-    weatherSettings.response = body;
-    weatherSettings.cachedTime = fetchedAt;
+    GlobalState.set('weatherAPIResponse', body);
+    GlobalState.set('weatherCachedTime', fetchedAt);
     return forecast;
   }
 }

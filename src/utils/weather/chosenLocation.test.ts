@@ -25,23 +25,23 @@ describe('the chosen weather location', () => {
     [0, -3.2, false],
     [55.9, -3.2, true],
   ])('latitude %p and longitude %p: a place is set: %p', (lat, lon, set) => {
-    GlobalState.currentLocationLatitude = lat;
-    GlobalState.currentLocationLongitude = lon;
+    GlobalState.set('currentLocationLatitude', lat);
+    GlobalState.set('currentLocationLongitude', lon);
     expect(storedCoordinates() !== undefined).toBe(set);
   });
 
   it('stores a place with absent coordinates as 0.0, which counts as no place', () => {
-    GlobalState.weatherAPIResponse = 'old';
+    GlobalState.set('weatherAPIResponse', 'old');
     storeChosenLocation(new LocationResult('Somewhere', 'Somewhere'), { discardForecast: false });
-    expect(GlobalState.currentLocationName).toBe('Somewhere');
+    expect(GlobalState.get('currentLocationName')).toBe('Somewhere');
     expect(storedCoordinates()).toBeUndefined();
-    expect(GlobalState.weatherAPIResponse).toBe('old');
+    expect(GlobalState.get('weatherAPIResponse')).toBe('old');
   });
 
   it('selector: stores the place, lets the panel show again and replaces a fresh cache by a forced fetch', async () => {
-    GlobalState.dismissWeatherPrompt = true;
-    GlobalState.weatherAPIResponse = JSON.stringify(forecastJson({ timezone: 'Old/Place' }));
-    GlobalState.weatherCachedTime = new Date();
+    GlobalState.set('dismissWeatherPrompt', true);
+    GlobalState.set('weatherAPIResponse', JSON.stringify(forecastJson({ timezone: 'Old/Place' })));
+    GlobalState.set('weatherCachedTime', new Date());
     fake.http.handler = () => ({ status: 200, charset: 'utf-8', body: NEW_BODY });
     const fetchedAt = new Date('2024-06-01T10:00:00Z');
     const log = captureDebugLog();
@@ -49,24 +49,24 @@ describe('the chosen weather location', () => {
     log.stop();
     expect(fake.http.requests).toHaveLength(1);
     expect(fake.http.requests[0].url).toContain('lat=55.4586&lon=-4.6292');
-    expect(GlobalState.currentLocationName).toBe('Ayr');
+    expect(GlobalState.get('currentLocationName')).toBe('Ayr');
     expect(storedCoordinates()).toEqual({ latitude: 55.4586, longitude: -4.6292 });
-    expect(GlobalState.dismissWeatherPrompt).toBe(false);
-    expect(GlobalState.weatherAPIResponse).toBe(NEW_BODY);
-    expect(GlobalState.weatherCachedTime).toEqual(fetchedAt);
+    expect(GlobalState.get('dismissWeatherPrompt')).toBe(false);
+    expect(GlobalState.get('weatherAPIResponse')).toBe(NEW_BODY);
+    expect(GlobalState.get('weatherCachedTime')).toEqual(fetchedAt);
     expect(log.lines).toEqual(expect.arrayContaining(['Timezone: Ayr/Fresh', 'Days: 1']));
   });
 
   it('selector: a failed fetch is logged, the place stays stored and the cache stays empty', async () => {
-    GlobalState.weatherAPIResponse = JSON.stringify(forecastJson());
+    GlobalState.set('weatherAPIResponse', JSON.stringify(forecastJson()));
     fake.http.handler = () => {
       throw new TypeError('Network request failed');
     };
     const log = captureDebugLog();
     await expect(selectLocation(AYR, new OneCallApi(KEY, true))).resolves.toBeUndefined();
     log.stop();
-    expect(GlobalState.currentLocationName).toBe('Ayr');
-    expect(GlobalState.weatherAPIResponse).toBe('');
+    expect(GlobalState.get('currentLocationName')).toBe('Ayr');
+    expect(GlobalState.get('weatherAPIResponse')).toBe('');
     expect(log.lines).toContain(
       'WeatherWidget > _handleLocationUpdate: ERROR: TypeError: Network request failed',
     );

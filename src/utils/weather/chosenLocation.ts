@@ -10,8 +10,8 @@ export const WIDGET_FORECAST_FAILURE = 'WeatherWidget > _handleLocationUpdate:';
 
 /** The stored place's coordinates, or undefined when none is set (either one exactly 0.0). */
 export function storedCoordinates(): { latitude: number; longitude: number } | undefined {
-  const latitude = GlobalState.currentLocationLatitude;
-  const longitude = GlobalState.currentLocationLongitude;
+  const latitude = GlobalState.get('currentLocationLatitude');
+  const longitude = GlobalState.get('currentLocationLongitude');
   if (latitude === 0 || longitude === 0) return undefined;
   return { latitude, longitude };
 }
@@ -21,10 +21,10 @@ export function storedCoordinates(): { latitude: number; longitude: number } | u
  * 0.0); `discardForecast` also drops the cached forecast of the place before.
  */
 export function storeChosenLocation(result: LocationResult, options: { discardForecast: boolean }): void {
-  GlobalState.currentLocationName = result.place ?? '';
-  GlobalState.currentLocationLatitude = result.latitude ?? 0;
-  GlobalState.currentLocationLongitude = result.longitude ?? 0;
-  if (options.discardForecast) GlobalState.weatherAPIResponse = '';
+  GlobalState.set('currentLocationName', result.place ?? '');
+  GlobalState.set('currentLocationLatitude', result.latitude ?? 0);
+  GlobalState.set('currentLocationLongitude', result.longitude ?? 0);
+  if (options.discardForecast) GlobalState.set('weatherAPIResponse', '');
 }
 
 /** A weather view's forecast for a place, logged either way; undefined when it failed. */
@@ -50,6 +50,6 @@ export async function requestLoggedForecast(
  */
 export async function selectLocation(result: LocationResult, forcedClient: OneCallApi): Promise<void> {
   storeChosenLocation(result, { discardForecast: true });
-  GlobalState.dismissWeatherPrompt = false;
+  GlobalState.set('dismissWeatherPrompt', false);
   await requestLoggedForecast(forcedClient, result.latitude ?? 0, result.longitude ?? 0);
 }

@@ -1,6 +1,7 @@
-import { IsDarkMode } from '../../providers/IsDarkMode';
 import type { FakePlatform } from '../../platform/testing/fakePlatform';
 import { startTestApp, stopTestApp } from '../../testing/appHarness';
+import { GlobalState } from '../globalState';
+import { isDarkNow, selectThemeMode } from '../settings/themeChoice';
 import { Weather } from '../../models/weather/Weather';
 
 import { getTempColor } from './tempColor';
@@ -118,12 +119,8 @@ describe('icon folders', () => {
   let fake: FakePlatform;
   beforeEach(async () => {
     fake = await startTestApp();
-    IsDarkMode.resetForTests();
   });
-  afterEach(() => {
-    IsDarkMode.resetForTests();
-    stopTestApp();
-  });
+  afterEach(stopTestApp);
 
   it.each([
     ['the automatic theme on a dark platform', 'auto', true, 'light/', 'dark/'],
@@ -134,14 +131,14 @@ describe('icon folders', () => {
     'in %s: conditions from %s, the other icons from %s',
     (_case, mode, platformDark, conditions, others) => {
       fake.appearance.dark = platformDark;
-      if (mode === 'auto') IsDarkMode.instance.setAutoTheme();
-      if (mode === 'dark') IsDarkMode.instance.setDarkTheme();
-      if (mode === 'light') IsDarkMode.instance.setLightTheme();
-      expect(new Weather('09n').iconUrl).toBe(`assets/weather_icons/${conditions}09n.png`);
-      expect(themedIconPath('windspeed_icon.png', IsDarkMode.isDark())).toBe(
+      selectThemeMode(mode);
+      expect(new Weather('09n').iconUrl(GlobalState.get('darkMode'))).toBe(
+        `assets/weather_icons/${conditions}09n.png`,
+      );
+      expect(themedIconPath('windspeed_icon.png', isDarkNow())).toBe(
         `assets/weather_icons/${others}windspeed_icon.png`,
       );
-      expect(themedIconPath('01d.png', IsDarkMode.isDark())).toBe(`assets/weather_icons/${others}01d.png`);
+      expect(themedIconPath('01d.png', isDarkNow())).toBe(`assets/weather_icons/${others}01d.png`);
     },
   );
 });

@@ -152,11 +152,11 @@ describe('article cards in the body', () => {
   });
 
   it('makes a recirculated category current while its screen is open', () => {
-    GlobalState.currentCategorySlug = 'sport';
+    GlobalState.set('currentCategorySlug', 'sport');
     const category = { name: 'Weather', api_endpoint: '/wp-json/kelmoapp/v2.0.2/category?id=9' };
     show({ type: 'recirculation_article', article_preview: previewJson({ id: 55, category }) });
     fireEvent.press(screen.getByTestId('recirculation-article-55-category'));
-    expect(GlobalState.currentCategorySlug).toBe('frontpage');
+    expect(GlobalState.get('currentCategorySlug')).toBe('frontpage');
     expect(calls).toEqual([
       {
         action: 'push',

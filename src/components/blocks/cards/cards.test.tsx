@@ -95,7 +95,7 @@ describe.each(CARDS)('%s', (_name, Card) => {
   });
 
   it('makes the category slug (or "frontpage") current while its screen is open, then restores the one before', async () => {
-    GlobalState.currentCategorySlug = 'sport';
+    GlobalState.set('currentCategorySlug', 'sport');
     const endpoint = `${API_PATH}/category?slug=weekend`;
     const { unmount } = render(
       <Card
@@ -104,17 +104,17 @@ describe.each(CARDS)('%s', (_name, Card) => {
       />,
     );
     fireEvent.press(screen.getByTestId('category-label-101'));
-    expect(GlobalState.currentCategorySlug).toBe('weekend');
+    expect(GlobalState.get('currentCategorySlug')).toBe('weekend');
     // Back on the feed, the section from before is current again.
     await act(async () => nav.emit('focus'));
-    expect(GlobalState.currentCategorySlug).toBe('sport');
+    expect(GlobalState.get('currentCategorySlug')).toBe('sport');
     unmount();
 
     render(
       <Card isUserFeed={false} overrides={{ category: { name: 'Top', api_endpoint: `${API_PATH}/top` } }} />,
     );
     fireEvent.press(screen.getByTestId('category-label-101'));
-    expect(GlobalState.currentCategorySlug).toBe('frontpage');
+    expect(GlobalState.get('currentCategorySlug')).toBe('frontpage');
     expect(nav.calls).toEqual([
       { action: 'push', name: 'IndividualCategory', params: { title: 'Weekend', slug: 'weekend' } },
       {
@@ -132,7 +132,7 @@ describe.each(CARDS)('%s', (_name, Card) => {
   });
 
   it('names the first followed topic in the personalised feed, without a category tap', () => {
-    GlobalState.userTopics = ['glasgow'];
+    GlobalState.set('userTopics', ['glasgow']);
     const topics = [
       { name: 'Crime', slug: 'crime' },
       { name: 'Glasgow', slug: 'glasgow' },
@@ -150,7 +150,7 @@ describe('the label row of a personalised card', () => {
     ['FeaturedWidget', () => <FeaturedWidget block={featured(crimeOnly)} />],
     ['AccessibleWidget', () => <AccessibleWidget block={individual(crimeOnly)} />],
   ])('%s: with no topic in common, is the time label alone, with no divider', (_name, card) => {
-    GlobalState.userTopics = ['glasgow'];
+    GlobalState.set('userTopics', ['glasgow']);
     render(inFeed(true, card()));
     const row = screen.getByTestId('topic-label-101');
     expect(row.children).toHaveLength(1);
@@ -180,7 +180,7 @@ describe('FeaturedWidget', () => {
     const { unmount } = render(<FeaturedWidget block={featured()} />);
     expect(screen.queryByText('Breaking News')).toBeNull();
     unmount();
-    GlobalState.subdueUI = true;
+    GlobalState.set('subdueUI', true);
     render(<FeaturedWidget block={featured({ breaking_news: true })} />);
     expect(screen.getByTestId('card-breaking-101')).toHaveStyle({ backgroundColor: '#212121' });
     fireEvent.press(screen.getByText('Breaking News'));
@@ -237,7 +237,7 @@ describe('IndividualWidget layouts', () => {
   });
 
   it('subdues the kicker to white on grey 9', () => {
-    GlobalState.subdueUI = true;
+    GlobalState.set('subdueUI', true);
     const overrides = { kicker: { name: 'Live', background_color: '#F00A00', text_color: '#000000' } };
     render(<IndividualWidget block={individual(overrides)} />);
     expect(screen.getByTestId('kicker-101')).toHaveStyle({ backgroundColor: '#212121' });

@@ -1,69 +1,30 @@
 import { startTestApp, stopTestApp } from '../testing/appHarness';
-import { KelmoColors } from '../utils/colors';
-import { GlobalState } from '../utils/globalState';
-import { clampTextScale } from '../utils/textScale';
-import { AppTheme, textStyle } from '../utils/themeData';
 
-import { IsDarkMode } from './IsDarkMode';
+import { KelmoColors } from './colors';
+import { GlobalState } from './globalState';
+import { clampTextScale } from './textScale';
+import { AppTheme, textStyle } from './themeData';
 
 beforeEach(() => {
-  IsDarkMode.resetForTests();
   AppTheme.resetForTests();
 });
 afterEach(stopTestApp);
 
-describe('IsDarkMode', () => {
-  it('follows the platform brightness on a fresh install and tells listeners when it changes', async () => {
-    const fake = await startTestApp();
-    const notified = jest.fn();
-    IsDarkMode.instance.subscribe(notified);
-    expect(IsDarkMode.isDark()).toBe(false);
-
-    fake.appearance.change({ dark: true });
-    expect(notified).toHaveBeenCalledTimes(1);
-    expect(IsDarkMode.isDark()).toBe(true);
-    expect(IsDarkMode.instance.getThemeData()).toBe(AppTheme.darkTheme);
-  });
-
-  it('keeps the chosen dark theme whatever the platform says, across a restart', async () => {
-    const fake = await startTestApp();
-    IsDarkMode.instance.setDarkTheme();
-    expect([GlobalState.darkMode, GlobalState.isLightTheme, GlobalState.isAutoTheme]).toEqual([
-      true,
-      false,
-      false,
-    ]);
-    fake.appearance.change({ dark: false });
-    expect(IsDarkMode.isDark()).toBe(true);
-
-    IsDarkMode.resetForTests();
-    expect(IsDarkMode.isDark()).toBe(true);
-    IsDarkMode.instance.setLightTheme();
-    expect([GlobalState.darkMode, GlobalState.isLightTheme, GlobalState.isAutoTheme]).toEqual([
-      false,
-      true,
-      false,
-    ]);
-    fake.appearance.change({ dark: true });
-    expect(IsDarkMode.isDark()).toBe(false);
-  });
-});
-
 describe('themes', () => {
   it('uses the bold weights and the quiet underline as they are stored now, one theme object per choice', async () => {
     await startTestApp();
-    GlobalState.a11yBoldFonts = true;
-    GlobalState.subdueUI = true;
+    GlobalState.set('a11yBoldFonts', true);
+    GlobalState.set('subdueUI', true);
     const light = AppTheme.lightTheme;
     expect(light.text.displayMedium?.fontWeight).toBe(600);
     expect(light.text.labelLarge?.fontWeight).toBe(600);
     expect(light.tabs.indicatorColor).toBe(KelmoColors.grey7);
     expect(AppTheme.lightTheme).toBe(light);
 
-    GlobalState.a11yBoldFonts = false;
+    GlobalState.set('a11yBoldFonts', false);
     expect(AppTheme.lightTheme.text.displayMedium?.fontWeight).toBe(400);
     expect(AppTheme.darkTheme.text.displayMedium?.fontWeight).toBe(400);
-    GlobalState.a11yBoldFonts = true;
+    GlobalState.set('a11yBoldFonts', true);
     expect(AppTheme.lightTheme).toBe(light);
   });
 
