@@ -14,7 +14,7 @@ let shown = false;
 let listeners: Listener[] = [];
 let latest: ReturnType<typeof setTimeout> | undefined;
 
-/** Marks the first card as shown (later calls do nothing) and runs what was waiting for it. */
+/** Marks the first card as shown (later calls do nothing) and lets what was waiting for it go on. */
 export function firstCardShown(): void {
   if (shown) return;
   shown = true;
@@ -22,7 +22,8 @@ export function firstCardShown(): void {
   latest = undefined;
   const waiting = listeners;
   listeners = [];
-  for (const run of waiting) run();
+  // Each in a task of its own, so the waiting work makes no one long task behind the card.
+  for (const run of waiting) setTimeout(run, 0);
 }
 
 /** Resolves once the first card is shown, or `FIRST_CARD_LATEST_MS` after the first ask. */
