@@ -32,19 +32,18 @@ async function pushSetUp(): Promise<void> {
 
 /**
  * After the consent step and a short pause, hands over to the initial load.
- * In a browser, whose consent stand-in and push set-up hold nothing the
- * first screen needs, both run once its first card is drawn.
+ * In a browser, whose consent stand-in holds nothing the first screen needs,
+ * the consent step runs once its first card is drawn. The push set-up stays
+ * ahead of the load: the home screen reads its answer when it is made (the
+ * sport prompt), and in a browser it is a read of the permission and of the
+ * stored lists, with no request.
  */
 async function startLoading(context: ScreenContext, mode: RootStackParamList['Loader']['mode']) {
   const web = Platform.OS === 'web';
-  if (!web) await consentStep();
+  if (web) void afterFirstCard().then(consentStep);
+  else await consentStep();
   await wait(100);
-  if (web) {
-    void afterFirstCard().then(async () => {
-      await consentStep();
-      if (mode === 'startup') await pushSetUp();
-    });
-  } else if (mode === 'startup') await pushSetUp();
+  if (mode === 'startup') await pushSetUp();
   void initialLoad(context);
 }
 
