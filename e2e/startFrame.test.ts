@@ -21,6 +21,10 @@ interface Box {
   height: number;
 }
 
+/** Settings as the web settings box keeps them. */
+const stored = (settings: Record<string, unknown>) =>
+  Object.fromEntries(Object.entries(settings).map(([key, value]) => [`globalState:${key}`, value]));
+
 async function boxOf(page: Page, selector: string): Promise<Box> {
   const box = await page.locator(selector).first().boundingBox();
   assert.ok(box, `${selector} has no box`);
@@ -55,10 +59,6 @@ async function frameAlone(options: Parameters<typeof openApp>[0], scheme: 'light
   return { ...app, release };
 }
 
-/** Settings as the web settings box keeps them. */
-const stored = (settings: Record<string, unknown>) =>
-  Object.fromEntries(Object.entries(settings).map(([key, value]) => [`globalState:${key}`, value]));
-
 const background = (page: Page, selector: string) =>
   page
     .locator(selector)
@@ -66,9 +66,14 @@ const background = (page: Page, selector: string) =>
     .evaluate((el) => getComputedStyle(el).backgroundColor);
 
 describe("the page's first frame", () => {
-  for (const device of ['phone', 'desktop'] as Device[]) {
-    it(`is drawn before the app's code and replaced where it stands, with no layout shift (${device})`, async () => {
-      const { page, context, release } = await frameAlone({ device });
+  const layouts: [Device, string, Record<string, unknown>][] = [
+    ['phone', '', {}],
+    ['desktop', '', {}],
+    ['phone', ', the weather panel switched off', stored({ dismissWeatherPrompt: true })],
+  ];
+  for (const [device, what, storage] of layouts) {
+    it(`is drawn before the app's code and replaced where it stands, with no layout shift (${device}${what})`, async () => {
+      const { page, context, release } = await frameAlone({ device, storage });
       await page.waitForFunction(() => {
         const img = document.querySelector<HTMLImageElement>('#start-frame .sf-image img');
         return !!img && img.complete && img.naturalWidth > 0;
@@ -81,7 +86,7 @@ describe("the page's first frame", () => {
         lead: await boxOf(page, '#start-frame .sf-lead'),
         image: await boxOf(page, '#start-frame .sf-image'),
       };
-      await page.screenshot({ path: `e2e/artifacts/start-frame-${device}.png` });
+      await page.screenshot({ path: `e2e/artifacts/start-frame-${device}${what ? '-no-weather' : ''}.png` });
 
       release();
       await page.locator('#start-frame').waitFor({ state: 'detached', timeout: 30000 });

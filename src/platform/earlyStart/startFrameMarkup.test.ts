@@ -69,6 +69,12 @@ describe("the first frame's theme, as the app would pick it", () => {
     ['dark chosen', { isAutoTheme: false, darkMode: true, isLightTheme: false }, { 'data-theme': 'dark' }],
     ['light chosen', { isAutoTheme: false, darkMode: false, isLightTheme: true }, { 'data-theme': 'light' }],
     ['the weather panel switched off', { dismissWeatherPrompt: true }, { 'data-weather': 'off' }],
+    [
+      'the weather panel hidden by the configuration',
+      { strictlyHideWeatherWidget: true },
+      { 'data-weather': 'off' },
+    ],
+    ['the weather panel shown', { dismissWeatherPrompt: false, strictlyHideWeatherWidget: false }, {}],
   ])('%s', async (_case, stored, expected) => {
     expect(frameAttributes(await storageWith(stored))).toEqual(expected);
   });

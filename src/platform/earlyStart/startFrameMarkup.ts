@@ -12,8 +12,14 @@ export const START_FRAME_BAND_ID = 'start-frame-band';
  */
 export const THEME_SWITCHES = { auto: 'globalState:isAutoTheme', dark: 'globalState:darkMode' } as const;
 
-/** Where the reader's choice to hide the weather panel is kept: without the panel the lead card sits higher. */
-export const WEATHER_PANEL_SWITCH = 'globalState:dismissWeatherPrompt';
+/**
+ * Where the reader's choice to hide the weather panel, and the last configuration's word that
+ * hides it, are kept: with either on the panel is not drawn, and the lead card sits higher.
+ */
+export const WEATHER_PANEL_SWITCHES = [
+  'globalState:dismissWeatherPrompt',
+  'globalState:strictlyHideWeatherWidget',
+];
 
 /** The boxes of the home screen the frame stands in for, in CSS pixels (see the home screen's views). */
 export const START_FRAME_LAYOUT = {
@@ -102,7 +108,8 @@ export function startFrameBody(input: StartFrameInput): string {
 /**
  * Run straight after the frame's elements, before the page is first drawn:
  * the stored theme choice and the hidden weather panel, each read as the app
- * reads them; anything unreadable leaves the frame to the system's scheme.
+ * reads them; anything unreadable leaves the frame to the system's scheme
+ * and its weather panel in place.
  */
 export function startFrameThemeScript(): string {
   return `(function () {
@@ -117,7 +124,10 @@ export function startFrameThemeScript(): string {
   }
   if (stored(${JSON.stringify(THEME_SWITCHES.auto)}) === false)
     frame.setAttribute('data-theme', stored(${JSON.stringify(THEME_SWITCHES.dark)}) === true ? 'dark' : 'light');
-  if (stored(${JSON.stringify(WEATHER_PANEL_SWITCH)}) === true) frame.setAttribute('data-weather', 'off');
+  var hidden = ${JSON.stringify(WEATHER_PANEL_SWITCHES)}.some(function (key) {
+    return stored(key) === true;
+  });
+  if (hidden) frame.setAttribute('data-weather', 'off');
 })();`;
 }
 
