@@ -1,7 +1,19 @@
 import { START_FRAME_ID } from './startFrameMarkup';
 
-/** Takes the page's first frame away, once the app's own screen is drawn where it stood. */
+/** How long the frame takes to fade: about as long as the app's own images take to come in. */
+export const START_FRAME_FADE_MS = 250;
+
+/**
+ * Takes the page's first frame away, once the app's own screen is drawn where
+ * it stood: at once out of the way of the reader's touches, then faded out
+ * over the app's images as they come in, then gone.
+ */
 export function removeStartFrame(): void {
   const page = (globalThis as { document?: Document }).document;
-  page?.getElementById(START_FRAME_ID)?.remove();
+  const frame = page?.getElementById(START_FRAME_ID);
+  if (!frame) return;
+  frame.style.pointerEvents = 'none';
+  frame.style.transition = `opacity ${START_FRAME_FADE_MS}ms ease-out`;
+  frame.style.opacity = '0';
+  setTimeout(() => frame.remove(), START_FRAME_FADE_MS);
 }
