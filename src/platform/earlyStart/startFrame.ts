@@ -5,14 +5,12 @@ export const START_FRAME_FADE_MS = 250;
 
 /**
  * Takes the page's first frame away, once the app's own screen is drawn where
- * it stood: at once out of the way of the reader's touches, then faded out
- * over the app's images as they come in, then gone.
+ * it stood: faded out over the app's images as they come in, then gone.
  */
 export function removeStartFrame(): void {
   const page = (globalThis as { document?: Document }).document;
   const frame = page?.getElementById(START_FRAME_ID);
   if (!frame) return;
-  frame.style.pointerEvents = 'none';
   frame.style.transition = `opacity ${START_FRAME_FADE_MS}ms ease-out`;
   frame.style.opacity = '0';
   setTimeout(() => frame.remove(), START_FRAME_FADE_MS);

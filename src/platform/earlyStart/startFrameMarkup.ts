@@ -62,7 +62,8 @@ export function startFrameStyle(input: StartFrameInput): string {
   return [
     // The app's own reset comes with its code: until then the page's body would keep the browser's margin.
     `body{margin:0}`,
-    `${id}{${light};position:fixed;inset:0;z-index:10;overflow:hidden;background:var(--sf-page);display:flex;flex-direction:column}`,
+    // Touches pass through to the app's own screen, drawn beneath in the same places once it is there.
+    `${id}{${light};position:fixed;inset:0;z-index:10;overflow:hidden;background:var(--sf-page);display:flex;flex-direction:column;pointer-events:none}`,
     `@media (prefers-color-scheme:dark){${id}:not([data-theme=light]){${dark}}}`,
     `${id}[data-theme=dark]{${dark}}`,
     `${id} .sf-col{width:100%;max-width:${l.column}px;margin:0 auto;position:relative;box-sizing:border-box}`,
