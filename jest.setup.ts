@@ -22,3 +22,6 @@ jest.mock('react-native-reanimated', () => jest.requireActual('react-native-rean
 
 // Gesture handler's own mocks of its native module and buttons.
 jest.requireActual('react-native-gesture-handler/jestSetup');
+
+// Unit tests run as after the start: what waits for the first card goes ahead at once.
+jest.requireActual('./src/utils/firstCard').firstCardShown();

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, origin, withDemoApp } from './support/app';
-import { press, waitSettled, type Device } from './support/reader';
+import { press, visibleBox, waitSettled, type Device } from './support/reader';
 import { eventually } from './support/screen';
 
 withDemoApp();
@@ -55,16 +55,18 @@ describe('start-up', () => {
     await context.close();
   });
 
-  it('shows the consent form first when consent is required, then the home tabs', async () => {
+  it('shows the consent form, when consent is required, once the first card is drawn, and closes it over the home tabs', async () => {
     const device = 'phone';
     const { page, context } = await openApp({ device, rawStorage: { 'webConsent:scenario': 'required' } });
     const form = page.getByTestId('consent-form');
+    // The first card comes before the form: the browser's consent step holds nothing the first screen needs.
+    await page.getByTestId('card-1001').waitFor({ timeout: 15000 });
     await form.waitFor({ timeout: 15000 });
-    assert.equal(await page.getByTestId('home').count(), 0);
     const consent = form.getByRole('button', { name: 'Consent' });
     await waitSettled(page, consent);
     await press(page, device, consent);
-    await page.getByTestId('home').waitFor({ timeout: 15000 });
+    await form.waitFor({ state: 'hidden', timeout: 5000 });
+    assert.ok(await visibleBox(page, page.getByTestId('card-1001')), 'the lead card is not on screen');
     await context.close();
   });
 

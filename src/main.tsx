@@ -23,6 +23,7 @@ import { TextScaleContext } from './components/ui/TextScale';
 import { ThemeChangeFade } from './components/ui/ThemeChangeFade';
 import { lazyScreen } from './components/ui/lazyScreen';
 import { categoryAdapter, menuAdapter } from './models/storedRecords';
+import { removeStartFrame } from './platform/earlyStart/startFrame';
 import { installPlatformServices } from './platform/install';
 import { platform } from './platform/services';
 import { AirshipHelper, type NotificationNavigator } from './utils/airshipHelper';
@@ -34,6 +35,7 @@ import { startAds } from './utils/adsStart';
 import { GlobalState } from './utils/globalState';
 import type { RootStackParamList } from './utils/navigationTypes';
 import { closeTopScreen } from './utils/closeTopScreen';
+import { afterFirstCard, firstCardShown } from './utils/firstCard';
 import { type AppLinking, linkingConfig } from './utils/screenPaths';
 import { followAppLifecycle } from './utils/sectionVisit';
 import { rememberStartAddress } from './utils/startAddress';
@@ -87,12 +89,20 @@ const appNavigator: NotificationNavigator = {
   navigation: { reset: (state) => navigationRef.reset(state) },
 };
 
+type NavigationState = { routes: readonly { name: string }[] } | undefined;
+
+/** A start that ends on another screen (offline, update, an address of its own) has no first card to wait for. */
+function startEndedElsewhere(state: NavigationState): void {
+  const top = state?.routes.at(-1)?.name;
+  if (top !== undefined && top !== 'Loader' && top !== 'Home') firstCardShown();
+}
+
 /** How long after the home screen appears its likely next screens' code is fetched, when the page is idle. */
 const PRELOAD_AFTER_HOME_MS = 1500;
 let preloadScheduled = false;
 
 /** Once the home screen is in place, the article screens' code comes in ahead of the first tap on a card. */
-function preloadAfterHome(state: { routes: readonly { name: string }[] } | undefined): void {
+function preloadAfterHome(state: NavigationState): void {
   if (preloadScheduled || !state?.routes.some((r) => r.name === 'Home')) return;
   preloadScheduled = true;
   setTimeout(() => {
@@ -131,10 +141,14 @@ export async function main(): Promise<void> {
   const services = platform();
   // From the start: a notification tapped at a cold start is delivered as soon as someone listens.
   AirshipHelper.setupListeners(appNavigator);
-  startAds();
+  // What the first screen does not show waits until its first card is drawn; so does the page's first frame.
+  void afterFirstCard().then(() => {
+    removeStartFrame();
+    startAds();
+  });
   services.boxes.registerAdapter(categoryAdapter);
   services.boxes.registerAdapter(menuAdapter);
-  await GlobalState.init();
+  await GlobalState.init(afterFirstCard());
   installTestHooks();
   // The start's requests go out now, side by side, rather than one after another behind the loader.
   startStartupRequests();
@@ -198,7 +212,10 @@ export function MyApp() {
           theme={navTheme}
           linking={linking}
           documentTitle={documentTitle}
-          onStateChange={preloadAfterHome}
+          onStateChange={(state) => {
+            startEndedElsewhere(state);
+            preloadAfterHome(state);
+          }}
           onReady={() => AirshipHelper.navigationReady()}
         >
           <Stack.Navigator

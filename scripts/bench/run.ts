@@ -106,7 +106,8 @@ async function main(): Promise<void> {
     }
 
     if (!skip.has('lighthouse')) {
-      // Lighthouse simulates its own slow network, so it gets the host without added latency.
+      // Lighthouse simulates its own slow network, so it gets the host without added latency;
+      // the host compresses its answers as any host of the build must (the run fails otherwise).
       server = await startDemoServer({ port, webRoot });
       await warmCompressedCopies(origin, bundlePaths, ['br']);
       console.log('Running Lighthouse (simulated mobile) ...');
@@ -133,9 +134,34 @@ async function main(): Promise<void> {
             target: '>= 90',
             ok: lh.score >= 90,
           },
-          { name: 'Lighthouse FCP', measured: ms(lh.fcpMs), against: '', target: '-', ok: undefined },
-          { name: 'Lighthouse LCP', measured: ms(lh.lcpMs), against: '', target: '-', ok: undefined },
-          { name: 'Lighthouse TBT', measured: ms(lh.tbtMs), against: '', target: '-', ok: undefined },
+          {
+            name: 'Lighthouse FCP',
+            measured: ms(lh.fcpMs),
+            against: '',
+            target: '<= 1000 ms',
+            ok: lh.fcpMs <= 1000,
+          },
+          {
+            name: 'Lighthouse LCP',
+            measured: ms(lh.lcpMs),
+            against: '',
+            target: '<= 2500 ms',
+            ok: lh.lcpMs <= 2500,
+          },
+          {
+            name: 'Lighthouse TBT',
+            measured: ms(lh.tbtMs),
+            against: '',
+            target: '<= 200 ms',
+            ok: lh.tbtMs <= 200,
+          },
+          {
+            name: 'Lighthouse CLS',
+            measured: lh.cls.toFixed(3),
+            against: '',
+            target: '<= 0.02',
+            ok: lh.cls <= 0.02,
+          },
         );
       await server.close();
       server = undefined;

@@ -160,6 +160,32 @@ async function main(): Promise<void> {
     };
     print('self time by package or file', self);
     print('self time by function', fns);
+    // The longest stretches of work with no idle sample between them (the profile's own long
+    // tasks), each with the packages its time went to.
+    const stretches: { ms: number; owners: Map<string, number> }[] = [];
+    let current: (typeof stretches)[number] | undefined;
+    profile.samples.forEach((id, i) => {
+      const node = byId.get(id);
+      const dt = (profile.timeDeltas[i] ?? 0) / 1000;
+      if (!node || node.callFrame.functionName === '(idle)') {
+        current = undefined;
+        return;
+      }
+      if (!current) stretches.push((current = { ms: 0, owners: new Map() }));
+      const { url, lineNumber, columnNumber, functionName } = node.callFrame;
+      const source = url ? lookup(url, lineNumber, columnNumber) : undefined;
+      const fn = `${functionName || '(anonymous)'} ${source ? source.replace(/^.*node_modules\//, '') : ''}`;
+      current.ms += dt;
+      current.owners.set(fn, (current.owners.get(fn) ?? 0) + dt);
+    });
+    for (const [i, stretch] of [...stretches]
+      .sort((a, b) => b.ms - a.ms)
+      .slice(0, 4)
+      .entries()) {
+      const head = [...stretch.owners].sort((a, b) => b[1] - a[1]).slice(0, Math.min(top, 12));
+      console.log(`\nlongest stretch ${i + 1}: ${stretch.ms.toFixed(0)} ms`);
+      for (const [k, v] of head) console.log(`${v.toFixed(0).padStart(7)} ms  ${k}`);
+    }
     console.log('\nlong tasks', tasks.map((t) => `${t.start.toFixed(0)}+${t.duration.toFixed(0)}`).join(' '));
     await context.close();
   } finally {

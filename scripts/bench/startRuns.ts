@@ -96,6 +96,10 @@ async function main(): Promise<void> {
       const values = f.lighthouse.map((r) => r[key]);
       console.log(`lighthouse ${key} ${JSON.stringify(round(values))} median ${Math.round(median(values))}`);
     }
+    const shifts = f.lighthouse.map((r) => r.cls);
+    console.log(
+      `lighthouse cls ${JSON.stringify(shifts.map((v) => +v.toFixed(3)))} median ${median(shifts).toFixed(3)}`,
+    );
   }
 }
 

@@ -28,6 +28,7 @@ import { SectionBlockView } from './blocks/SectionBlockView';
 import { SportEnrolBlock } from './notifications/SportEnrolBlock';
 import { FeedProvider, type OpenClipHandler, OutsideUserFeed } from './FeedContext';
 import { useBackToTop } from './hooks/useBackToTop';
+import { useFirstCardMark } from './hooks/useFirstCardMark';
 import { useThemeData } from './hooks/useIsDark';
 import { useScreenContext } from './hooks/useScreenContext';
 import { AppText } from './ui/AppText';
@@ -184,6 +185,8 @@ export function SmartBlockListView({ section, infiniteScroll, isUserFeed }: Smar
     void feed.firstLoad();
     return () => feed.dispose();
   }, [feed]);
+
+  useFirstCardMark(state.blocks.length > 0 || state.firstPage.status === 'failed');
 
   const rows = useMemo(
     () =>

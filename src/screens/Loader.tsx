@@ -1,11 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AirshipHelper } from '../utils/airshipHelper';
 import { initialLoad } from '../utils/apiCalls/initialLoad';
 import { runConsentStep } from '../utils/consentStep';
 import { logError } from '../utils/debugLog';
+import { afterFirstCard } from '../utils/firstCard';
 import type { RootStackParamList, ScreenContext } from '../utils/navigationTypes';
 import { AppLogo } from '../components/ui/AppLogo';
 import { useThemeData } from '../components/hooks/useIsDark';
@@ -13,21 +14,36 @@ import { useScreenContext } from '../components/hooks/useScreenContext';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** After the consent step and a short pause, hands over to the initial load. */
-async function startLoading(context: ScreenContext, mode: RootStackParamList['Loader']['mode']) {
+async function consentStep(): Promise<void> {
   try {
     await runConsentStep();
   } catch (error) {
     logError('Loader > consent', error);
   }
-  await wait(100);
-  if (mode === 'startup') {
-    try {
-      await AirshipHelper.init();
-    } catch (error) {
-      logError('Loader > AirshipHelper.init', error);
-    }
+}
+
+async function pushSetUp(): Promise<void> {
+  try {
+    await AirshipHelper.init();
+  } catch (error) {
+    logError('Loader > AirshipHelper.init', error);
   }
+}
+
+/**
+ * After the consent step and a short pause, hands over to the initial load.
+ * In a browser, whose consent stand-in holds nothing the first screen needs,
+ * the consent step runs once its first card is drawn. The push set-up stays
+ * ahead of the load: the home screen reads its answer when it is made (the
+ * sport prompt), and in a browser it is a read of the permission and of the
+ * stored lists, with no request.
+ */
+async function startLoading(context: ScreenContext, mode: RootStackParamList['Loader']['mode']) {
+  const web = Platform.OS === 'web';
+  if (web) void afterFirstCard().then(consentStep);
+  else await consentStep();
+  await wait(100);
+  if (mode === 'startup') await pushSetUp();
   void initialLoad(context);
 }
 

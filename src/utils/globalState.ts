@@ -139,11 +139,12 @@ export interface MenuBox {
  * writes at once and tells the key's listeners, so views redraw.
  */
 export class GlobalState {
-  /** Opens the box, then starts the tracker without waiting for it. */
-  static async init(): Promise<void> {
+  /** Opens the box, then starts the tracker without waiting for it (once `trackerAfter` has settled, when given). */
+  static async init(trackerAfter?: Promise<void>): Promise<void> {
     box = await platform().boxes.openBox(GLOBAL_STATE_BOX);
     snapshots.clear();
-    void GlobalState.parselyTracker.init();
+    if (trackerAfter) void trackerAfter.then(() => GlobalState.parselyTracker.init());
+    else void GlobalState.parselyTracker.init();
   }
 
   /** For tests: forget the open box and the tracker. Listeners stay: mounted views keep theirs. */

@@ -6,6 +6,7 @@ import { buildSettings } from '../../config/buildSettings';
 import type { Hour } from '../../models/weather/Hour';
 import { themedIconPath } from '../../models/weather/weatherIcons';
 import type { OneCallApiResponse } from '../../models/weather/OneCallApiResponse';
+import { afterFirstCard, isFirstCardShown } from '../../utils/firstCard';
 import { valueOf } from '../../utils/loadable';
 import { NavigationActions } from '../../utils/navigationActions';
 import type { AppNavigation } from '../../utils/navigationTypes';
@@ -78,7 +79,12 @@ export function WeatherHomePageWidget({ client }: WeatherHomePageWidgetProps) {
   const asked = !switchedOff && place && hasStoredPlace(place.latitude, place.longitude) ? place : undefined;
   const { state } = useLoadable<OneCallApiResponse | undefined>({
     key: asked ? `${asked.latitude},${asked.longitude}` : 'no place',
-    load: () => (asked ? api.request(asked.latitude, asked.longitude) : Promise.resolve(undefined)),
+    // The stored forecast stands in until the first card is drawn; only then is a fresh one asked for.
+    load: () => {
+      if (!asked) return Promise.resolve(undefined);
+      const request = () => api.request(asked.latitude, asked.longitude);
+      return isFirstCardShown() ? request() : afterFirstCard().then(request);
+    },
     where: 'WeatherHomePageWidget > _handleLocationUpdate:',
   });
 

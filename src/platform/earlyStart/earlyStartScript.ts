@@ -1,6 +1,7 @@
 import { withQueryParameters } from '../../utils/queryString';
 
 import { EARLY_ANSWERS_GLOBAL } from './earlyAnswers';
+import { START_FRAME_BAND_ID, START_FRAME_IMAGE_ID } from './startFrameMarkup';
 
 /** The content API's path on its host, as every start request uses it. */
 const API_PATH = '/wp-json/kelmoapp/v2.0.2';
@@ -31,8 +32,9 @@ export const DEVELOPER_HOST_SWITCHES = ['globalState:isDeveloperRole', 'globalSt
 /**
  * The inline script the web page runs before the app's code has arrived: it
  * asks for the start's addresses at once and keeps each request (its answer,
- * or null for a failure, and a way to give it up) by address for the app, and once the front page is in it starts
- * loading the lead story's image. With the development host chosen it asks
+ * or null for a failure, and a way to give it up) by address for the app, and once the front page is in it draws
+ * the lead story's image (asked for first) and its band into the page's first frame, or only starts
+ * the image when the frame has gone. With the development host chosen it asks
  * nothing. Written in the oldest syntax every browser
  * reads, as it runs before anything else; a failure anywhere leaves the app
  * to ask as usual.
@@ -42,6 +44,8 @@ export function earlyStartScript(urls: EarlyStartUrls): string {
   const all = JSON.stringify([urls.config, urls.menu, urls.frontPage]);
   const front = JSON.stringify(urls.frontPage);
   const switches = JSON.stringify(DEVELOPER_HOST_SWITCHES);
+  const imageId = JSON.stringify(START_FRAME_IMAGE_ID);
+  const bandId = JSON.stringify(START_FRAME_BAND_ID);
   // Its text holds the content key: once it has run it leaves the page.
   return `(function () {
   var self = typeof document !== 'undefined' ? document.currentScript : null;
@@ -90,11 +94,25 @@ export function earlyStartScript(urls: EarlyStartUrls): string {
       if (!answer) return;
       var page = JSON.parse(new TextDecoder().decode(answer.bytes));
       var first = page && page.blocks && page.blocks[0];
-      var image = first && first.article_preview && first.article_preview.featured_image;
+      var lead = first && first.article_preview;
+      var image = lead && lead.featured_image;
+      var doc = typeof document !== 'undefined' ? document : null;
+      var band = doc && doc.getElementById(${bandId});
+      if (band && lead) band.setAttribute(lead.breaking_news === true ? 'data-breaking' : 'data-plain', '');
       if (typeof image !== 'string' || !/^https?:\\/\\//.test(image)) return;
-      var preload = new Image();
-      preload.fetchPriority = 'high';
-      preload.src = image;
+      var box = doc && doc.getElementById(${imageId});
+      var picture;
+      if (box) {
+        // Drawn in the frame's lead card: as wide as its box on this screen, as high as the card's shape makes it.
+        picture = doc.createElement('img');
+        picture.alt = '';
+        picture.decoding = 'async';
+        picture.width = box.clientWidth;
+        picture.height = box.clientHeight;
+        box.appendChild(picture);
+      } else picture = new Image();
+      picture.fetchPriority = 'high';
+      picture.src = image;
     } catch (e) {}
   });
 })();`;
