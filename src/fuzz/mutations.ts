@@ -58,7 +58,7 @@ const NESTING_DEPTHS = [63, 64, 65, 200, 2000, 20_000];
 // Nesting in JSON text stops here: writing it deeper overflows this process's own stack.
 const DEEPEST_TEXT = 2000;
 
-type Mutation =
+export type Mutation =
   | { readonly op: 'drop'; readonly at: number }
   | { readonly op: 'null'; readonly at: number }
   | { readonly op: 'retype'; readonly at: number; readonly value: Json }
@@ -225,7 +225,8 @@ function apply(root: Json, m: Mutation, deepest: number): Json {
     case 'retype':
     case 'number':
     case 'text':
-      return set(root, path, m.value);
+      // A copy: the generator shares constant values between mutations and runs.
+      return set(root, path, clone(m.value));
     case 'copy':
       return set(root, path, clone(get(root, pick(paths, m.from))));
     case 'duplicate':
@@ -237,7 +238,9 @@ function apply(root: Json, m: Mutation, deepest: number): Json {
     case 'nestLike':
       return set(root, path, nestedLike(here, Math.min(m.depth, deepest)));
     case 'protoKey':
-      return isContainer(here) && !Array.isArray(here) ? set(root, [...path, '__proto__'], m.value) : root;
+      return isContainer(here) && !Array.isArray(here)
+        ? set(root, [...path, '__proto__'], clone(m.value))
+        : root;
   }
 }
 
