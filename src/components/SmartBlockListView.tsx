@@ -180,6 +180,8 @@ export function SmartBlockListView({ section, infiniteScroll, isUserFeed }: Smar
     [screen],
   );
 
+  const blocks = useCallback(() => feed.getSnapshot().blocks, [feed]);
+
   useEffect(() => {
     void feed.firstLoad();
     return () => feed.dispose();
@@ -249,7 +251,7 @@ export function SmartBlockListView({ section, infiniteScroll, isUserFeed }: Smar
     </PullToRefresh>
   );
   return (
-    <FeedProvider section={section} isUserFeed={isUserFeed} openClip={openClip}>
+    <FeedProvider section={section} isUserFeed={isUserFeed} openClip={openClip} blocks={blocks}>
       <View style={styles.main}>{list}</View>
     </FeedProvider>
   );

@@ -14,7 +14,9 @@ import {
   swiperPages,
   swiperParamsOnPage,
 } from '../utils/article/articleRules';
+import { previewHead } from '../utils/article/articleHead';
 import { forgetOpeningArticle, openingArticle } from '../utils/article/openingArticle';
+import { forgetTappedStory, type TappedStory, tappedStory } from '../utils/article/tappedStory';
 import { GlobalState } from '../utils/globalState';
 import { SectionRef } from '../utils/feed/sectionRef';
 import type { RootStackParamList } from '../utils/navigationTypes';
@@ -47,7 +49,16 @@ export function ArticleSwiper({ route, navigation }: Props) {
   // The tapped article is asked for beside the bucket and shown alone until
   // the bucket places its neighbours around it; a failed bucket leaves it alone.
   const [tapped] = useState(() => openingArticle(screenKey, articleId));
-  useEffect(() => () => forgetOpeningArticle(screenKey), [screenKey]);
+  // What the tapped card's feed knew: its stories' order stands in for the
+  // bucket's, and each page shows its card's header until its article arrives.
+  const [story] = useState(() => tappedStory(screenKey, articleId));
+  useEffect(
+    () => () => {
+      forgetOpeningArticle(screenKey);
+      forgetTappedStory(screenKey);
+    },
+    [screenKey],
+  );
   const bucket = useLoadable({
     key: `${articleId}:${section}`,
     load: () => {
@@ -59,8 +70,13 @@ export function ArticleSwiper({ route, navigation }: Props) {
     onAnswer: () => reportPageView(articlePageUrl(articleId)),
   });
   const bucketIds = valueOf(bucket.state)?.articleIds;
-  const pages = useMemo(() => swiperPages(bucketIds, articleId), [bucketIds, articleId]);
+  // The reader's page stays when the bucket arrives, wherever the bucket puts it;
+  // the pages change only when their ids do.
+  const next = swiperPages(bucketIds ?? story?.ids, articleId, shownId);
+  const [pages, setPages] = useState(next);
+  if (next.start !== pages.start || next.ids.join() !== pages.ids.join()) setPages(next);
   const pageKeys = useMemo(() => swiperPageKeys(pages), [pages]);
+  const tappedKey = pageKeys[pages.start];
   useEffect(() => () => GlobalState.parselyTracker.stopHeartbeat(), [articleId, swiperSection]);
 
   const onPageSelected = useCallback(
@@ -85,7 +101,8 @@ export function ArticleSwiper({ route, navigation }: Props) {
         renderPage={(i) => (
           <PreloadableSmartArticleView
             articleId={pages.ids[i]}
-            initialArticle={i === pages.start ? tapped : undefined}
+            initialArticle={pageKeys[i] === tappedKey ? tapped : undefined}
+            preview={pagePreview(story, pages.ids[i])}
             onArticle={onArticle}
           />
         )}
@@ -93,6 +110,11 @@ export function ArticleSwiper({ route, navigation }: Props) {
       />
     </View>
   );
+}
+
+function pagePreview(story: TappedStory | undefined, id: number | undefined) {
+  const preview = id === undefined ? undefined : story?.previews.get(id);
+  return preview ? previewHead(preview) : undefined;
 }
 
 const styles = StyleSheet.create({
