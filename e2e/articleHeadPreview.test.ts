@@ -103,9 +103,12 @@ describe("a slow article's header from its card", () => {
     await swiper.getByTestId(`article-${id}`).getByTestId('article-headline').waitFor({ timeout: 1000 });
     const failed = swiper.getByTestId(`failed-article-${id}`);
     await failed.waitFor({ timeout: 10_000 });
+    // The bucket places the article where the feed had it; only that page is looked at.
+    const tappedPage = swiper.getByTestId(`pager-page-${ids.indexOf(id)}`);
+    await tappedPage.getByTestId(`failed-article-${id}`).waitFor();
     await holds(async () => {
-      assert.equal(await swiper.getByTestId('article-headline').count(), 0);
-      assert.equal(await swiper.getByTestId('article-body-placeholder').count(), 0);
+      assert.equal(await tappedPage.getByTestId('article-headline').count(), 0);
+      assert.equal(await tappedPage.getByTestId('article-body-placeholder').count(), 0);
     });
 
     // The address alone knows nothing of the card: the plain loading placeholder.

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
 
 import type { Article } from '../models/Article';
@@ -37,7 +37,7 @@ function logFetchError(where: string, error: unknown) {
  * body block. Given what its card knew, it draws that header at once, over
  * placeholder lines, in the same list the article then fills.
  */
-export function PreloadableSmartArticleView({
+export const PreloadableSmartArticleView = memo(function PreloadableSmartArticleView({
   articleId,
   onArticle,
   initialArticle,
@@ -132,7 +132,7 @@ export function PreloadableSmartArticleView({
       )}
     </PullToRefresh>
   );
-}
+});
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 32 },

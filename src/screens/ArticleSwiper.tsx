@@ -14,8 +14,13 @@ import {
   swiperPages,
   swiperParamsOnPage,
 } from '../utils/article/articleRules';
-import { previewHead } from '../utils/article/articleHead';
-import { forgetOpeningArticle, openingArticle } from '../utils/article/openingArticle';
+import { type ArticleHead, previewHead } from '../utils/article/articleHead';
+import {
+  forgetOpeningArticle,
+  neighbourArticle,
+  openingArticle,
+  releaseNeighbours,
+} from '../utils/article/openingArticle';
 import { forgetTappedStory, type TappedStory, tappedStory } from '../utils/article/tappedStory';
 import { GlobalState } from '../utils/globalState';
 import { SectionRef } from '../utils/feed/sectionRef';
@@ -52,6 +57,7 @@ export function ArticleSwiper({ route, navigation }: Props) {
   // What the tapped card's feed knew: its stories' order stands in for the
   // bucket's, and each page shows its card's header until its article arrives.
   const [story] = useState(() => tappedStory(screenKey, articleId));
+  const heads = useMemo(() => previewHeads(story), [story]);
   useEffect(
     () => () => {
       forgetOpeningArticle(screenKey);
@@ -83,12 +89,13 @@ export function ArticleSwiper({ route, navigation }: Props) {
     (index: number) => {
       const id = pages.ids[index];
       if (id === undefined) return;
+      releaseNeighbours(screenKey);
       setShownId(id);
       // The address follows, replacing the swiper's entry: back still closes it in one step.
       navigation.setParams(swiperParamsOnPage({ id: articleId, section }, pages.ids, index));
       void GlobalState.parselyTracker.addPageView(articlePageUrl(id));
     },
-    [pages, navigation, articleId, section],
+    [pages, navigation, articleId, section, screenKey],
   );
 
   return (
@@ -101,8 +108,10 @@ export function ArticleSwiper({ route, navigation }: Props) {
         renderPage={(i) => (
           <PreloadableSmartArticleView
             articleId={pages.ids[i]}
-            initialArticle={pageKeys[i] === tappedKey ? tapped : undefined}
-            preview={pagePreview(story, pages.ids[i])}
+            initialArticle={
+              pageKeys[i] === tappedKey ? tapped : neighbourArticle(screenKey, articleId, pages.ids[i])
+            }
+            preview={heads.get(pages.ids[i])}
             onArticle={onArticle}
           />
         )}
@@ -112,9 +121,9 @@ export function ArticleSwiper({ route, navigation }: Props) {
   );
 }
 
-function pagePreview(story: TappedStory | undefined, id: number | undefined) {
-  const preview = id === undefined ? undefined : story?.previews.get(id);
-  return preview ? previewHead(preview) : undefined;
+/** One header per story the feed knew, made once: a page is not drawn again for a new one. */
+function previewHeads(story: TappedStory | undefined): ReadonlyMap<number | undefined, ArticleHead> {
+  return new Map([...(story?.previews ?? [])].map(([id, preview]) => [id, previewHead(preview)]));
 }
 
 const styles = StyleSheet.create({
