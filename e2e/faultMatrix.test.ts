@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { bucketIds, setFaults, withDemoApp } from './support/app';
 import { MATRIX_FAULTS, openWithShortLimits, requestEnded } from './support/faultMatrix';
 import { scrollUntilVisible, tap, waitSettled } from './support/reader';
-import { eventually, holds, selectTab } from './support/screen';
+import { assertPageShown, eventually, holds, selectTab } from './support/screen';
 
 withDemoApp();
 
@@ -102,7 +102,7 @@ describe('every failed request lands in a state the reader can recover from', ()
         await context.close();
       });
 
-      it('on a bucket: the tapped article alone, and back and open again pages through the section', async () => {
+      it("on a bucket: the feed's stories stay around the tapped article, and back and open again pages through the section", async () => {
         const { page, context } = await openWithShortLimits({});
         const { card, id } = await firstStory(page);
         await setFaults({ bucket: fault });
@@ -112,7 +112,9 @@ describe('every failed request lands in a state the reader can recover from', ()
         const swiper = page.getByTestId('article-swiper');
         const pages = swiper.getByTestId(/^pager-page-\d+$/);
         await swiper.getByTestId(`article-${id}`).getByTestId('article-headline').waitFor();
-        await holds(async () => assert.equal(await pages.count(), 1, 'no neighbours without a bucket'));
+        // Without a bucket the swiper keeps the feed's order it opened with.
+        await holds(async () => assert.ok((await pages.count()) > 1, "the feed's stories went"));
+        await assertPageShown(page, swiper.getByTestId('article-pager'), swiper.getByTestId(`article-${id}`));
 
         await setFaults({});
         const back = swiper.getByTestId('app-bar-back');

@@ -14,11 +14,11 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 
 /**
  * Marks, in the page's own clock (ms since navigation): when an element matching a
- * watched selector is first inside the viewport, when the first finger or button went
- * down, and every long task.
+ * watched selector is first inside the viewport (with its text then), when the first
+ * finger or button went down, and every long task.
  */
 const PAGE_PROBE = `(() => {
-  const bench = { marks: {}, longtasks: [], watches: new Map() };
+  const bench = { marks: {}, texts: {}, longtasks: [], watches: new Map() };
   window.__bench = bench;
   try {
     new PerformanceObserver((list) => {
@@ -32,8 +32,10 @@ const PAGE_PROBE = `(() => {
   let looping = false;
   const loop = () => {
     for (const [name, selector] of bench.watches) {
-      if ([...document.querySelectorAll(selector)].some(inView)) {
+      const seen = [...document.querySelectorAll(selector)].find(inView);
+      if (seen) {
         bench.marks[name] = performance.now();
+        bench.texts[name] = seen.textContent;
         bench.watches.delete(name);
       }
     }
@@ -53,7 +55,12 @@ const PAGE_PROBE = `(() => {
 export interface BrowserFigures {
   firstCardMs: number;
   limitPageMs: number;
+  /** Until the tapped article's headline text is on screen: its card's header when that holds the same text. */
   tapToHeadlineMs: number;
+  /** Until the article itself has filled the header (its share control is offered). */
+  tapToArticleMs: number;
+  /** Whether the headline counted was the card's (the same text as the article's) or the article's own. */
+  headlineFrom: 'card' | 'article';
   roundTripMs: number;
   longTasks: {
     count: number;
@@ -62,7 +69,13 @@ export interface BrowserFigures {
     pagesLoaded: number;
     beforeScroll: number;
   };
-  runs: { firstCard: number[]; limitPage: number[]; tapToHeadline: number[]; roundTrip: number[] };
+  runs: {
+    firstCard: number[];
+    limitPage: number[];
+    tapToHeadline: number[];
+    tapToArticle: number[];
+    roundTrip: number[];
+  };
 }
 
 export interface BrowserBenchOptions {
@@ -170,7 +183,7 @@ async function visibleCardIds(page: Page): Promise<{ id: string; x: number; y: n
 async function tapToHeadline(
   browser: Browser,
   options: BrowserBenchOptions,
-): Promise<{ tap: number; trip: number }> {
+): Promise<{ tap: number; article: number; from: 'card' | 'article'; trip: number }> {
   const { context, page } = await freshPage(browser, 'phone');
   try {
     await page.goto(options.origin + '/');
@@ -185,10 +198,25 @@ async function tapToHeadline(
       ).__bench;
       delete bench.marks.down;
       bench.watch('headline', '[data-testid="article-headline"]');
+      // The article's own header: only it offers sharing.
+      bench.watch('article', '[data-testid="article-share"]:not([aria-disabled="true"])');
     });
     await page.touchscreen.tap(card.x, card.y);
     const headline = await mark(page, 'headline', 30_000);
+    const article = await mark(page, 'article', 30_000);
     const down = await mark(page, 'down');
+    // The first headline counts only when it already read as the article's own does.
+    const texts = await page.evaluate(() => {
+      const bench = (window as unknown as { __bench: { texts: Record<string, string> } }).__bench;
+      // The tapped page's, not a neighbour's off screen.
+      const shown = Array.from(document.querySelectorAll('[data-testid="article-headline"]')).find((el) => {
+        const r = el.getBoundingClientRect();
+        return r.width > 0 && r.left >= 0 && r.left < innerWidth;
+      });
+      return { first: bench.texts.headline, last: shown?.textContent ?? '' };
+    });
+    // The card's header counts only when it was on screen a frame or more before the article's.
+    const from = texts.first === texts.last && article - headline >= 16 ? 'card' : 'article';
     const url = `${options.origin}${API_PATH}/article?id=${card.id}&key=${DEMO_CONTENT_API_KEY}`;
     const trips: number[] = [];
     for (let i = 0; i < 3; i++) {
@@ -200,7 +228,13 @@ async function tapToHeadline(
         }, url),
       );
     }
-    return { tap: headline - down, trip: median(trips) };
+    const real = article - down;
+    return {
+      tap: from === 'card' ? Math.min(headline - down, real) : real,
+      article: real,
+      from,
+      trip: median(trips),
+    };
   } finally {
     await context.close();
   }
@@ -268,15 +302,19 @@ export async function measureInBrowser(options: BrowserBenchOptions): Promise<Br
       firstCard: [],
       limitPage: [],
       tapToHeadline: [],
+      tapToArticle: [],
       roundTrip: [],
     };
     for (let i = 0; i < runs; i++) {
       figures.firstCard.push(await firstCard(browser, options));
       figures.limitPage.push(await limitPage(browser, options));
     }
+    const headlines: ('card' | 'article')[] = [];
     for (let i = 0; i < runs; i++) {
-      const { tap, trip } = await tapToHeadline(browser, options);
+      const { tap, article, from, trip } = await tapToHeadline(browser, options);
       figures.tapToHeadline.push(tap);
+      figures.tapToArticle.push(article);
+      headlines.push(from);
       figures.roundTrip.push(trip);
     }
     const longTasks = await longTasksWhileScrolling(browser, options);
@@ -284,6 +322,9 @@ export async function measureInBrowser(options: BrowserBenchOptions): Promise<Br
       firstCardMs: median(figures.firstCard),
       limitPageMs: median(figures.limitPage),
       tapToHeadlineMs: median(figures.tapToHeadline),
+      tapToArticleMs: median(figures.tapToArticle),
+      // Counted from the card's header only when every run's read as the article's.
+      headlineFrom: headlines.every((h) => h === 'card') ? 'card' : 'article',
       roundTripMs: median(figures.roundTrip),
       longTasks,
       runs: figures,

@@ -87,11 +87,18 @@ async function main(): Promise<void> {
           ok: startRatio <= 1.3,
         },
         {
-          name: 'tap to headline',
+          name: `tap to headline (${b.headlineFrom === 'card' ? "the card's, same text" : "the article's"})`,
           measured: ms(b.tapToHeadlineMs),
           against: `one round trip ${ms(b.roundTripMs)} (${times(tapRatio)})`,
-          target: '<= 1.3x round trip',
-          ok: tapRatio <= 1.3,
+          target: '<= 1.15x round trip',
+          ok: tapRatio <= 1.15,
+        },
+        {
+          name: 'tap to article header filled',
+          measured: ms(b.tapToArticleMs),
+          against: `one round trip ${ms(b.roundTripMs)} (${times(b.tapToArticleMs / b.roundTripMs)})`,
+          target: '-',
+          ok: undefined,
         },
         {
           name: 'long tasks while scrolling',

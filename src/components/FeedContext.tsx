@@ -1,6 +1,8 @@
 import { createContext, type ReactNode, useContext, useMemo } from 'react';
 
 import type { ArticlePreview } from '../models/ArticlePreview';
+import type { SectionBlock } from '../models/blocks/convertBlockFromJson';
+import { handOverTappedStory } from '../utils/article/tappedStory';
 import type { SectionRef } from '../utils/feed/sectionRef';
 import { NavigationActions } from '../utils/navigationActions';
 import type { ScreenContext } from '../utils/navigationTypes';
@@ -19,19 +21,27 @@ export interface FeedContextValue {
   readonly articleAddress: (id: number) => string;
   /** A clip tile's tap; none while there is no clips player to open. */
   readonly openClip: OpenClipHandler | undefined;
+  /** The feed's blocks as they are now, read when a story is opened; none outside a feed. */
+  readonly blocks: (() => readonly SectionBlock[]) | undefined;
 }
 
 export function feedContextValue(
   section: SectionRef | undefined,
   isUserFeed: boolean,
   openClip?: OpenClipHandler,
+  blocks?: () => readonly SectionBlock[],
 ): FeedContextValue {
   return {
     section,
     isUserFeed,
-    openArticle: (screen, id) => NavigationActions.openArticle(screen, id, isUserFeed),
+    openArticle: (screen, id) => {
+      // The swiper shows what the feed knows of its stories until its own answers arrive.
+      handOverTappedStory(id, blocks?.() ?? []);
+      NavigationActions.openArticle(screen, id, isUserFeed);
+    },
     articleAddress: (id) => NavigationActions.articleAddress(id, isUserFeed),
     openClip,
+    blocks,
   };
 }
 
@@ -45,13 +55,15 @@ export interface FeedProviderProps {
   readonly section: SectionRef | undefined;
   readonly isUserFeed: boolean;
   readonly openClip?: OpenClipHandler;
+  /** Must keep its identity while the feed is shown: the rows under it are not drawn again for it. */
+  readonly blocks?: () => readonly SectionBlock[];
   readonly children: ReactNode;
 }
 
-export function FeedProvider({ section, isUserFeed, openClip, children }: FeedProviderProps) {
+export function FeedProvider({ section, isUserFeed, openClip, blocks, children }: FeedProviderProps) {
   const value = useMemo(
-    () => feedContextValue(section, isUserFeed, openClip),
-    [section, isUserFeed, openClip],
+    () => feedContextValue(section, isUserFeed, openClip, blocks),
+    [section, isUserFeed, openClip, blocks],
   );
   return <FeedContext.Provider value={value}>{children}</FeedContext.Provider>;
 }
@@ -60,7 +72,7 @@ export function FeedProvider({ section, isUserFeed, openClip, children }: FeedPr
 export function OutsideUserFeed({ children }: { children: ReactNode }) {
   const feed = useFeedContext();
   return (
-    <FeedProvider section={feed.section} isUserFeed={false} openClip={feed.openClip}>
+    <FeedProvider section={feed.section} isUserFeed={false} openClip={feed.openClip} blocks={feed.blocks}>
       {children}
     </FeedProvider>
   );

@@ -4,7 +4,10 @@ import { RefreshControl, StyleSheet } from 'react-native';
 import type { FakePlatform } from '../platform/testing/fakePlatform';
 import { FakeHttp } from '../platform/http/fakeHttp';
 import { startTestApp, stopTestApp } from '../testing/appHarness';
-import { articleJson } from '../testing/articleFixtures';
+import { Article } from '../models/Article';
+import { ArticlePreview } from '../models/ArticlePreview';
+import { articleJson, articlePreviewJson } from '../testing/articleFixtures';
+import { previewHead } from '../utils/article/articleHead';
 import { recordingNavigation } from '../testing/recordingNavigation';
 import { API_PATH } from '../utils/apiCalls/apiConfig';
 import { getArticle } from '../utils/apiCalls/articleApi';
@@ -175,5 +178,61 @@ describe('PreloadableSmartArticleView', () => {
     expect(GlobalState.get('currentCategorySlug')).toBe('frontpage');
     nav.emit('focus');
     await waitFor(() => expect(GlobalState.get('currentCategorySlug')).toBe('news'));
+  });
+
+  describe("with its card's header", () => {
+    const preview = previewHead(
+      ArticlePreview.fromJson(
+        articlePreviewJson({ id: 4021, title: 'Ferry timetable changes for winter', template: 'default' }),
+      ),
+    );
+    function answerLater() {
+      let answer: (article: Article) => void = () => undefined;
+      let fail: (error: Error) => void = () => undefined;
+      const request = new Promise<Article>((resolve, reject) => {
+        answer = resolve;
+        fail = reject;
+      });
+      return { request, answer, fail };
+    }
+
+    it('shows the header and placeholder lines at once, then the article in the same header', async () => {
+      const later = answerLater();
+      render(
+        <PreloadableSmartArticleView articleId={4021} initialArticle={later.request} preview={preview} />,
+      );
+      expect(screen.queryByTestId('article-loader')).toBeNull();
+      const headline = screen.getByTestId('article-headline');
+      expect(headline).toHaveTextContent('Ferry timetable changes for winter');
+      expect(screen.getByText('Boats and bands')).toBeTruthy();
+      expect(screen.getByTestId('article-body-placeholder')).toBeTruthy();
+      // Nothing to share or open before the article's own address is there.
+      fireEvent.press(screen.getByTestId('article-share'));
+      fireEvent.press(screen.getByTestId('article-category'));
+      expect(fake.share.shared).toEqual([]);
+      expect(nav.calls).toEqual([]);
+
+      await act(async () =>
+        later.answer(Article.fromJson(articleJson({ template: 'default', excerpt: 'Fewer sailings' }))),
+      );
+      expect(screen.getByText('Fewer sailings')).toBeTruthy();
+      expect(screen.queryByTestId('article-body-placeholder')).toBeNull();
+      // The same header row, filled in: its headline was not made again.
+      expect(screen.getByTestId('article-headline')).toBe(headline);
+      fireEvent.press(screen.getByTestId('article-share'));
+      await waitFor(() => expect(fake.share.shared).toHaveLength(1));
+    });
+
+    it('gives way to the failed page when the article does not come', async () => {
+      const later = answerLater();
+      render(
+        <PreloadableSmartArticleView articleId={4021} initialArticle={later.request} preview={preview} />,
+      );
+      expect(screen.getByTestId('article-headline')).toBeTruthy();
+      await act(async () => later.fail(new Error('offline')));
+      expect(screen.getByTestId('failed-article-load')).toBeTruthy();
+      expect(screen.queryByTestId('article-headline')).toBeNull();
+      expect(screen.queryByTestId('article-body-placeholder')).toBeNull();
+    });
   });
 });

@@ -1,13 +1,15 @@
-import { useCallback, useRef } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
 
 import type { Article } from '../models/Article';
 import { ArticleTagNotDefinedException } from '../models/ArticleTagNotDefinedException';
+import type { ArticleHead } from '../utils/article/articleHead';
 import { articleBodyRows, type ArticleBodyRow } from '../utils/article/articleRules';
 import { articleLinkBase } from '../utils/article/linkAddress';
 import { getArticle } from '../utils/apiCalls/articleApi';
 import { debugLog, logError } from '../utils/debugLog';
 
+import { ArticleBodyPlaceholder } from './article/ArticleBodyPlaceholder';
 import { ArticleStarter } from './article/ArticleStarter';
 import { FailedArticleLoad } from './article/FailedArticleLoad';
 import { ArticleBlockView } from './blocks/article/ArticleBlockView';
@@ -17,7 +19,10 @@ import { PullToRefresh } from './ui/PullToRefresh';
 import { readableColumn } from './ui/ReadableColumn';
 import { RowErrorBoundary } from './ui/RowErrorBoundary';
 
-type Row = { type: 'header'; key: string } | ({ type: 'block' } & ArticleBodyRow);
+type Row =
+  | { type: 'header'; key: string }
+  | { type: 'placeholder'; key: string }
+  | ({ type: 'block' } & ArticleBodyRow);
 
 function logFetchError(where: string, error: unknown) {
   if (error instanceof ArticleTagNotDefinedException) {
@@ -27,17 +32,24 @@ function logFetchError(where: string, error: unknown) {
   }
 }
 
-/** One article, fetched when the view is made: header row, then one row per body block. */
-export function PreloadableSmartArticleView({
+/**
+ * One article, fetched when the view is made: header row, then one row per
+ * body block. Given what its card knew, it draws that header at once, over
+ * placeholder lines, in the same list the article then fills.
+ */
+export const PreloadableSmartArticleView = memo(function PreloadableSmartArticleView({
   articleId,
   onArticle,
   initialArticle,
+  preview,
 }: {
   articleId: number;
   /** Told of every article shown (the screen names itself after it). */
   onArticle?: (article: Article) => void;
   /** This article's fetch, already under way: shown in place of a first fetch of its own. */
   initialArticle?: Promise<Article>;
+  /** The header its card already knows, shown until the article arrives. */
+  preview?: ArticleHead;
 }) {
   const offset = useRef(0);
   const { state, refresh } = useLoadable<Article>({
@@ -53,7 +65,7 @@ export function PreloadableSmartArticleView({
   });
   const handleRefresh = useCallback(() => void refresh(), [refresh]);
 
-  if (state.status === 'loading') return <ArticleLoader />;
+  if (state.status === 'loading' && !preview) return <ArticleLoader />;
   if (state.status === 'failed') {
     return (
       <FailedArticleLoad
@@ -65,16 +77,24 @@ export function PreloadableSmartArticleView({
     );
   }
 
-  const article = state.value;
-  const linkBase = articleLinkBase(article);
+  const article = state.status === 'ready' ? state.value : undefined;
+  const linkBase = article ? articleLinkBase(article) : '';
   const rows: Row[] = [
     { type: 'header', key: 'header' },
-    ...articleBodyRows(article).map((r) => ({ type: 'block' as const, ...r })),
+    ...(article
+      ? articleBodyRows(article).map((r) => ({ type: 'block' as const, ...r }))
+      : [{ type: 'placeholder' as const, key: 'placeholder' }]),
   ];
+  // The same header row, first the card's values and then the article's: nothing above the headline moves.
+  const head = article ?? preview;
   const renderRow = ({ item }: ListRenderItemInfo<Row>) => (
     <RowErrorBoundary where={`Article(${articleId}) > row`}>
       {item.type === 'header' ? (
-        <ArticleStarter article={article} />
+        head ? (
+          <ArticleStarter article={head} />
+        ) : null
+      ) : item.type === 'placeholder' ? (
+        <ArticleBodyPlaceholder />
       ) : (
         <View style={styles.row}>
           <ArticleBlockView
@@ -90,9 +110,10 @@ export function PreloadableSmartArticleView({
 
   return (
     <PullToRefresh
-      refreshing={state.refreshing}
+      refreshing={state.status === 'ready' && state.refreshing}
       onRefresh={handleRefresh}
-      atTop={() => offset.current <= 0}
+      // Nothing to refresh before the first answer.
+      atTop={() => article !== undefined && offset.current <= 0}
       testID={`article-${articleId}`}
     >
       {(refreshControl) => (
@@ -111,7 +132,7 @@ export function PreloadableSmartArticleView({
       )}
     </PullToRefresh>
   );
-}
+});
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 32 },

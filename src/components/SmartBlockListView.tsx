@@ -181,6 +181,8 @@ export function SmartBlockListView({ section, infiniteScroll, isUserFeed }: Smar
     [screen],
   );
 
+  const blocks = useCallback(() => feed.getSnapshot().blocks, [feed]);
+
   useEffect(() => {
     void feed.firstLoad();
     return () => feed.dispose();
@@ -252,7 +254,7 @@ export function SmartBlockListView({ section, infiniteScroll, isUserFeed }: Smar
     </PullToRefresh>
   );
   return (
-    <FeedProvider section={section} isUserFeed={isUserFeed} openClip={openClip}>
+    <FeedProvider section={section} isUserFeed={isUserFeed} openClip={openClip} blocks={blocks}>
       <View style={styles.main}>{list}</View>
     </FeedProvider>
   );

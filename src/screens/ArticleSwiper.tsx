@@ -14,7 +14,14 @@ import {
   swiperPages,
   swiperParamsOnPage,
 } from '../utils/article/articleRules';
-import { forgetOpeningArticle, openingArticle } from '../utils/article/openingArticle';
+import { type ArticleHead, previewHead } from '../utils/article/articleHead';
+import {
+  forgetOpeningArticle,
+  neighbourArticle,
+  openingArticle,
+  releaseNeighbours,
+} from '../utils/article/openingArticle';
+import { forgetTappedStory, type TappedStory, tappedStory } from '../utils/article/tappedStory';
 import { GlobalState } from '../utils/globalState';
 import { SectionRef } from '../utils/feed/sectionRef';
 import type { RootStackParamList } from '../utils/navigationTypes';
@@ -49,7 +56,17 @@ export function ArticleSwiper({ route, navigation }: Props) {
   // The tapped article is asked for beside the bucket and shown alone until
   // the bucket places its neighbours around it; a failed bucket leaves it alone.
   const [tapped] = useState(() => openingArticle(screenKey, articleId));
-  useEffect(() => () => forgetOpeningArticle(screenKey), [screenKey]);
+  // What the tapped card's feed knew: its stories' order stands in for the
+  // bucket's, and each page shows its card's header until its article arrives.
+  const [story] = useState(() => tappedStory(screenKey, articleId));
+  const heads = useMemo(() => previewHeads(story), [story]);
+  useEffect(
+    () => () => {
+      forgetOpeningArticle(screenKey);
+      forgetTappedStory(screenKey);
+    },
+    [screenKey],
+  );
   const bucket = useLoadable({
     key: `${articleId}:${section}`,
     load: () => {
@@ -61,20 +78,26 @@ export function ArticleSwiper({ route, navigation }: Props) {
     onAnswer: () => reportPageView(articlePageUrl(articleId)),
   });
   const bucketIds = valueOf(bucket.state)?.articleIds;
-  const pages = useMemo(() => swiperPages(bucketIds, articleId), [bucketIds, articleId]);
+  // The reader's page stays when the bucket arrives, wherever the bucket puts it;
+  // the pages change only when their ids do.
+  const next = swiperPages(bucketIds ?? story?.ids, articleId, shownId);
+  const [pages, setPages] = useState(next);
+  if (next.start !== pages.start || next.ids.join() !== pages.ids.join()) setPages(next);
   const pageKeys = useMemo(() => swiperPageKeys(pages), [pages]);
+  const tappedKey = pageKeys[pages.start];
   useEffect(() => () => GlobalState.parselyTracker.stopHeartbeat(), [articleId, swiperSection]);
 
   const onPageSelected = useCallback(
     (index: number) => {
       const id = pages.ids[index];
       if (id === undefined) return;
+      releaseNeighbours(screenKey);
       setShownId(id);
       // The address follows, replacing the swiper's entry: back still closes it in one step.
       navigation.setParams(swiperParamsOnPage({ id: articleId, section }, pages.ids, index));
       void GlobalState.parselyTracker.addPageView(articlePageUrl(id));
     },
-    [pages, navigation, articleId, section],
+    [pages, navigation, articleId, section, screenKey],
   );
 
   return (
@@ -87,7 +110,10 @@ export function ArticleSwiper({ route, navigation }: Props) {
         renderPage={(i) => (
           <PreloadableSmartArticleView
             articleId={pages.ids[i]}
-            initialArticle={i === pages.start ? tapped : undefined}
+            initialArticle={
+              pageKeys[i] === tappedKey ? tapped : neighbourArticle(screenKey, articleId, pages.ids[i])
+            }
+            preview={heads.get(pages.ids[i])}
             onArticle={onArticle}
           />
         )}
@@ -95,6 +121,11 @@ export function ArticleSwiper({ route, navigation }: Props) {
       />
     </View>
   );
+}
+
+/** One header per story the feed knew, made once: a page is not drawn again for a new one. */
+function previewHeads(story: TappedStory | undefined): ReadonlyMap<number | undefined, ArticleHead> {
+  return new Map([...(story?.previews ?? [])].map(([id, preview]) => [id, previewHead(preview)]));
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { Article } from '../../models/Article';
+import { type ArticleHead, headTimeLabel } from '../../utils/article/articleHead';
 import { articleShareText } from '../../utils/article/articleRules';
 import { decodeHtml } from '../../utils/decodeHtml';
 import { useThemeData } from '../hooks/useIsDark';
@@ -11,17 +11,20 @@ import { AppText } from '../ui/AppText';
 import { Icon } from '../ui/Icon';
 
 /** The time label: when it was updated, if the article says to show that, else when it was published. */
-export function articleTimeLabel(article: Article): string {
-  return decodeHtml(article.showUpdatedTime ? article.updatedAgo : article.timeAgo);
+export function articleTimeLabel(article: ArticleHead): string {
+  return decodeHtml(headTimeLabel(article));
 }
 
-export function ShareControl({ article, color }: { article: Article; color: string }) {
+/** Offered once the article, with its web address, is there. */
+export function ShareControl({ article, color }: { article: ArticleHead; color: string }) {
   const share = useShareText('ArticleStarter > share');
+  const { web } = article;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Share"
-      onPress={() => share(articleShareText(article))}
+      disabled={!web}
+      onPress={() => web && share(articleShareText({ web }))}
       style={styles.share}
       testID="article-share"
     >
@@ -38,7 +41,7 @@ export function ArticleByline({
   timeSize,
   style,
 }: {
-  article: Article;
+  article: ArticleHead;
   photoSize: number;
   timeSize: number;
   style?: object;

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
-import type { Article } from '../../models/Article';
+import type { ArticleHead } from '../../utils/article/articleHead';
 import { headerLayout } from '../../utils/article/articleRules';
 import { decodeHtml } from '../../utils/decodeHtml';
 import { displayTitle } from '../../utils/displayTitle';
@@ -21,7 +21,8 @@ import { ArticleByline } from './ArticleByline';
 import { CategoryLink } from './CategoryLink';
 
 interface StarterProps {
-  readonly article: Article;
+  /** The article, or what its card knew while it is on its way: drawn in the same places. */
+  readonly article: ArticleHead;
   readonly hideByline?: boolean;
 }
 
@@ -31,7 +32,7 @@ function LeadMedia({
   aspectRatio,
   viewer,
 }: {
-  article: Article;
+  article: ArticleHead;
   aspectRatio: number;
   viewer: boolean;
 }) {

@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
 
-import type { Article } from '../../models/Article';
+import type { ArticleHead } from '../../utils/article/articleHead';
 import { openArticleCategory } from '../../utils/article/articleRules';
 import { displayTitle } from '../../utils/displayTitle';
 import { logError } from '../../utils/debugLog';
@@ -8,15 +8,26 @@ import { useScreenContext } from '../hooks/useScreenContext';
 import { AppText } from '../ui/AppText';
 import { tapArea } from '../ui/tapTarget';
 
-/** The article's category name; a tap opens the category's own screen. */
-export function CategoryLink({ article, trim, color }: { article: Article; trim: boolean; color: string }) {
+/** The article's category name; once the article is there, a tap opens the category's own screen. */
+export function CategoryLink({
+  article,
+  trim,
+  color,
+}: {
+  article: ArticleHead;
+  trim: boolean;
+  color: string;
+}) {
   const context = useScreenContext();
-  const title = displayTitle(article.category.title);
+  const { category, web } = article;
+  const title = displayTitle(category.title);
   return (
     <Pressable
       accessibilityRole="button"
+      disabled={!web}
       onPress={() => {
-        openArticleCategory(context, article).catch((error: unknown) =>
+        if (!web) return;
+        openArticleCategory(context, { category, web }).catch((error: unknown) =>
           logError('ArticleStarter > category', error),
         );
       }}

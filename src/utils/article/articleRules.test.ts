@@ -110,10 +110,20 @@ describe('article rules', () => {
     expect(swiperParamsOnPage(opened, bucket, 3)).toBe(opened);
   });
 
-  it("keeps the tapped page's key from the page alone to its place in the bucket", () => {
+  it("keeps each page's key from the feed's order or the page alone to its place in the bucket", () => {
     const alone = swiperPageKeys(swiperPages(undefined, 9));
+    const fromFeed = swiperPageKeys(swiperPages([12, 9, 5], 9));
     const placed = swiperPageKeys(swiperPages([5, 9, 12, 9], 9));
-    expect(placed).toEqual(['5-0', alone[0], '12-2', '9-3']);
+    expect(placed).toEqual(['5', alone[0], '12', '9-1']);
+    expect(new Set(placed)).toEqual(new Set([...fromFeed, '9-1']));
+  });
+
+  it.each([
+    ['an article the bucket has', [5, 9, 12], 12, [5, 9, 12], 1],
+    ['an article the bucket lacks', [5, 9], 12, [12, 5, 9], 2],
+    ['with the tapped one lacking too', [5], 12, [9, 12, 5], 0],
+  ])('keeps the page swiped to before the bucket: %s', (_, bucket, shown, ids, start) => {
+    expect(swiperPages(bucket, 9, shown)).toEqual({ ids, start });
   });
 });
 

@@ -12,7 +12,7 @@ import { visitSection } from '../sectionVisit';
 export const SHARE_SUFFIX = '?utm_source=app';
 
 /** The text the share sheet offers: the web address with the campaign tag appended as it is. */
-export function articleShareText(article: Article): string {
+export function articleShareText(article: Pick<Article, 'web'>): string {
   return article.web.url + SHARE_SUFFIX;
 }
 
@@ -74,24 +74,34 @@ export function swiperBucketRequest(section: Pick<SectionRef, 'isUserFeed'>): { 
 
 /**
  * The swiper's pages and where it starts. A bucket without the tapped
- * article (or no bucket at all) still shows that article, first.
+ * article (or no bucket at all) still shows that article, first; so does a
+ * bucket without the article the reader has swiped to (`shownId`), which
+ * stays on screen.
  */
 export function swiperPages(
   articleIds: readonly number[] | undefined,
   articleId: number,
+  shownId: number = articleId,
 ): { ids: number[]; start: number } {
   const ids = [...(articleIds ?? [])];
-  const start = ids.indexOf(articleId);
-  if (start >= 0) return { ids, start };
-  return { ids: [articleId, ...ids], start: 0 };
+  if (shownId !== articleId && !ids.includes(shownId)) ids.unshift(shownId);
+  if (!ids.includes(articleId)) ids.unshift(articleId);
+  return { ids, start: ids.indexOf(articleId) };
 }
 
 /**
- * One key per swiper page. The tapped article's page keeps its key from the
- * moment it is shown alone to its place in the bucket, so it stays the same page.
+ * One key per swiper page, named by its article: a page keeps its key when
+ * the feed's order it was first shown in gives way to the bucket's, so it
+ * stays the same page with its article. A repeat of an id is keyed by its
+ * count.
  */
-export function swiperPageKeys(pages: { ids: readonly number[]; start: number }): string[] {
-  return pages.ids.map((id, i) => (i === pages.start ? `tapped-${id}` : `${id}-${i}`));
+export function swiperPageKeys(pages: { ids: readonly number[] }): string[] {
+  const seen = new Map<number, number>();
+  return pages.ids.map((id) => {
+    const n = seen.get(id) ?? 0;
+    seen.set(id, n + 1);
+    return n === 0 ? String(id) : `${id}-${n}`;
+  });
 }
 
 /**
@@ -113,7 +123,10 @@ export function swiperParamsOnPage(
  * is open; afterwards the section from before comes back and the article's
  * page view is reported again.
  */
-export async function openArticleCategory(context: ScreenContext, article: Article): Promise<void> {
+export async function openArticleCategory(
+  context: ScreenContext,
+  article: Pick<Article, 'category' | 'web'>,
+): Promise<void> {
   const category = article.category;
   await visitSection(
     { slug: category.slug ?? 'frontpage', pageViews: { there: category.webUrl, back: article.web.url } },
