@@ -8,17 +8,7 @@ const shims = path.join(root, 'src', 'platform', 'webBundle');
 /** The whole of react-native-web, as compiled library code asks for it on the web. */
 const WHOLE_REACT_NATIVE = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
 
-/**
- * The virtualized lists come in one bundle of their own: Animated's list components, and FlatList
- * as the app's screens ask for it (the web's Babel step names each react-native export's file).
- */
-const ANIMATED = '/node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js';
-const ANIMATED_LISTS = {
-  './components/AnimatedFlatList': 'lazyAnimatedFlatList.ts',
-  './components/AnimatedSectionList': 'lazyAnimatedSectionList.ts',
-};
-const FLAT_LIST = 'react-native-web/dist/exports/FlatList';
-const appSource = path.join(root, 'src').split(path.sep).join('/') + '/';
+// The virtualized lists stay in the start-up bundle: the section tab row is an Animated.FlatList.
 const shimSource = shims.split(path.sep).join('/') + '/';
 
 /** The stack navigator's web view, and the elements package whose index it asks for. */
@@ -30,7 +20,6 @@ const ELEMENTS_FILES = `${ELEMENTS}/lib/module/`;
  * The file a web build takes in place of `moduleName` asked for by `originPath`, or undefined.
  * - The list library's compiled code asks for the whole of react-native-web (every component and
  *   API; the web's Babel step names it `react-native-web/dist/index`); it gets the few it uses.
- * - FlatList (for app code) and Animated's FlatList and SectionList are fetched as one bundle.
  * - The stack navigator's web view gets the five elements it uses, its header fetched when drawn;
  *   that module names the package's own files, which the package does not export by name.
  */
@@ -38,12 +27,6 @@ function webBundleRedirect(originPath, moduleName) {
   const origin = originPath.split(path.sep).join('/');
   if (WHOLE_REACT_NATIVE.has(moduleName) && origin.includes('/node_modules/@shopify/flash-list/')) {
     return path.join(shims, 'flashListNative.ts');
-  }
-  if (origin.endsWith(ANIMATED) && Object.hasOwn(ANIMATED_LISTS, moduleName)) {
-    return path.join(shims, ANIMATED_LISTS[moduleName]);
-  }
-  if (moduleName === FLAT_LIST && origin.startsWith(appSource) && !origin.startsWith(shimSource)) {
-    return path.join(shims, 'lazyFlatList.ts');
   }
   if (origin.endsWith(STACK_VIEW) && moduleName === ELEMENTS) {
     return path.join(shims, 'stackElements.js');
@@ -54,4 +37,4 @@ function webBundleRedirect(originPath, moduleName) {
   return undefined;
 }
 
-module.exports = { webBundleRedirect, ANIMATED, ANIMATED_LISTS, FLAT_LIST, STACK_VIEW, ELEMENTS_FILES };
+module.exports = { webBundleRedirect, STACK_VIEW, ELEMENTS_FILES };

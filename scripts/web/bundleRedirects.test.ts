@@ -4,9 +4,6 @@ import path from 'node:path';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const redirects = require('./bundleRedirects') as {
   webBundleRedirect: (origin: string, moduleName: string) => string | undefined;
-  ANIMATED: string;
-  ANIMATED_LISTS: Record<string, string>;
-  FLAT_LIST: string;
   STACK_VIEW: string;
   ELEMENTS_FILES: string;
 };
@@ -53,10 +50,6 @@ describe('web bundle swaps', () => {
   });
 
   it('still matches the library files it swaps modules for', () => {
-    const animated = read(path.join(root, redirects.ANIMATED));
-    for (const specifier of Object.keys(redirects.ANIMATED_LISTS)) {
-      expect(animated).toContain(`from '${specifier}'`);
-    }
     // The stack's web view asks for no element the swapped module lacks.
     const stackView = read(path.join(root, redirects.STACK_VIEW));
     const asked = /import \{([^}]*)\} from '@react-navigation\/elements'/.exec(stackView)?.[1];
@@ -88,11 +81,19 @@ describe('web bundle swaps', () => {
       [list, 'react-native-web/dist/index', path.join(shims, 'flashListNative.ts')],
       [list, 'react', undefined],
       [app, 'react-native-web/dist/index', undefined],
-      [app, redirects.FLAT_LIST, path.join(shims, 'lazyFlatList.ts')],
-      [path.join(shims, 'virtualizedLists.ts'), redirects.FLAT_LIST, undefined],
+      // The section tab row is drawn on the first screen by Animated's FlatList: the lists stay.
+      [app, 'react-native-web/dist/exports/FlatList', undefined],
       [
-        path.join(nodeModules, 'react-native-tab-view', 'lib', 'module', 'TabBar.js'),
-        redirects.FLAT_LIST,
+        path.join(
+          nodeModules,
+          'react-native-web',
+          'dist',
+          'vendor',
+          'react-native',
+          'Animated',
+          'Animated.js',
+        ),
+        './components/AnimatedFlatList',
         undefined,
       ],
       [
