@@ -258,6 +258,20 @@ describe('ParselyTracker', () => {
     expect(sentBatches()).toHaveLength(1);
   });
 
+  it('starts no timer once disposed while its init was under way', async () => {
+    fake = installFakePlatform();
+    fake.http.handler = () => ({ status: 200, charset: 'utf-8', body: '' });
+    tracker = new ParselyTracker();
+    const init = tracker.init();
+    tracker.dispose();
+    await init;
+    tracker.deviceId = 'test-android-id';
+    await tracker.addPageView('https://news.example/a');
+    await jest.advanceTimersByTimeAsync(15000);
+    fake.pageHide.hide();
+    expect(fake.http.requests).toHaveLength(0);
+  });
+
   it('drops events made before the device id is known', async () => {
     fake = installFakePlatform();
     tracker = new ParselyTracker();

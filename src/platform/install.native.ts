@@ -8,6 +8,7 @@ import { nativeDevice } from './device/nativeDevice';
 import { createFetchHttp } from './http/fetchHttp';
 import { nativeLauncher } from './launcher/nativeLauncher';
 import { nativeLifecycle } from './lifecycle/nativeLifecycle';
+import { nativePageHide } from './pageHide/nativePageHide';
 import { nativePush } from './push/nativePush';
 import { installPlatform } from './services';
 import { nativeShare } from './share/nativeShare';
@@ -19,6 +20,7 @@ export function installPlatformServices(): void {
     boxes: new BoxStore(mmkvBackend),
     launcher: nativeLauncher,
     lifecycle: nativeLifecycle,
+    pageHide: nativePageHide,
     appearance: nativeAppearance,
     push: nativePush,
     consent: nativeConsent,

@@ -15,6 +15,7 @@ import { createFetchHttp } from './http/fetchHttp';
 import { webRequestLimits } from './http/testRequestLimits';
 import { webLauncher } from './launcher/webLauncher';
 import { webLifecycle } from './lifecycle/webLifecycle';
+import { webPageHide } from './pageHide/webPageHide';
 import { createWebPush } from './push/webPush';
 import { installPlatform } from './services';
 import { webShare } from './share/webShare';
@@ -29,6 +30,7 @@ export function installPlatformServices(): void {
     boxes: new BoxStore(localStorageBackend),
     launcher: webLauncher,
     lifecycle: webLifecycle,
+    pageHide: webPageHide,
     appearance: webAppearance,
     push: createWebPush(),
     consent: createWebConsent(),

@@ -8,6 +8,7 @@ import type { HistoryEntries } from './history/history';
 import type { HttpClient } from './http/http';
 import type { UrlLauncher } from './launcher/launcher';
 import type { AppLifecycle } from './lifecycle/lifecycle';
+import type { PageHide } from './pageHide/pageHide';
 import type { PushClient } from './push/push';
 import type { ShareSheet } from './share/share';
 
@@ -20,6 +21,7 @@ export interface PlatformServices {
   readonly boxes: BoxStore;
   readonly launcher: UrlLauncher;
   readonly lifecycle: AppLifecycle;
+  readonly pageHide: PageHide;
   readonly appearance: DeviceAppearance;
   readonly push: PushClient;
   readonly consent: ConsentClient;

@@ -12,6 +12,8 @@ export interface RecordedRequest {
   url: string;
   headers: Record<string, string>;
   body?: string;
+  /** Set when the request was to outlive the app. */
+  keepalive?: true;
 }
 
 /** Answers a request; `signal` is aborted when the request runs out of time. */
@@ -75,6 +77,8 @@ export class FakeHttp implements HttpClient {
     headers: Record<string, string> = {},
     options: RequestOptions = {},
   ): Promise<HttpResponse> {
-    return this.send({ method: 'POST', url, headers, body }, options);
+    const request: RecordedRequest = { method: 'POST', url, headers, body };
+    if (options.keepalive) request.keepalive = true;
+    return this.send(request, options);
   }
 }

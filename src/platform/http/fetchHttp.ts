@@ -26,7 +26,11 @@ export function createFetchHttp(
   function request(url: string, init: RequestInit, options: RequestOptions = {}): Promise<HttpResponse> {
     const maxBytes = options.maxBytes ?? CONTENT_MAX_BYTES;
     return underTimeLimits(limits, async (signal, answered) => {
-      const response = await fetch(url, { ...init, signal });
+      const response = await fetch(url, {
+        ...init,
+        signal,
+        ...(options.keepalive ? { keepalive: true } : {}),
+      });
       answered();
       const charset = declaredCharset(response.headers.get('content-type'));
       const bytes = await readBody(response, maxBytes);

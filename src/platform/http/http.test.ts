@@ -1,5 +1,6 @@
 import { captureDebugLog } from '../../utils/debugLog';
 
+import { createFetchHttp } from './fetchHttp';
 import { decodeBody, declaredCharset } from './http';
 
 describe('response bodies', () => {
@@ -29,4 +30,26 @@ describe('response bodies', () => {
       expect(log.lines).toEqual([`Unsupported response charset "${charset}": decoded as UTF-8`]);
     },
   );
+});
+
+describe('requests that outlive the page', () => {
+  const realFetch = global.fetch;
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    global.fetch = realFetch;
+  });
+
+  it('hands fetch a keepalive request at once, and only when asked', () => {
+    const inits: RequestInit[] = [];
+    global.fetch = jest.fn((_url: string, init: RequestInit) => {
+      inits.push(init);
+      return new Promise<Response>(() => {});
+    }) as unknown as typeof fetch;
+    const http = createFetchHttp();
+    const ignore = () => undefined;
+    http.post('http://collector.example/mobileproxy', '{}', {}, { keepalive: true }).catch(ignore);
+    http.post('http://collector.example/mobileproxy', '{}').catch(ignore);
+    expect(inits.map((init) => init.keepalive)).toEqual([true, undefined]);
+  });
 });

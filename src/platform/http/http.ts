@@ -18,6 +18,11 @@ export const SERVICE_MAX_BYTES = 256 * 1024;
 export interface RequestOptions {
   /** The body's size limit in bytes; `CONTENT_MAX_BYTES` when not given. */
   readonly maxBytes?: number;
+  /**
+   * The request goes on after the app is closed (the web's `fetch` keepalive);
+   * a browser takes at most 64 KiB of such bodies at once.
+   */
+  readonly keepalive?: boolean;
 }
 
 /**

@@ -11,6 +11,7 @@ import type { DeviceInfo } from '../device/device';
 import { FakeHttp } from '../http/fakeHttp';
 import { isOpenableUrl, type UrlLauncher } from '../launcher/launcher';
 import type { AppLifecycle, AppLifecycleState } from '../lifecycle/lifecycle';
+import type { PageHide } from '../pageHide/pageHide';
 import type { PushClient } from '../push/push';
 import { installPlatform, type PlatformServices } from '../services';
 
@@ -41,6 +42,18 @@ export class FakeLifecycle implements AppLifecycle {
   }
   get listenerCount() {
     return this.listeners.size;
+  }
+}
+
+/** The app hidden when a test says so. */
+export class FakePageHide implements PageHide {
+  private readonly listeners = new Set<() => void>();
+  subscribe(listener: () => void) {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  }
+  hide() {
+    this.listeners.forEach((l) => l());
   }
 }
 
@@ -216,6 +229,7 @@ export interface FakePlatform extends PlatformServices {
   readonly http: FakeHttp;
   readonly launcher: FakeLauncher;
   readonly lifecycle: FakeLifecycle;
+  readonly pageHide: FakePageHide;
   readonly appearance: FakeAppearance;
   readonly push: FakePush;
   readonly consent: FakeConsent;
@@ -232,6 +246,7 @@ export function installFakePlatform(device: Partial<DeviceInfo> = {}): FakePlatf
     boxes: new BoxStore(createMemoryBackends()),
     launcher: new FakeLauncher(),
     lifecycle: new FakeLifecycle(),
+    pageHide: new FakePageHide(),
     appearance: new FakeAppearance(),
     push: new FakePush(),
     consent: new FakeConsent(),
