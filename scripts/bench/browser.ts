@@ -1,7 +1,7 @@
 /**
  * What a reader waits for, measured in Chromium against the demo server: the first
- * story card against the limit page, tap-to-headline against one round trip, and the
- * long tasks while a category is scrolled with the wheel.
+ * story card against the limit page and tap-to-headline against one round trip (the
+ * front page's scroll is frontPageScroll.ts).
  */
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
@@ -62,13 +62,6 @@ export interface BrowserFigures {
   /** Whether the headline counted was the card's (the same text as the article's) or the article's own. */
   headlineFrom: 'card' | 'article';
   roundTripMs: number;
-  longTasks: {
-    count: number;
-    longestMs: number;
-    scrollMs: number;
-    pagesLoaded: number;
-    beforeScroll: number;
-  };
   runs: {
     firstCard: number[];
     limitPage: number[];
@@ -240,60 +233,6 @@ async function tapToHeadline(
   }
 }
 
-async function longTasksWhileScrolling(
-  browser: Browser,
-  options: BrowserBenchOptions,
-): Promise<BrowserFigures['longTasks']> {
-  const { context, page } = await freshPage(browser, 'desktop');
-  try {
-    const from = options.requestLog.length;
-    // The News tab of the home pager: the category feed the reader pages through.
-    await page.goto(options.origin + '/news');
-    const feed = page.getByTestId('section-page-news');
-    await feed
-      .getByTestId(/^card-/)
-      .first()
-      .waitFor({ timeout: 60_000 });
-    await sleep(2500);
-    const started = await page.evaluate(() => performance.now());
-    const box = await feed.boundingBox();
-    const viewport = page.viewportSize() ?? { width: 1280, height: 800 };
-    await page.mouse.move(
-      box ? box.x + box.width / 2 : viewport.width / 2,
-      box ? Math.min(box.y + box.height / 2, viewport.height / 2) : viewport.height / 2,
-    );
-    const pagesLoaded = () =>
-      new Set(
-        options.requestLog
-          .slice(from)
-          .filter((line) => line.startsWith('GET ') && line.includes('/category?slug=news'))
-          .map((line) => /[?&]page=(\d+)/.exec(line)?.[1] ?? '1'),
-      ).size;
-    let extra = 0;
-    for (let step = 0; step < 400 && extra < 40; step++) {
-      await page.mouse.wheel(0, 250);
-      await sleep(50);
-      if (pagesLoaded() >= 3) extra++;
-    }
-    await sleep(1000);
-    const result = await page.evaluate((since) => {
-      const bench = (window as unknown as { __bench: { longtasks: { start: number; duration: number }[] } })
-        .__bench;
-      const tasks = bench.longtasks.filter((t) => t.start >= since);
-      return {
-        count: tasks.length,
-        longestMs: tasks.reduce((m, t) => Math.max(m, t.duration), 0),
-        scrollMs: performance.now() - since,
-        // Start-up has long tasks of its own; none here would mean the observer saw nothing.
-        beforeScroll: bench.longtasks.length - tasks.length,
-      };
-    }, started);
-    return { ...result, pagesLoaded: pagesLoaded() };
-  } finally {
-    await context.close();
-  }
-}
-
 export async function measureInBrowser(options: BrowserBenchOptions): Promise<BrowserFigures> {
   const runs = options.runs ?? 3;
   const browser = await launchChromium(options.chromiumPath);
@@ -317,7 +256,6 @@ export async function measureInBrowser(options: BrowserBenchOptions): Promise<Br
       headlines.push(from);
       figures.roundTrip.push(trip);
     }
-    const longTasks = await longTasksWhileScrolling(browser, options);
     return {
       firstCardMs: median(figures.firstCard),
       limitPageMs: median(figures.limitPage),
@@ -326,7 +264,6 @@ export async function measureInBrowser(options: BrowserBenchOptions): Promise<Br
       // Counted from the card's header only when every run's read as the article's.
       headlineFrom: headlines.every((h) => h === 'card') ? 'card' : 'article',
       roundTripMs: median(figures.roundTrip),
-      longTasks,
       runs: figures,
     };
   } finally {

@@ -1,7 +1,7 @@
 /**
  * The benchmark: `npm run bench`. Builds the web app into its own folder, serves it with
  * the demo server adding 100 ms to every answer, and measures start-up, tap-to-headline,
- * decoding, scrolling, download sizes, the Android bundle and a Lighthouse run, each beside
+ * decoding, the front page's scroll on a slow CPU, download sizes, the Android bundle and a Lighthouse run, each beside
  * its target. Results go to scripts/bench/results.json; nothing here runs with the tests.
  */
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -13,6 +13,7 @@ import { exportWebBuild, freePort } from '../../e2e/support/webBuild';
 
 import { measureInBrowser } from './browser';
 import { measureDecoding } from './decode';
+import { frontPageScrollRows, measureFrontPageScroll } from './frontPageScroll';
 import { runLighthouse } from './lighthouse';
 import { kb, markdownRows, ms, printRows, times, type Row } from './report';
 import { androidBytes, webBytes } from './sizes';
@@ -100,14 +101,11 @@ async function main(): Promise<void> {
           target: '-',
           ok: undefined,
         },
-        {
-          name: 'long tasks while scrolling',
-          measured: `${b.longTasks.count} (longest ${ms(b.longTasks.longestMs)})`,
-          against: `${b.longTasks.pagesLoaded} pages, ${ms(b.longTasks.scrollMs)} of wheel (${b.longTasks.beforeScroll} at start-up)`,
-          target: 'none over 50 ms',
-          ok: b.longTasks.count === 0 && b.longTasks.pagesLoaded >= 3,
-        },
       );
+      console.log('Scrolling the front page at 4x CPU ...');
+      const scroll = await measureFrontPageScroll(chromium, origin);
+      results.frontPageScroll = scroll;
+      rows.push(...frontPageScrollRows(scroll));
       await server.close();
       server = undefined;
     }

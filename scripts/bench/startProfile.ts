@@ -1,8 +1,8 @@
 /**
  * Where the main thread's time goes: a CPU profile of the home page's start (or, with
- * `scroll`, of wheel-scrolling the News tab), at Lighthouse's 4x CPU slowdown, its self
- * time summed per source file of the web build (read through its source maps) and its
- * long tasks listed. `npx tsx scripts/bench/startProfile.ts [start|scroll] [top]`
+ * `scroll`, of the bench's wheel scroll of the front page from top to end), at Lighthouse's
+ * 4x CPU slowdown, its self time summed per source file of the web build (read through its
+ * source maps) and, for the start, its long tasks listed. `npx tsx scripts/bench/startProfile.ts [start|scroll] [top]`
  * Builds into .cache/bench/profile-web with source maps (PROFILE_KEEP_BUILD=1 reuses it; the port
  * is baked into the build, so give the same PROFILE_PORT).
  */
@@ -18,6 +18,7 @@ import { devices } from '../../e2e/support/reader';
 import { freePort } from '../../e2e/support/webBuild';
 
 import { ownerOf } from './bundleMap';
+import { scrollFrontPage } from './frontPageScroll';
 
 const root = path.resolve(__dirname, '..', '..');
 const webRoot = path.join(root, '.cache', 'bench', 'profile-web');
@@ -26,6 +27,12 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 interface ProfileNode {
   id: number;
   callFrame: { url: string; lineNumber: number; columnNumber: number; functionName: string };
+}
+
+interface CpuProfile {
+  nodes: ProfileNode[];
+  samples: number[];
+  timeDeltas: number[];
 }
 
 /** Finds the source of a generated line and column through the bundle's map. */
@@ -85,20 +92,21 @@ async function main(): Promise<void> {
   const server = await startDemoServer({ port, webRoot, latencyMs: 100 });
   const browser = await launchChromium(findChromium());
   try {
-    const context = await browser.newContext(devices[mode === 'scroll' ? 'desktop' : 'phone']);
-    await context.addInitScript(() => {
-      const tasks: { start: number; duration: number }[] = [];
-      (window as unknown as { __tasks: typeof tasks }).__tasks = tasks;
-      new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) tasks.push({ start: e.startTime, duration: e.duration });
-      }).observe({ type: 'longtask', buffered: true });
-    });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Profiler.enable');
-    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-    let since = 0;
+    let profile: CpuProfile | undefined;
+    let tasks: { start: number; duration: number }[] = [];
     if (mode === 'start') {
+      const context = await browser.newContext(devices.phone);
+      await context.addInitScript(() => {
+        const seen: { start: number; duration: number }[] = [];
+        (window as unknown as { __tasks: typeof seen }).__tasks = seen;
+        new PerformanceObserver((list) => {
+          for (const e of list.getEntries()) seen.push({ start: e.startTime, duration: e.duration });
+        }).observe({ type: 'longtask', buffered: true });
+      });
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       await cdp.send('Profiler.start');
       await page.goto(origin + '/');
@@ -107,40 +115,34 @@ async function main(): Promise<void> {
         .first()
         .waitFor({ timeout: 60_000 });
       await sleep(4000);
+      profile = ((await cdp.send('Profiler.stop')) as { profile: CpuProfile }).profile;
+      tasks = await page.evaluate(
+        () => (window as unknown as { __tasks: { start: number; duration: number }[] }).__tasks,
+      );
+      await context.close();
     } else {
-      await page.goto(origin + '/news');
-      await page
-        .getByTestId('section-page-news')
-        .getByTestId(/^card-/)
-        .first()
-        .waitFor({ timeout: 60_000 });
-      await sleep(2500);
-      since = await page.evaluate(() => performance.now());
-      await page.mouse.move(640, 400);
-      await cdp.send('Profiler.start');
-      for (let step = 0; step < 120; step++) {
-        await page.mouse.wheel(0, 250);
-        await sleep(50);
-      }
-      await sleep(1000);
+      // The bench's own scroll of the front page, with the profiler running through it.
+      const run = await scrollFrontPage(browser, origin, {
+        beforeScroll: async (cdp) => {
+          await cdp.send('Profiler.enable');
+          await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+          await cdp.send('Profiler.start');
+        },
+        afterScroll: async (cdp) => {
+          profile = ((await cdp.send('Profiler.stop')) as { profile: CpuProfile }).profile;
+        },
+      });
+      console.log(`scroll: ${JSON.stringify(run)}`);
     }
-    const { profile } = (await cdp.send('Profiler.stop')) as {
-      profile: { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] };
-    };
-    const tasks = await page.evaluate(
-      (from) =>
-        (window as unknown as { __tasks: { start: number; duration: number }[] }).__tasks.filter(
-          (t) => t.start >= from,
-        ),
-      since,
-    );
+    const taken = profile as CpuProfile | undefined;
+    if (!taken) throw new Error('no profile was taken');
     const lookup = sourceLookup();
-    const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+    const byId = new Map(taken.nodes.map((n) => [n.id, n]));
     const self = new Map<string, number>();
     const fns = new Map<string, number>();
-    profile.samples.forEach((id, i) => {
+    taken.samples.forEach((id, i) => {
       const node = byId.get(id);
-      const dt = (profile.timeDeltas[i] ?? 0) / 1000;
+      const dt = (taken.timeDeltas[i] ?? 0) / 1000;
       if (!node) return;
       const { url, lineNumber, columnNumber, functionName } = node.callFrame;
       const source = url ? lookup(url, lineNumber, columnNumber) : undefined;
@@ -164,9 +166,9 @@ async function main(): Promise<void> {
     // tasks), each with the packages its time went to.
     const stretches: { ms: number; owners: Map<string, number> }[] = [];
     let current: (typeof stretches)[number] | undefined;
-    profile.samples.forEach((id, i) => {
+    taken.samples.forEach((id, i) => {
       const node = byId.get(id);
-      const dt = (profile.timeDeltas[i] ?? 0) / 1000;
+      const dt = (taken.timeDeltas[i] ?? 0) / 1000;
       if (!node || node.callFrame.functionName === '(idle)') {
         current = undefined;
         return;
@@ -186,8 +188,11 @@ async function main(): Promise<void> {
       console.log(`\nlongest stretch ${i + 1}: ${stretch.ms.toFixed(0)} ms`);
       for (const [k, v] of head) console.log(`${v.toFixed(0).padStart(7)} ms  ${k}`);
     }
-    console.log('\nlong tasks', tasks.map((t) => `${t.start.toFixed(0)}+${t.duration.toFixed(0)}`).join(' '));
-    await context.close();
+    if (tasks.length > 0)
+      console.log(
+        '\nlong tasks',
+        tasks.map((t) => `${t.start.toFixed(0)}+${t.duration.toFixed(0)}`).join(' '),
+      );
   } finally {
     await browser.close();
     await server.close();

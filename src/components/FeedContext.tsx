@@ -7,6 +7,8 @@ import type { SectionRef } from '../utils/feed/sectionRef';
 import { NavigationActions } from '../utils/navigationActions';
 import type { ScreenContext } from '../utils/navigationTypes';
 
+import { WithRowSettings } from './RowSettings';
+
 /** Opens the clips player at a tile's position in its collection. */
 export type OpenClipHandler = (index: number, preview: ArticlePreview) => void;
 
@@ -65,7 +67,11 @@ export function FeedProvider({ section, isUserFeed, openClip, blocks, children }
     () => feedContextValue(section, isUserFeed, openClip, blocks),
     [section, isUserFeed, openClip, blocks],
   );
-  return <FeedContext.Provider value={value}>{children}</FeedContext.Provider>;
+  return (
+    <WithRowSettings>
+      <FeedContext.Provider value={value}>{children}</FeedContext.Provider>
+    </WithRowSettings>
+  );
 }
 
 /** Cards under it name their category and open their article in its section, even in "My News". */

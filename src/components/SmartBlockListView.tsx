@@ -1,5 +1,6 @@
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
 import {
+  memo,
   type ReactNode,
   useCallback,
   useEffect,
@@ -34,7 +35,7 @@ import { useScreenContext } from './hooks/useScreenContext';
 import { AppText } from './ui/AppText';
 import { LoadFailedMessage } from './ui/LoadFailedMessage';
 import { PullToRefresh } from './ui/PullToRefresh';
-import { ReadableCell } from './ui/ReadableColumn';
+import { ReadableCell } from './ui/ReadableCell';
 import { RowErrorBoundary } from './ui/RowErrorBoundary';
 import { TryAgainButton } from './ui/TryAgainButton';
 import { WeatherHomePageWidget } from './weather/WeatherHomePageWidget';
@@ -122,36 +123,50 @@ function LoadingState({ feed, failed, empty }: { feed: SectionFeed; failed: bool
   );
 }
 
-function FeedRowView({ row, onRetry }: { row: FeedRow; onRetry: (() => void) | undefined }) {
-  switch (row.type) {
-    case 'block':
-      return row.outsideUserFeed ? (
-        <OutsideUserFeed>
+/**
+ * One row. The list hands it a new row record whenever its rows are worked out
+ * again (a further page, the loading row), so it compares what it draws from:
+ * the block, and the retry for the loading row.
+ */
+const FeedRowView = memo(
+  function FeedRowView({ row, onRetry }: { row: FeedRow; onRetry: (() => void) | undefined }) {
+    switch (row.type) {
+      case 'block':
+        return row.outsideUserFeed ? (
+          <OutsideUserFeed>
+            <SectionBlockView block={row.block} />
+          </OutsideUserFeed>
+        ) : (
           <SectionBlockView block={row.block} />
-        </OutsideUserFeed>
-      ) : (
-        <SectionBlockView block={row.block} />
-      );
-    case 'loading':
-      return onRetry ? (
-        <LoadFailedMessage
-          text={MORE_FAILED_TEXT}
-          onRetry={onRetry}
-          style={styles.loadingRow}
-          testID="feed-more-failed"
-          retryTestID="feed-more-try-again"
-        />
-      ) : (
-        <View style={styles.loadingRow} testID="feed-loading-more">
-          <ActivityIndicator accessibilityLabel="Loading more stories" />
-        </View>
-      );
-    case 'weatherPanel':
-      return <WeatherHomePageWidget />;
-    case 'sportEnrol':
-      return <SportEnrolBlock />;
-  }
-}
+        );
+      case 'loading':
+        return onRetry ? (
+          <LoadFailedMessage
+            text={MORE_FAILED_TEXT}
+            onRetry={onRetry}
+            style={styles.loadingRow}
+            testID="feed-more-failed"
+            retryTestID="feed-more-try-again"
+          />
+        ) : (
+          <View style={styles.loadingRow} testID="feed-loading-more">
+            <ActivityIndicator accessibilityLabel="Loading more stories" />
+          </View>
+        );
+      case 'weatherPanel':
+        return <WeatherHomePageWidget />;
+      case 'sportEnrol':
+        return <SportEnrolBlock />;
+    }
+  },
+  (before, after) =>
+    before.row.type === after.row.type &&
+    (before.row.type !== 'block' ||
+      (after.row.type === 'block' &&
+        before.row.block === after.row.block &&
+        before.row.outsideUserFeed === after.row.outsideUserFeed)) &&
+    (before.row.type !== 'loading' || before.onRetry === after.onRetry),
+);
 
 /**
  * How far past the screen's edges rows are drawn ahead (the browser's default is 500):
@@ -199,11 +214,14 @@ export function SmartBlockListView({ section, infiniteScroll, isUserFeed }: Smar
     [state.blocks, state.isLoadingMore, state.canLoadMore, section],
   );
 
+  // The sizes are read only when a further page may be due: on the web each is a layout read.
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
       offset.current = nativeEvent.contentOffset.y;
-      const maxExtent = nativeEvent.contentSize.height - nativeEvent.layoutMeasurement.height;
-      feed.onScroll(nativeEvent.contentOffset.y, maxExtent);
+      feed.onScroll(
+        offset.current,
+        () => nativeEvent.contentSize.height - nativeEvent.layoutMeasurement.height,
+      );
     },
     [feed],
   );

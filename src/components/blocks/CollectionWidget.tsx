@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   type NativeScrollEvent,
@@ -28,7 +28,7 @@ import { IndividualWidget } from './cards/IndividualWidget';
 import { useSliderGestures } from './useSliderGestures';
 import { useThemeData } from '../hooks/useIsDark';
 import { useScreenContext } from '../hooks/useScreenContext';
-import { useSetting } from '../hooks/useSetting';
+import { useRowSettings } from '../RowSettings';
 
 import { AppText } from '../ui/AppText';
 import {
@@ -42,6 +42,7 @@ import {
   UNFOCUSED_SCALE,
 } from '../ui/collectionLayout';
 import { Icon } from '../ui/Icon';
+import { readableColumnWidth } from '../ui/ReadableColumn';
 import { tapArea } from '../ui/tapTarget';
 
 const CLIPS_LOGO = require('../../../assets/clips_logo.png');
@@ -151,7 +152,7 @@ function ViewMoreLink({ endpoint, title }: { endpoint: string; title: string }) 
 
 function StoryList({ previews }: { previews: readonly ArticlePreview[] }) {
   const blocks = useMemo(() => previews.map((preview) => new IndividualBlock(preview)), [previews]);
-  const scaled = useSetting('isTextScaled');
+  const scaled = useRowSettings().textScaled;
   // A collection's cards name their category in every feed.
   return (
     <OutsideUserFeed>
@@ -170,15 +171,42 @@ function StoryList({ previews }: { previews: readonly ArticlePreview[] }) {
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
+/** Tiles drawn with the slider: those on screen and the next. */
+const FIRST_TILES = Math.ceil(1 / SLIDER_PAGE_FRACTION) + 1;
+const TILES_PER_TURN = 2;
+
+/**
+ * How many of the slider's tiles are drawn: the first few at once, then the
+ * rest a couple at a time whenever the app is idle, so a slider scrolling
+ * into view does not build every tile in the same frame. They are all there
+ * long before a reader can swipe to them.
+ */
+function useTilesDrawnInTurn(count: number): number {
+  const [drawn, setDrawn] = useState(FIRST_TILES);
+  useEffect(() => {
+    if (drawn >= count) return;
+    const idle = globalThis.requestIdleCallback;
+    if (!idle) {
+      const timer = setTimeout(() => setDrawn((n) => n + TILES_PER_TURN), 0);
+      return () => clearTimeout(timer);
+    }
+    const handle = idle(() => setDrawn((n) => n + TILES_PER_TURN), { timeout: 250 });
+    return () => globalThis.cancelIdleCallback(handle);
+  }, [drawn, count]);
+  return drawn;
+}
+
 function ClipSlider({ previews }: { previews: readonly ArticlePreview[] }) {
   const screen = useWindowDimensions();
   const [measuredWidth, setMeasuredWidth] = useState<number | undefined>(undefined);
   const [focus, setFocus] = useState(0);
   const blocks = useMemo(() => previews.map((preview) => new IndividualBlock(preview)), [previews]);
-  const available = measuredWidth ?? screen.width;
+  // The slider spans the feed's column: that width from the start, so its measurement redraws nothing.
+  const available = measuredWidth ?? readableColumnWidth(screen.width);
   const pageWidth = PixelRatio.roundToNearestPixel(available * SLIDER_PAGE_FRACTION);
   const scroll = useRef<ScrollView>(null);
   useSliderGestures(scroll, pageWidth, blocks.length);
+  const drawn = useTilesDrawnInTurn(blocks.length);
 
   const settle = (event: ScrollEvent) =>
     setFocus(sliderPageAt(event.nativeEvent.contentOffset.x, pageWidth, blocks.length));
@@ -213,31 +241,39 @@ function ClipSlider({ previews }: { previews: readonly ArticlePreview[] }) {
       {blocks.map((block, index) => (
         <SliderPage
           key={block.articlePreview.id}
+          block={block}
+          index={index}
           width={pageWidth}
           focused={index === focus}
-          testID={`clip-page-${index}`}
-        >
-          <ClipWidget block={block} index={index} />
-        </SliderPage>
+          drawn={index < drawn}
+        />
       ))}
     </ScrollView>
   );
 }
 
-function SliderPage({
+/** A page of the slider: drawn again only when its width or its focus changes. */
+const SliderPage = memo(function SliderPage({
+  block,
+  index,
   width,
   focused,
-  testID,
-  children,
+  drawn,
 }: {
+  block: IndividualBlock;
+  index: number;
   width: number;
   focused: boolean;
-  testID: string;
-  children: ReactNode;
+  /** Until it is, the page holds its place empty. */
+  drawn: boolean;
 }) {
   const [scale] = useState(() => new Animated.Value(focused ? 1 : UNFOCUSED_SCALE));
   const [opacity] = useState(() => new Animated.Value(focused ? 1 : UNFOCUSED_OPACITY));
+  // A page starts at its size and opacity: only a change of focus animates.
+  const shownFocused = useRef(focused);
   useEffect(() => {
+    if (shownFocused.current === focused) return;
+    shownFocused.current = focused;
     const useNativeDriver = Platform.OS !== 'web';
     const animation = Animated.parallel([
       Animated.timing(scale, {
@@ -256,14 +292,14 @@ function SliderPage({
   }, [focused, scale, opacity]);
   return (
     <Animated.View
-      testID={testID}
+      testID={`clip-page-${index}`}
       accessibilityState={{ selected: focused }}
       style={[styles.page, { width, opacity, transform: [{ scale }] }]}
     >
-      {children}
+      {drawn ? <ClipWidget block={block} index={index} /> : null}
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   collection: { paddingVertical: 12 },

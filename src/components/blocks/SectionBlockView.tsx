@@ -1,6 +1,8 @@
+import { memo } from 'react';
+
 import type { SectionBlock } from '../../models/blocks/convertBlockFromJson';
 import { DynamicAdSlotWidget } from '../ads/DynamicAdSlotWidget';
-import { useSetting } from '../hooks/useSetting';
+import { useRowSettings, WithRowSettings } from '../RowSettings';
 import { CollectionWidget } from './CollectionWidget';
 
 import { AccessibleWidget } from './cards/AccessibleWidget';
@@ -16,10 +18,20 @@ export interface SectionBlockViewProps {
 /**
  * The view of one section block: a story card, a collection, a sponsor
  * banner, an ad slot or the weather view; unknown blocks draw nothing. Its cards take the feed's flag and openers from
- * the feed context.
+ * the feed context. A row is drawn again only for another block or a change of the
+ * feed's row settings, not whenever the list around it redraws.
  */
-export function SectionBlockView({ block }: SectionBlockViewProps) {
-  const textScaled = useSetting('isTextScaled');
+export const SectionBlockView = memo(function SectionBlockView({ block }: SectionBlockViewProps) {
+  // A row drawn outside a feed reads the settings itself.
+  return (
+    <WithRowSettings>
+      <BlockView block={block} />
+    </WithRowSettings>
+  );
+});
+
+function BlockView({ block }: SectionBlockViewProps) {
+  const { textScaled } = useRowSettings();
   switch (block.kind) {
     case 'featured':
       return <FeaturedWidget block={block} />;

@@ -1,14 +1,13 @@
-import { Image } from 'expo-image';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { FixedColors } from '../../utils/themeData';
 
 import { AppText } from './AppText';
 import { Icon } from './Icon';
+import { MediaImage } from './MediaImage';
 
 /** Black at alpha 0x99, behind the credit and the play icon. */
 const SCRIM = FixedColors.scrim.css;
-const FADE_MS = 200;
 
 export interface ArticleMediaPreviewProps {
   readonly url: string;
@@ -62,18 +61,7 @@ export function ArticleMediaPreview({
 }: ArticleMediaPreviewProps) {
   const content = (
     <>
-      <Image
-        source={{ uri: url }}
-        style={StyleSheet.absoluteFill}
-        contentFit="cover"
-        transition={FADE_MS}
-        cachePolicy="disk"
-        priority={lead ? 'high' : 'normal'}
-        loading={lead ? 'eager' : undefined}
-        accessibilityIgnoresInvertColors
-        accessibilityLabel={alt}
-        accessible={alt !== ''}
-      />
+      <MediaImage url={url} lead={lead} alt={alt} />
       {showCredit ? (
         <View style={styles.credit} testID={testID ? `${testID}-credit` : undefined}>
           <AppText style={styles.creditText}>{credit}</AppText>

@@ -1,4 +1,3 @@
-import type { Ref } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
 /** The widest that feeds, articles and forms grow; wider screens centre them. */
@@ -17,21 +16,4 @@ export const readableColumn = StyleSheet.create({
 /** Content held to the readable width and centred; a bar's background can stay outside it. */
 export function ReadableColumn({ style, ...rest }: ViewProps) {
   return <View style={[readableColumn, style]} {...rest} />;
-}
-
-/**
- * A list cell that keeps the list's full width (so the whole screen scrolls)
- * while its row is drawn in the column. The list measures the cell through
- * its ref, so the ref goes to the cell itself.
- */
-export function ReadableCell({
-  children,
-  index: _index,
-  ...cell
-}: ViewProps & { readonly index?: number; readonly ref?: Ref<View> }) {
-  return (
-    <View {...cell}>
-      <ReadableColumn>{children}</ReadableColumn>
-    </View>
-  );
 }

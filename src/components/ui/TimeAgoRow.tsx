@@ -2,7 +2,7 @@ import { type GestureResponderEvent, Pressable, StyleSheet, View } from 'react-n
 
 import { FixedColors, textStyle } from '../../utils/themeData';
 import { useThemeData } from '../hooks/useIsDark';
-import { useSetting } from '../hooks/useSetting';
+import { useRowSettings } from '../RowSettings';
 
 import { AppText } from './AppText';
 import { boldOptionWeight } from './boldOptionWeight';
@@ -25,7 +25,7 @@ export interface TimeAgoRowProps {
  */
 export function TimeAgoRow({ name, timeLabel, onPress, tabIndex, testID }: TimeAgoRowProps) {
   const label = textStyle(useThemeData(), 'labelMedium');
-  const bold = useSetting('a11yBoldFonts');
+  const bold = useRowSettings().boldFonts;
   const row = (
     <>
       {name.trim() === '' ? null : (

@@ -3,10 +3,14 @@ import type { DeviceAppearance } from './appearance';
 /** CSS pixels of the browser's default font size at which text is drawn as designed. */
 const DEFAULT_ROOT_FONT_PX = 16;
 
-const query = () =>
-  typeof window !== 'undefined' && window.matchMedia
-    ? window.matchMedia('(prefers-color-scheme: dark)')
-    : undefined;
+let darkQuery: MediaQueryList | undefined;
+
+/** One query list for the page: every themed view asks it as it draws, and each new list is evaluated afresh. */
+const query = (): MediaQueryList | undefined => {
+  if (typeof window === 'undefined' || !window.matchMedia) return undefined;
+  darkQuery ??= window.matchMedia('(prefers-color-scheme: dark)');
+  return darkQuery;
+};
 
 /** The browser's font size setting as a factor: the root element's computed font size over 16 px. */
 function rootFontScale(): number {

@@ -117,8 +117,12 @@ export class SectionFeed {
     }
   }
 
-  /** Called on every scroll position change with the offset and the furthest offset possible. */
-  onScroll(offset: number, maxScrollExtent: number): void {
+  /**
+   * Called on every scroll position change with the offset and the furthest
+   * offset possible, asked for only when a further page may be due (the
+   * depth allows one and none is on its way).
+   */
+  onScroll(offset: number, maxScrollExtent: number | (() => number)): void {
     if (!this.shown) return;
     const { section, isLoadingMore, canLoadMore, page, blocks } = this.state;
     if (section && section.webUrl !== GlobalState.parselyTracker.state.lastUrl) {
@@ -126,9 +130,9 @@ export class SectionFeed {
     }
     // Without a first page there is no list to page on from.
     if (isLoadingMore || !canLoadMore || blocks.length === 0) return;
-    if (offset >= maxScrollExtent - LOAD_MORE_DISTANCE && page < GlobalState.get('infiniteScrollDepth')) {
-      void this.loadMore(page + 1);
-    }
+    if (page >= GlobalState.get('infiniteScrollDepth')) return;
+    const extent = typeof maxScrollExtent === 'number' ? maxScrollExtent : maxScrollExtent();
+    if (offset >= extent - LOAD_MORE_DISTANCE) void this.loadMore(page + 1);
   }
 
   private async loadMore(nextPage: number): Promise<void> {

@@ -1,6 +1,6 @@
 import type { ArticlePreview } from '../../../models/ArticlePreview';
 import { useFeedContext } from '../../FeedContext';
-import { useSetting } from '../../hooks/useSetting';
+import { useRowSettings } from '../../RowSettings';
 import { CategoryTimeAgoRow } from '../../ui/CategoryTimeAgoRow';
 import { TopicTimeAgo } from '../../ui/TopicTimeAgo';
 
@@ -19,7 +19,7 @@ export interface CardLabelRowProps {
 export function CardLabelRow({ preview, onOpenCategory }: CardLabelRowProps) {
   const { isUserFeed } = useFeedContext();
   const time = cardTimeLabel(preview);
-  const userTopics = useSetting('userTopics');
+  const { userTopics } = useRowSettings();
   if (isUserFeed) {
     return (
       <TopicTimeAgo

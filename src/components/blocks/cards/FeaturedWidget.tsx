@@ -5,7 +5,7 @@ import { FixedColors, textStyle } from '../../../utils/themeData';
 import { decodeHtml } from '../../../utils/decodeHtml';
 import { displayTitle } from '../../../utils/displayTitle';
 import { useThemeData } from '../../hooks/useIsDark';
-import { useSetting } from '../../hooks/useSetting';
+import { useRowSettings } from '../../RowSettings';
 import { AppText } from '../../ui/AppText';
 import { ArticleMediaPreview } from '../../ui/ArticleMediaPreview';
 import { boldOptionWeight } from '../../ui/boldOptionWeight';
@@ -29,8 +29,7 @@ export function FeaturedWidget({ block }: FeaturedWidgetProps) {
   const actions = useCardActions();
   const open = actions.articleLink(preview.id);
   const hasKicker = kickerName(preview.kicker) !== undefined;
-  const subdued = useSetting('subdueUI');
-  const bold = useSetting('a11yBoldFonts');
+  const { subdued, boldFonts: bold } = useRowSettings();
 
   return (
     <View style={[styles.card, { backgroundColor: theme.cardColor.css }]} testID={`card-root-${preview.id}`}>

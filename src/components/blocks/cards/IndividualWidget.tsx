@@ -5,8 +5,8 @@ import type { IndividualBlock } from '../../../models/blocks/cards/IndividualBlo
 import { displayTitle } from '../../../utils/displayTitle';
 import { textStyle } from '../../../utils/themeData';
 import { useFeedContext } from '../../FeedContext';
+import { useRowSettings } from '../../RowSettings';
 import { useThemeData } from '../../hooks/useIsDark';
-import { useSetting } from '../../hooks/useSetting';
 import { AppText } from '../../ui/AppText';
 import { ArticleMediaPreview } from '../../ui/ArticleMediaPreview';
 import { boldOptionWeight } from '../../ui/boldOptionWeight';
@@ -41,9 +41,7 @@ export function IndividualWidget({ block }: IndividualWidgetProps) {
   const open = actions.articleLink(preview.id);
   const headline = displayTitle(preview.headline);
   const labelStyle = textStyle(theme, 'labelMedium');
-  const subdued = useSetting('subdueUI');
-  const userTopics = useSetting('userTopics');
-  const bold = useSetting('a11yBoldFonts');
+  const { subdued, userTopics, boldFonts: bold } = useRowSettings();
 
   let label: ReactNode;
   if (kickerName(preview.kicker) !== undefined) {
