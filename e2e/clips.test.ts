@@ -66,6 +66,8 @@ describe('clips player', () => {
 
   it('opens at the tapped clip and plays it, one video at a time', async () => {
     const { page, context } = await openClipFromFront('phone', 90002);
+    // The player settles on the tapped clip once its pager has laid out.
+    await eventually(async () => assert.equal(await pageOnScreen(page), 1));
     await holds(async () => assert.equal(await pageOnScreen(page), 1), 300);
     await clipsPage(page, 1).locator('video').waitFor({ state: 'attached', timeout: 10000 });
     const first = await videoState(page, 1);
@@ -95,6 +97,8 @@ describe('clips player', () => {
       const urls = await clipUrls();
       const { page, context } = await openClipFromFront(device, 90001);
       await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin });
+      // The player settles on the tapped clip once its pager has laid out.
+      await eventually(async () => assert.equal(await pageOnScreen(page), 0));
       await holds(async () => assert.equal(await pageOnScreen(page), 0), 300);
       await swipeClips(page, device);
       await holds(async () => assert.equal(await pageOnScreen(page), 1), 300);

@@ -14,6 +14,7 @@ import {
   visibleBox,
   waitSettled,
 } from './support/reader';
+import { eventually } from './support/screen';
 
 withDemoApp();
 
@@ -98,7 +99,10 @@ describe('browser history and the keyboard', () => {
     assert.equal(await page.title(), 'Kelmo News');
     await openFrontCard(page, device, 1001);
     await waitForAddress(page, '/frontpage/article/1001');
-    assert.match(await page.title(), /^Café owners in Strathcorrie .* \| Kelmo News$/);
+    // The title is the article's own, set once it has arrived behind the card's header.
+    await eventually(async () =>
+      assert.match(await page.title(), /^Café owners in Strathcorrie .* \| Kelmo News$/),
+    );
 
     // The category label opens the section on its own.
     const article = page.getByTestId('article-swiper').getByTestId('article-1001');
