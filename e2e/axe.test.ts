@@ -116,6 +116,25 @@ for (const device of ['phone', 'desktop'] as const) {
         await form.context.close();
       });
 
+      it('the weather screen and the settings', async () => {
+        const { page, context } = await openIn(device, dark, { path: '/weather' });
+        const weather = page.getByTestId('weather-screen');
+        await weather.getByTestId('weather-sponsor-banner').waitFor({ timeout: 15000 });
+        await waitSettled(page, weather.getByTestId('weather-sponsor-banner'));
+        await check(page, 'weather');
+        await assertAllInLandmarks(page, 'weather');
+        await press(page, device, weather.getByTestId('app-bar-back'));
+        await weather.waitFor({ state: 'detached' });
+
+        await press(page, device, page.getByTestId('home-settings'));
+        const settings = page.getByTestId('settings');
+        await settings.getByTestId('settings-region').waitFor({ timeout: 10000 });
+        await waitSettled(page, settings.getByTestId('settings-region'));
+        await check(page, 'settings');
+        await assertAllInLandmarks(page, 'settings');
+        await context.close();
+      });
+
       it('the loader and the offline screen', async () => {
         const slow = await openIn(device, dark, { faults: { config: { slow: 4000 } } });
         await slow.page.getByTestId('loader').waitFor({ timeout: 10000 });

@@ -52,7 +52,8 @@ export function Weather({ navigation }: Props) {
           </AppText>
         }
       />
-      <View style={styles.body}>
+      {/* The forecast with its sponsor is the page's main part. */}
+      <View role="main" style={styles.body}>
         {dark ? (
           <LinearGradient
             colors={['rgba(112,203,244,0.4)', 'rgba(112,203,244,0.4)', 'rgba(112,203,244,0.3)']}

@@ -8,13 +8,24 @@ import { type AddressedRoute, homeTabForAddress, routeForAddress } from './scree
 let pendingRoute: AddressedRoute | undefined;
 let pendingTab: string | undefined;
 let read = false;
+let carried: string | undefined;
+
+/**
+ * The address of a screen an earlier page of this tab was loaded on before
+ * it went back to this entry: the start opens it as if it had been opened there.
+ */
+export function carryStartAddress(path: string): void {
+  carried = path;
+}
 
 /** Answers true the first time only: the address the app started at. */
 export function rememberStartAddress(path: string): boolean {
   if (read) return false;
   read = true;
-  pendingRoute = routeForAddress(path);
-  pendingTab = homeTabForAddress(path);
+  const start = carried ?? path;
+  carried = undefined;
+  pendingRoute = routeForAddress(start);
+  pendingTab = homeTabForAddress(start);
   return true;
 }
 
@@ -39,5 +50,6 @@ export function takeStartRoute(): AddressedRoute | undefined {
 export function resetStartAddress(): void {
   pendingRoute = undefined;
   pendingTab = undefined;
+  carried = undefined;
   read = false;
 }

@@ -32,9 +32,12 @@ export function SettingsScreenFrame(props: {
           </AppText>
         }
       />
-      <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + 32 }} testID={props.listTestID}>
-        <ReadableColumn style={styles.column}>{props.children}</ReadableColumn>
-      </ScrollView>
+      {/* The sections are the page's main part. */}
+      <View role="main" style={styles.screen}>
+        <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + 32 }} testID={props.listTestID}>
+          <ReadableColumn style={styles.column}>{props.children}</ReadableColumn>
+        </ScrollView>
+      </View>
       {props.overlays}
     </View>
   );

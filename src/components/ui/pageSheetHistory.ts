@@ -1,6 +1,8 @@
 import { platform } from '../../platform/services';
 import { createSheetHistory, type SheetHistory, withSheetMark } from '../../utils/sheetHistory';
 
+import { startFromFirstEntry } from './pageEntryStart';
+
 let shared: { history: SheetHistory; on: unknown } | undefined;
 
 function later(run: () => void, ms: number): () => void {
@@ -26,12 +28,15 @@ export function pageSheetHistory(): SheetHistory | undefined {
 
 /**
  * Before the navigator reads the history: sheets' entries are followed from
- * the start, and a page reloaded on one steps back off it first.
+ * the start; a page loaded on an entry pushed over its first goes back to
+ * that first one (`startFromFirstEntry`), and one reloaded on a sheet's
+ * entry steps back off it.
  */
 export function startSheetHistory(): Promise<void> {
   return new Promise((resolve) => {
+    const entries = platform().historyEntries;
     const history = pageSheetHistory();
-    if (history) history.leaveSheetEntry(resolve);
+    if (entries && history) startFromFirstEntry(entries, () => history.leaveSheetEntry(resolve));
     else resolve();
   });
 }

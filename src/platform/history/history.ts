@@ -8,6 +8,10 @@ export interface HistoryEntries {
   /** Pushes an entry for the current address holding `state`. */
   push(state: Record<string, unknown>): void;
   back(): void;
+  /** Moves `delta` entries through the history (back when negative). */
+  go(delta: number): void;
+  /** The current address: path and query. */
+  address(): string;
   /**
    * Listens for the browser moving between entries, ahead of the app's
    * other listeners; `hide` keeps this move from them.
@@ -19,4 +23,13 @@ export interface HistoryEntries {
    * it replaces.
    */
   rewriteReplacements(rewrite: (state: unknown, current: unknown) => unknown): void;
+  /**
+   * From now on, a state pushed as a new entry by anyone is first passed
+   * through `rewrite`, with the state of the entry it goes over.
+   */
+  rewritePushes(rewrite: (state: unknown, current: unknown) => unknown): void;
+  /** Keeps `note` for the next page loaded in this tab (undefined forgets it). */
+  leaveNote(note: string | undefined): void;
+  /** The note left by an earlier page of this tab, forgotten as it is read. */
+  takeNote(): string | undefined;
 }
