@@ -39,6 +39,13 @@ export async function openClipFromFront(
   assert.ok(tileBox, `clip tile ${clipId} is not on screen`);
   await press(page, device, tile);
   await page.getByTestId('clips').waitFor({ timeout: 10000 });
+  // The player has opened once its pager has laid out with a page filling it (which page, each test
+  // checks for itself), or once it says the clips failed.
+  const opened = async () =>
+    (await page.getByTestId('clips-error').count()) > 0 ||
+    ((await page.getByTestId('clips-pager').count()) > 0 && (await pageOnScreen(page)) !== undefined);
+  const deadline = Date.now() + 10000;
+  while (!(await opened()) && Date.now() < deadline) await page.waitForTimeout(100);
   return { ...app, front, tile, tileBox };
 }
 
