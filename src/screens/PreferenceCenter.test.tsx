@@ -4,6 +4,7 @@ import { buildSettings } from '../config/buildSettings';
 import type { FakePlatform } from '../platform/testing/fakePlatform';
 import { startTestApp, stopTestApp } from '../testing/appHarness';
 import { recordingNavigation } from '../testing/recordingNavigation';
+import { GlobalState } from '../utils/globalState';
 
 import { PREFERENCE_CENTRE_TEXTS, PreferenceCenter } from './PreferenceCenter';
 
@@ -53,5 +54,41 @@ describe('PreferenceCenter', () => {
     expect(screen.queryByText(PREFERENCE_CENTRE_TEXTS.failed)).toBeNull();
     expect(screen.queryByText('Try again')).toBeNull();
     expect(screen.queryByText(PREFERENCE_CENTRE_TEXTS.intro)).toBeNull();
+  });
+});
+
+const NOTIFICATIONS_OFF =
+  'Notifications are currently turned off on your device. To enable notifications you need to go to your device settings.';
+
+describe('the preference centre and the permission', () => {
+  const config = {
+    sections: [
+      {
+        items: [
+          {
+            type: 'channel_subscription',
+            subscription_id: 'breaking_news',
+            display: { name: 'Breaking News' },
+          },
+          { type: 'channel_subscription', subscription_id: 'sport', display: { name: 'Sport' } },
+        ],
+      },
+    ],
+  };
+
+  it.each([
+    ['with notifications on shows the subscribed channels on', true, ['true', 'false'], 0],
+    ['with notifications off says so and shows no switch on', false, ['false', 'false'], 1],
+  ])('%s', async (_case, permitted, checked, offTexts) => {
+    GlobalState.set('systemLevelNotifications', permitted);
+    fake.push.lists = ['breaking_news'];
+    fake.push.preferenceCentres = { [buildSettings.preferenceCentreId]: config };
+    renderScreen();
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    const switches = screen.getAllByRole('switch');
+    expect(
+      switches.map((s) => String(s.props.accessibilityState?.checked ?? s.props['aria-checked'])),
+    ).toEqual(checked);
+    expect(screen.queryAllByText(NOTIFICATIONS_OFF)).toHaveLength(offTexts);
   });
 });
