@@ -7,5 +7,6 @@ cd "$(dirname "$0")/.."
 source scripts/demoEnv.sh
 CI=1 npx expo export -p web --clear --output-dir dist
 npx tsx scripts/web/addEarlyStart.ts dist
+npx tsx scripts/web/addServiceWorker.ts dist
 echo "Kelmo News is at http://localhost:${PORT}"
 exec npx tsx demo/server.ts --port "$PORT"

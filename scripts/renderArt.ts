@@ -49,6 +49,9 @@ function logoJobs(): Job[] {
   return [
     logo('kelmonews_logo.html', 'kelmonews_logo_light.png', 640, 160),
     logo('kelmonews_logo.html', 'kelmonews_logo_dark.png', 640, 160, 1, 'dark'),
+    // The web app's icons, in public/ so that every web export carries them.
+    logo('kelmonews_logo.html', '../public/icons/icon-192.png', 192, 192, 1, 'icon'),
+    logo('kelmonews_logo.html', '../public/icons/icon-512.png', 512, 512, 1, 'icon'),
     logo('kelmo_sport_logo.html', 'kelmo_sport_logo_light.png', 480, 240),
     logo('kelmo_sport_logo.html', 'kelmo_sport_logo_dark.png', 480, 240, 1, 'dark'),
     logo('clips_logo.html', 'clips_logo.png', 284, 144),

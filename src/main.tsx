@@ -22,6 +22,7 @@ import { installDragClickGuard } from './components/ui/dragClickGuard';
 import { TextScaleContext } from './components/ui/TextScale';
 import { ThemeChangeFade } from './components/ui/ThemeChangeFade';
 import { lazyScreen } from './components/ui/lazyScreen';
+import { NewVersionBanner } from './components/ui/NewVersionBanner';
 import { categoryAdapter, menuAdapter } from './models/storedRecords';
 import { removeStartFrame } from './platform/earlyStart/startFrame';
 import { installPlatformServices } from './platform/install';
@@ -36,6 +37,7 @@ import { GlobalState } from './utils/globalState';
 import type { RootStackParamList } from './utils/navigationTypes';
 import { closeTopScreen } from './utils/closeTopScreen';
 import { afterFirstCard, firstCardShown } from './utils/firstCard';
+import { startNewVersionWatch } from './utils/newVersion';
 import { type AppLinking, linkingConfig } from './utils/screenPaths';
 import { followAppLifecycle } from './utils/sectionVisit';
 import { rememberStartAddress } from './utils/startAddress';
@@ -146,6 +148,9 @@ export async function main(): Promise<void> {
     removeStartFrame();
     startAds();
   });
+  // The web's offline worker too, in a task of its own once the page has loaded: its downloads
+  // take nothing from the first card.
+  void afterFirstCard().then(() => startNewVersionWatch());
   services.boxes.registerAdapter(categoryAdapter);
   services.boxes.registerAdapter(menuAdapter);
   await GlobalState.init(afterFirstCard());
@@ -253,6 +258,7 @@ export function MyApp() {
             <Stack.Screen name="DeveloperSettings" component={DeveloperSettings.Screen} />
           </Stack.Navigator>
         </NavigationContainer>
+        <NewVersionBanner />
         <ThemeChangeFade theme={theme} />
       </TextScaleContext.Provider>
     </SafeAreaProvider>

@@ -18,20 +18,32 @@ let browser: Browser | undefined;
 /** Every request the demo server answered, as "METHOD url → status (ms) on host". */
 export const requestLog: string[] = [];
 
+function serveDemo(webRoot: string | undefined): Promise<DemoServer> {
+  return startDemoServer({ port, webRoot, log: (line) => requestLog.push(line) });
+}
+
 /** Starts the demo server and Chromium once for a test file. */
 export function withDemoApp(): void {
   before(async () => {
-    server = await startDemoServer({
-      port,
-      webRoot: process.env.E2E_WEB_ROOT,
-      log: (line) => requestLog.push(line),
-    });
+    server = await serveDemo(process.env.E2E_WEB_ROOT);
     browser = await launchChromium(process.env.CHROMIUM_PATH ?? findChromium());
   });
   after(async () => {
     await browser?.close();
     await server?.close();
   });
+}
+
+/** Stops the demo server: the app's host and every service are then down, as without a network. */
+export async function stopDemoServer(): Promise<void> {
+  await server?.close();
+  server = undefined;
+}
+
+/** (Re)starts the demo server on the tests' port, serving `webRoot` (the tests' build unless given). */
+export async function restartDemoServer(webRoot = process.env.E2E_WEB_ROOT): Promise<void> {
+  await stopDemoServer();
+  server = await serveDemo(webRoot);
 }
 
 export async function setFaults(faults: Record<string, unknown>): Promise<void> {
@@ -68,11 +80,19 @@ export async function openApp(
     path?: string;
     /** A phone held upright, by touch (the default), or a laptop with a mouse. */
     device?: Device;
+    /**
+     * Whether the app's service worker may register. Blocked unless a test asks: a worker's
+     * downloads and answers would change what the other tests see of the app's requests.
+     */
+    serviceWorkers?: 'allow' | 'block';
   } = {},
 ): Promise<OpenedApp> {
   if (!browser) throw new Error('withDemoApp() was not called');
   await setFaults(options.faults ?? {});
-  const context = await browser.newContext(devices[options.device ?? 'phone']);
+  const context = await browser.newContext({
+    ...devices[options.device ?? 'phone'],
+    serviceWorkers: options.serviceWorkers ?? 'block',
+  });
   const storage = {
     ...Object.fromEntries(Object.entries(options.storage ?? {}).map(([k, v]) => [k, JSON.stringify(v)])),
     ...options.rawStorage,

@@ -46,11 +46,15 @@ export function exportWebBuild(
     env: { ...process.env, ...hosts, CI: '1' },
   });
   if (exported.status !== 0) return false;
-  // Its inline start script, from the same settings as the bundle.
-  const added = spawnSync('npx', ['tsx', path.join(root, 'scripts', 'web', 'addEarlyStart.ts'), outDir], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, ...hosts },
-  });
-  return added.status === 0;
+  // Its inline start script, from the same settings as the bundle; then the service worker,
+  // which keeps every file as it now stands.
+  for (const step of ['addEarlyStart.ts', 'addServiceWorker.ts']) {
+    const added = spawnSync('npx', ['tsx', path.join(root, 'scripts', 'web', step), outDir], {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, ...hosts },
+    });
+    if (added.status !== 0) return false;
+  }
+  return true;
 }

@@ -10,6 +10,7 @@ import { nativeLauncher } from './launcher/nativeLauncher';
 import { nativeLifecycle } from './lifecycle/nativeLifecycle';
 import { nativePageHide } from './pageHide/nativePageHide';
 import { nativePush } from './push/nativePush';
+import { noServiceWorkers } from './serviceWorker/serviceWorker';
 import { installPlatform } from './services';
 import { nativeShare } from './share/nativeShare';
 
@@ -21,6 +22,7 @@ export function installPlatformServices(): void {
     launcher: nativeLauncher,
     lifecycle: nativeLifecycle,
     pageHide: nativePageHide,
+    serviceWorkers: noServiceWorkers,
     appearance: nativeAppearance,
     push: nativePush,
     consent: nativeConsent,

@@ -17,6 +17,7 @@ import { webLauncher } from './launcher/webLauncher';
 import { webLifecycle } from './lifecycle/webLifecycle';
 import { webPageHide } from './pageHide/webPageHide';
 import { createWebPush } from './push/webPush';
+import { webServiceWorkers } from './serviceWorker/webServiceWorkers';
 import { installPlatform } from './services';
 import { webShare } from './share/webShare';
 
@@ -31,6 +32,7 @@ export function installPlatformServices(): void {
     launcher: webLauncher,
     lifecycle: webLifecycle,
     pageHide: webPageHide,
+    serviceWorkers: webServiceWorkers,
     appearance: webAppearance,
     push: createWebPush(),
     consent: createWebConsent(),

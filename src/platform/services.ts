@@ -10,6 +10,7 @@ import type { UrlLauncher } from './launcher/launcher';
 import type { AppLifecycle } from './lifecycle/lifecycle';
 import type { PageHide } from './pageHide/pageHide';
 import type { PushClient } from './push/push';
+import type { ServiceWorkers } from './serviceWorker/serviceWorker';
 import type { ShareSheet } from './share/share';
 
 /**
@@ -22,6 +23,8 @@ export interface PlatformServices {
   readonly launcher: UrlLauncher;
   readonly lifecycle: AppLifecycle;
   readonly pageHide: PageHide;
+  /** The worker that keeps the web app for offline starts and brings its new versions. */
+  readonly serviceWorkers: ServiceWorkers;
   readonly appearance: DeviceAppearance;
   readonly push: PushClient;
   readonly consent: ConsentClient;

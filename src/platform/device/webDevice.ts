@@ -1,4 +1,5 @@
 import { webStorage } from '../boxes/webStorage';
+import { buildIdOf } from '../serviceWorker/appHeadMarkup';
 import type { DeviceInfo } from './device';
 
 const DEVICE_ID_KEY = 'webDevice:id';
@@ -10,7 +11,10 @@ function randomId(): string {
   return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
-/** The browser's own user agent, and a random device id made once and kept. */
+/**
+ * The browser's own user agent, a random device id made once and kept, and as the build number
+ * the id the web export wrote into the page (none on the dev server).
+ */
 export function createWebDevice(appVersion: string | null): DeviceInfo {
   return {
     os: 'web',
@@ -28,6 +32,6 @@ export function createWebDevice(appVersion: string | null): DeviceInfo {
     product: null,
     systemVersion: null,
     appVersion,
-    buildVersion: null,
+    buildVersion: typeof document === 'undefined' ? null : buildIdOf(document),
   };
 }

@@ -13,6 +13,7 @@ import { isOpenableUrl, type UrlLauncher } from '../launcher/launcher';
 import type { AppLifecycle, AppLifecycleState } from '../lifecycle/lifecycle';
 import type { PageHide } from '../pageHide/pageHide';
 import type { PushClient } from '../push/push';
+import { noServiceWorkers } from '../serviceWorker/serviceWorker';
 import { installPlatform, type PlatformServices } from '../services';
 
 /** Records what the app asked to open. */
@@ -247,6 +248,7 @@ export function installFakePlatform(device: Partial<DeviceInfo> = {}): FakePlatf
     launcher: new FakeLauncher(),
     lifecycle: new FakeLifecycle(),
     pageHide: new FakePageHide(),
+    serviceWorkers: noServiceWorkers,
     appearance: new FakeAppearance(),
     push: new FakePush(),
     consent: new FakeConsent(),
