@@ -59,6 +59,8 @@ before(async () => {
   writeFileSync(path.join(webRoot, BUNDLE_PATH), bundle);
   writeFileSync(path.join(webRoot, 'index.html'), indexHtml);
   writeFileSync(path.join(webRoot, 'metadata.json'), '{"version":0}');
+  writeFileSync(path.join(webRoot, 'sw.js'), 'self.addEventListener("fetch", () => undefined);');
+  writeFileSync(path.join(webRoot, 'manifest.webmanifest'), '{"name":"Kelmo News"}');
   server = await startDemoServer({ port: 0, webRoot });
   slowServer = await startDemoServer({ port: 0, webRoot, latencyMs: 150 });
 });
@@ -150,6 +152,14 @@ describe('caching', () => {
     }
     const routed = await get(server.port, '/category/sport');
     assert.ok(routed.body.equals(indexHtml));
+  });
+
+  test('the service worker is checked again on every use, and the manifest has its own type', async () => {
+    const worker = await get(server.port, '/sw.js');
+    assert.equal(worker.headers['cache-control'], 'no-cache');
+    assert.equal(worker.headers['content-type'], 'application/javascript; charset=UTF-8');
+    const manifest = await get(server.port, '/manifest.webmanifest');
+    assert.equal(manifest.headers['content-type'], 'application/manifest+json; charset=UTF-8');
   });
 
   test('If-None-Match with the tag of the form sent gets 304; another form is sent in full', async () => {

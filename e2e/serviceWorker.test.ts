@@ -12,7 +12,7 @@ import { addServiceWorker } from '../scripts/web/addServiceWorker';
 
 import { openApp, restartDemoServer, stopDemoServer, withDemoApp } from './support/app';
 import { press, visibleBox } from './support/reader';
-import { holds } from './support/screen';
+import { eventually, holds, selectTab } from './support/screen';
 
 withDemoApp();
 
@@ -28,6 +28,14 @@ async function workerInControl(page: Page): Promise<void> {
 /** The app's own screen, whichever it opens on without its content: the home tabs or the offline screen. */
 function appDrawn(page: Page) {
   return page.getByTestId('home').or(page.getByText('Unable to connect to Kelmo News'));
+}
+
+/** The pictures the worker has kept, by address. */
+function keptPictures(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const cache = await caches.open('images');
+    return (await cache.keys()).map((request) => request.url);
+  });
 }
 
 function versionLine(page: Page, buildId: string) {
@@ -50,6 +58,21 @@ describe('the web app without a network', () => {
       try {
         await page.getByTestId('home').waitFor({ timeout: 15000 });
         await workerInControl(page);
+        // Pictures shown once the worker is in control are kept; the content's answers are not.
+        await selectTab(page, device, 'News');
+        await eventually(async () => {
+          const kept = await keptPictures(page);
+          assert.ok(
+            kept.some((url) => url.includes('/demo-images/')),
+            `no news picture kept: ${kept.join(' ')}`,
+          );
+          assert.ok(!kept.some((url) => url.includes('/wp-json/')));
+        }, 15000);
+        const cacheNames = await page.evaluate(() => caches.keys());
+        assert.ok(
+          cacheNames.every((name) => name === 'images' || name.startsWith('workbox-precache')),
+          `the worker's caches: ${cacheNames.join(', ')}`,
+        );
         await stopDemoServer();
         await page.reload();
         await appDrawn(page).first().waitFor({ timeout: 20000 });
