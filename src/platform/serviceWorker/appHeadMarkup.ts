@@ -22,9 +22,11 @@ export interface AppHeadInput {
 /** The web app manifest: what a browser needs to offer to install the app. */
 export function webAppManifest(input: Pick<AppHeadInput, 'light'>): Record<string, unknown> {
   return {
+    id: '/',
     name: 'Kelmo News',
     short_name: 'Kelmo News',
     description: 'The news, sport and weather of the region, from Kelmo News.',
+    lang: 'en',
     start_url: '/',
     scope: '/',
     display: 'standalone',
