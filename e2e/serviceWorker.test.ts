@@ -38,6 +38,15 @@ function keptPictures(page: Page): Promise<string[]> {
   });
 }
 
+/** The news pictures the page has drawn. */
+function picturesDrawn(page: Page): Promise<string[]> {
+  return page
+    .locator('img[src*="/demo-images/"]')
+    .evaluateAll((images) =>
+      (images as HTMLImageElement[]).filter((i) => i.complete && i.naturalWidth > 0).map((i) => i.currentSrc),
+    );
+}
+
 function versionLine(page: Page, buildId: string) {
   return page.getByText(new RegExp(`^App Version: .* \\(${buildId}\\)$`));
 }
@@ -57,14 +66,28 @@ describe('the web app without a network', () => {
       const { page, context } = await openApp({ device, serviceWorkers: 'allow' });
       try {
         await page.getByTestId('home').waitFor({ timeout: 15000 });
+        // The front page's pictures, drawn before the worker came.
+        const first = await picturesDrawn(page);
+        assert.ok(first.length > 0, 'the front page drew no picture');
         await workerInControl(page);
-        // Pictures shown once the worker is in control are kept; the content's answers are not.
+        await eventually(async () => {
+          const kept = await keptPictures(page);
+          assert.deepEqual(
+            first.filter((url) => !kept.includes(url)),
+            [],
+            'the pictures drawn before the worker are kept',
+          );
+        }, 15000);
+        // Pictures shown once it is in control are kept too; the content's answers never are.
         await selectTab(page, device, 'News');
         await eventually(async () => {
           const kept = await keptPictures(page);
-          assert.ok(
-            kept.some((url) => url.includes('/demo-images/')),
-            `no news picture kept: ${kept.join(' ')}`,
+          const news = (await picturesDrawn(page)).filter((url) => !first.includes(url));
+          assert.ok(news.length > 0, 'the News page drew no picture of its own');
+          assert.deepEqual(
+            news.filter((url) => !kept.includes(url)),
+            [],
+            'the pictures drawn with the worker are kept',
           );
           assert.ok(!kept.some((url) => url.includes('/wp-json/')));
         }, 15000);

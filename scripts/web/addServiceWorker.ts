@@ -95,7 +95,10 @@ export async function addServiceWorker(outDir: string, options: { buildId?: stri
     navigateFallbackDenylist: [/^\/wp-json\//, /^\/__demo\//],
     runtimeCaching: [
       {
-        urlPattern: ({ request }) => request.destination === 'image',
+        // Pictures the page draws, and those it hands the worker to keep (asked for as no-cors
+        // requests without a destination, which the app's own requests never are).
+        urlPattern: ({ request }) =>
+          request.destination === 'image' || (request.destination === '' && request.mode === 'no-cors'),
         handler: 'CacheFirst',
         options: {
           cacheName: IMAGE_CACHE.name,
