@@ -10,6 +10,7 @@ import { nativeLauncher } from './launcher/nativeLauncher';
 import { nativeLifecycle } from './lifecycle/nativeLifecycle';
 import { nativePageHide } from './pageHide/nativePageHide';
 import { nativePush } from './push/nativePush';
+import { createNativeSavedNews } from './savedNews/nativeSavedNews';
 import { installPlatform } from './services';
 import { nativeShare } from './share/nativeShare';
 
@@ -18,6 +19,7 @@ export function installPlatformServices(): void {
   installPlatform({
     http: createFetchHttp(),
     boxes: new BoxStore(mmkvBackend),
+    savedNews: createNativeSavedNews(),
     launcher: nativeLauncher,
     lifecycle: nativeLifecycle,
     pageHide: nativePageHide,
