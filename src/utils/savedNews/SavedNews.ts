@@ -76,7 +76,7 @@ export class SavedNews {
   private readonly index = new Map<string, IndexedEntry>();
   /** Saving order, oldest first; a copy saved again moves to the end. */
   private order: IndexedEntry[] = [];
-  private readonly loaded: Promise<void>;
+  private loading: Promise<void> | undefined;
   private writes: Promise<void> = Promise.resolve();
   private readonly listeners = new Set<() => void>();
   private readonly now: () => number;
@@ -90,7 +90,14 @@ export class SavedNews {
     this.now = options.now ?? Date.now;
     this.limits = options.limits ?? { kinds: KIND_LIMITS, bytes: SAVED_BYTES_LIMIT };
     this.later = options.later ?? ((write) => void setTimeout(write, 0));
-    this.loaded = this.load().catch((error: unknown) => debugLog('SavedNews > load ERROR: ', String(error)));
+  }
+
+  /** The index, read from the store on first need (a start whose answers all come never reads it). */
+  loaded(): Promise<void> {
+    this.loading ??= this.load()
+      .catch((error: unknown) => debugLog('SavedNews > load ERROR: ', String(error)))
+      .finally(() => this.changed());
+    return this.loading;
   }
 
   private async load(): Promise<void> {
@@ -113,7 +120,7 @@ export class SavedNews {
 
   /** The saved copy of an address, or undefined. A copy that cannot be read back is dropped. */
   async copyOf(address: string): Promise<SavedCopy | undefined> {
-    await this.loaded;
+    await this.loaded();
     const entry = this.index.get(addressHash(address));
     if (!entry) return undefined;
     try {
@@ -139,13 +146,13 @@ export class SavedNews {
 
   /** A saved copy that does not decode any more: gone, never shown. */
   async forget(address: string): Promise<void> {
-    await this.loaded;
+    await this.loaded();
     const entry = this.index.get(addressHash(address));
     if (entry) await this.drop(entry);
   }
 
   private async write(address: string, kind: SavedKind, body: string, savedAt: number): Promise<void> {
-    await this.loaded;
+    await this.loaded();
     const text = JSON.stringify({ address, body });
     const hash = addressHash(address);
     const partial = { hash, kind, savedAt, bytes: utf8Length(text) };
@@ -181,14 +188,14 @@ export class SavedNews {
 
   /** Every saved copy removed. */
   async clear(): Promise<void> {
-    await this.loaded;
+    await this.loaded();
     await this.writes;
     for (const entry of [...this.order]) await this.drop(entry);
   }
 
   /** Completes once every write asked for so far is done. */
   async settled(): Promise<void> {
-    await this.loaded;
+    await this.loaded();
     await new Promise<void>((resolve) => this.later(resolve));
     await this.writes;
   }

@@ -13,12 +13,23 @@ import {
 } from './savedNewsRules';
 
 let current: { store: SavedNewsStore; news: SavedNews } | undefined;
+let writesAfter: Promise<void> = Promise.resolve();
 
 /** The saved news on the installed platform's store (made on first use, read from the store once). */
 export function savedNews(): SavedNews {
   const store = platform().savedNews;
-  if (current?.store !== store) current = { store, news: new SavedNews(store) };
+  if (current?.store !== store) {
+    current = {
+      store,
+      news: new SavedNews(store, { later: (write) => void writesAfter.then(() => setTimeout(write, 0)) }),
+    };
+  }
   return current.news;
+}
+
+/** Saved copies are written only once `moment` has come (the start's first card), and then one task at a time. */
+export function holdSavedNewsWritesUntil(moment: Promise<void>): void {
+  writesAfter = moment;
 }
 
 // Records decoded from a saved copy, with the time the copy arrived.
