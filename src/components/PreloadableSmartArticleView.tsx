@@ -114,7 +114,7 @@ export const PreloadableSmartArticleView = memo(function PreloadableSmartArticle
   // Set while the article shown is its saved copy (the network was gone when it was asked for).
   const savedAt = article ? savedAtOf(article) : undefined;
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID={`article-page-${articleId}`}>
       {savedAt !== undefined && <OfflineLine savedAt={savedAt} onRetry={handleRefresh} busy={refreshing} />}
       <PullToRefresh
         refreshing={refreshing}
