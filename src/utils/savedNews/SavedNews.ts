@@ -79,6 +79,7 @@ export class SavedNews {
   private loading: Promise<void> | undefined;
   private writes: Promise<void> = Promise.resolve();
   private readonly listeners = new Set<() => void>();
+  private sizeNow: SavedNewsSize | undefined;
   private readonly now: () => number;
   private readonly limits: { kinds: Partial<Record<SavedKind, number>>; bytes: number };
   private readonly later: (write: () => void) => void;
@@ -200,8 +201,13 @@ export class SavedNews {
     await this.writes;
   }
 
+  /** The same object until what is saved changes, so views can follow it as an external store. */
   size(): SavedNewsSize {
-    return { count: this.order.length, bytes: this.order.reduce((sum, entry) => sum + entry.bytes, 0) };
+    this.sizeNow ??= {
+      count: this.order.length,
+      bytes: this.order.reduce((sum, entry) => sum + entry.bytes, 0),
+    };
+    return this.sizeNow;
   }
 
   /** The saved kinds, oldest first, for tests of the bounds. */
@@ -209,12 +215,13 @@ export class SavedNews {
     return this.order.map((entry) => entry.kind);
   }
 
-  subscribe(listener: () => void): () => void {
+  readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     return () => void this.listeners.delete(listener);
-  }
+  };
 
   private changed(): void {
+    this.sizeNow = undefined;
     this.listeners.forEach((listener) => listener());
   }
 }
