@@ -210,11 +210,6 @@ export class SavedNews {
     return this.sizeNow;
   }
 
-  /** The saved kinds, oldest first, for tests of the bounds. */
-  kinds(): SavedKind[] {
-    return this.order.map((entry) => entry.kind);
-  }
-
   readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     return () => void this.listeners.delete(listener);
