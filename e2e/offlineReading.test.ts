@@ -3,9 +3,10 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { openHome, origin, setFaults, withDemoApp } from './support/app';
+import { openApp, openHome, origin, setFaults, withDemoApp } from './support/app';
 import { press, scrollUntilVisible, touchDrag, visibleBox, waitSettled, type Device } from './support/reader';
 import { eventually, holds } from './support/screen';
+import { pressInList } from './support/settingsScreen';
 
 withDemoApp();
 
@@ -116,6 +117,36 @@ describe('reading offline', () => {
       await setFaults({});
       await press(page, device, retry);
       await locked.getByTestId('article-headline').waitFor({ timeout: 10000 });
+      await context.close();
+    });
+
+    it(`clears the saved news from the developer settings, after which an offline start has nothing to open (${device})`, async () => {
+      const { page, context } = await openApp({ device, storage: { 'globalState:isDeveloperRole': true } });
+      await page.getByTestId('home').waitFor({ timeout: 15000 });
+      await waitSettled(page, page.getByTestId(FRONT).getByTestId('card-1001'));
+      await page.waitForTimeout(1000);
+      await press(page, device, page.getByTestId('home-settings'));
+      await pressInList(
+        page,
+        device,
+        page.getByTestId('settings-list'),
+        page.getByTestId('settings-developer-tile'),
+      );
+      const list = page.getByTestId('developer-list');
+      const size = page.getByTestId('developer-saved-news-size');
+      await size.waitFor();
+      // The configuration, the menu and the front page at least.
+      await eventually(async () => {
+        const count = Number(/^(\d+) saved · \d+(\.\d)? [KM]B$/.exec(await size.innerText())?.[1]);
+        assert.ok(count >= 3, await size.innerText());
+      });
+      await pressInList(page, device, list, page.getByTestId('developer-clear-saved-news'));
+      await eventually(async () => assert.equal(await size.innerText(), '0 saved · 0 KB'));
+
+      await setFaults({ '*': 'down' });
+      await page.goto(origin + '/');
+      await page.getByTestId('offline').waitFor({ timeout: 15000 });
+      assert.equal(await page.getByTestId('home').count(), 0);
       await context.close();
     });
   }
