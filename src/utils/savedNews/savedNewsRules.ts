@@ -57,7 +57,8 @@ export function savedAddressOf(url: string): string {
  * only when the body does not hold the content key, which is never stored.
  */
 export function keepsAnswer(status: number, body: string): boolean {
-  return status >= 200 && status <= 299 && !body.includes(buildSettings.contentApiKey);
+  const key = buildSettings.contentApiKey;
+  return status >= 200 && status <= 299 && (key === '' || !body.includes(key));
 }
 
 /**
