@@ -158,6 +158,8 @@ module.exports = defineConfig([
             'expo-constants',
             'expo-device',
             '@react-native-community/netinfo',
+            'expo-file-system',
+            'idb-keyval',
           ],
         },
       ],

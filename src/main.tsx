@@ -32,6 +32,7 @@ import { Home } from './screens/Home';
 import { IndividualCategory } from './screens/IndividualCategory';
 import { Loader } from './screens/Loader';
 import { startStartupRequests } from './utils/apiCalls/startupRequests';
+import { holdSavedNewsWritesUntil } from './utils/savedNews/savedContent';
 import { startAds } from './utils/adsStart';
 import { GlobalState } from './utils/globalState';
 import type { RootStackParamList } from './utils/navigationTypes';
@@ -144,6 +145,7 @@ export async function main(): Promise<void> {
   // From the start: a notification tapped at a cold start is delivered as soon as someone listens.
   AirshipHelper.setupListeners(appNavigator);
   // What the first screen does not show waits until its first card is drawn; so does the page's first frame.
+  holdSavedNewsWritesUntil(afterFirstCard());
   void afterFirstCard().then(() => {
     removeStartFrame();
     startAds();

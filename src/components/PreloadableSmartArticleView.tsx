@@ -8,6 +8,7 @@ import { articleBodyRows, type ArticleBodyRow } from '../utils/article/articleRu
 import { articleLinkBase } from '../utils/article/linkAddress';
 import { getArticle } from '../utils/apiCalls/articleApi';
 import { debugLog, logError } from '../utils/debugLog';
+import { savedAtOf } from '../utils/savedNews/savedContent';
 
 import { ArticleBodyPlaceholder } from './article/ArticleBodyPlaceholder';
 import { ArticleStarter } from './article/ArticleStarter';
@@ -15,6 +16,7 @@ import { FailedArticleLoad } from './article/FailedArticleLoad';
 import { ArticleBlockView } from './blocks/article/ArticleBlockView';
 import { useLoadable } from './hooks/useLoadable';
 import { ArticleLoader } from './ui/ArticleLoader';
+import { OfflineLine } from './ui/OfflineLine';
 import { PullToRefresh } from './ui/PullToRefresh';
 import { readableColumn } from './ui/ReadableColumn';
 import { RowErrorBoundary } from './ui/RowErrorBoundary';
@@ -108,33 +110,40 @@ export const PreloadableSmartArticleView = memo(function PreloadableSmartArticle
     </RowErrorBoundary>
   );
 
+  const refreshing = state.status === 'ready' && state.refreshing;
+  // Set while the article shown is its saved copy (the network was gone when it was asked for).
+  const savedAt = article ? savedAtOf(article) : undefined;
   return (
-    <PullToRefresh
-      refreshing={state.status === 'ready' && state.refreshing}
-      onRefresh={handleRefresh}
-      // Nothing to refresh before the first answer.
-      atTop={() => article !== undefined && offset.current <= 0}
-      testID={`article-${articleId}`}
-    >
-      {(refreshControl) => (
-        <FlatList
-          role="main"
-          data={rows}
-          renderItem={renderRow}
-          keyExtractor={(row) => row.key}
-          refreshControl={refreshControl}
-          onScroll={(e) => {
-            offset.current = e.nativeEvent.contentOffset.y;
-          }}
-          scrollEventThrottle={32}
-          contentContainerStyle={[styles.content, readableColumn]}
-        />
-      )}
-    </PullToRefresh>
+    <View style={styles.page} testID={`article-page-${articleId}`}>
+      {savedAt !== undefined && <OfflineLine savedAt={savedAt} onRetry={handleRefresh} busy={refreshing} />}
+      <PullToRefresh
+        refreshing={refreshing}
+        onRefresh={handleRefresh}
+        // Nothing to refresh before the first answer.
+        atTop={() => article !== undefined && offset.current <= 0}
+        testID={`article-${articleId}`}
+      >
+        {(refreshControl) => (
+          <FlatList
+            role="main"
+            data={rows}
+            renderItem={renderRow}
+            keyExtractor={(row) => row.key}
+            refreshControl={refreshControl}
+            onScroll={(e) => {
+              offset.current = e.nativeEvent.contentOffset.y;
+            }}
+            scrollEventThrottle={32}
+            contentContainerStyle={[styles.content, readableColumn]}
+          />
+        )}
+      </PullToRefresh>
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   content: { paddingBottom: 32 },
   // Rows meet edge to edge: each renderer keeps its own margins.
   row: {},

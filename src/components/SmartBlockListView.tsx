@@ -23,6 +23,8 @@ import { takeStartupSection } from '../utils/apiCalls/startupRequests';
 import { feedRows, type FeedRow } from '../utils/feed/feedRows';
 import { type FetchSection, SectionFeed } from '../utils/feed/sectionFeed';
 import type { SectionRef } from '../utils/feed/sectionRef';
+import { valueOf } from '../utils/loadable';
+import { savedAtOf } from '../utils/savedNews/savedContent';
 import { textStyle } from '../utils/themeData';
 
 import { SectionBlockView } from './blocks/SectionBlockView';
@@ -34,6 +36,7 @@ import { useThemeData } from './hooks/useIsDark';
 import { useScreenContext } from './hooks/useScreenContext';
 import { AppText } from './ui/AppText';
 import { LoadFailedMessage } from './ui/LoadFailedMessage';
+import { OfflineLine } from './ui/OfflineLine';
 import { PullToRefresh } from './ui/PullToRefresh';
 import { ReadableCell } from './ui/ReadableCell';
 import { RowErrorBoundary } from './ui/RowErrorBoundary';
@@ -186,6 +189,8 @@ export function SmartBlockListView({ section, infiniteScroll, isUserFeed }: Smar
   const [feed] = useState(() => new SectionFeed(section.apiEndpoint, infiniteScroll, fetchSection));
   const state = useSyncExternalStore(feed.subscribe, feed.getSnapshot);
   const refreshing = state.firstPage.status !== 'loading' && state.firstPage.refreshing;
+  // Set while the feed shows its saved first page (the network was gone when it was asked for).
+  const savedAt = savedAtOf(valueOf(state.firstPage));
   const offset = useRef(0);
   const listRef = useRef<FlashListRef<FeedRow>>(null);
   useBackToTop(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }));
@@ -273,7 +278,10 @@ export function SmartBlockListView({ section, infiniteScroll, isUserFeed }: Smar
   );
   return (
     <FeedProvider section={section} isUserFeed={isUserFeed} openClip={openClip} blocks={blocks}>
-      <View style={styles.main}>{list}</View>
+      <View style={styles.main}>
+        {savedAt !== undefined && <OfflineLine savedAt={savedAt} onRetry={onRefresh} busy={refreshing} />}
+        {list}
+      </View>
     </FeedProvider>
   );
 }

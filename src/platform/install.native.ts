@@ -10,6 +10,7 @@ import { nativeLauncher } from './launcher/nativeLauncher';
 import { nativeLifecycle } from './lifecycle/nativeLifecycle';
 import { nativePageHide } from './pageHide/nativePageHide';
 import { nativePush } from './push/nativePush';
+import { createNativeSavedNews } from './savedNews/nativeSavedNews';
 import { noServiceWorkers } from './serviceWorker/serviceWorker';
 import { installPlatform } from './services';
 import { nativeShare } from './share/nativeShare';
@@ -19,6 +20,7 @@ export function installPlatformServices(): void {
   installPlatform({
     http: createFetchHttp(),
     boxes: new BoxStore(mmkvBackend),
+    savedNews: createNativeSavedNews(),
     launcher: nativeLauncher,
     lifecycle: nativeLifecycle,
     pageHide: nativePageHide,

@@ -17,6 +17,7 @@ import { webLauncher } from './launcher/webLauncher';
 import { webLifecycle } from './lifecycle/webLifecycle';
 import { webPageHide } from './pageHide/webPageHide';
 import { createWebPush } from './push/webPush';
+import { createWebSavedNews } from './savedNews/webSavedNews';
 import { webServiceWorkers } from './serviceWorker/webServiceWorkers';
 import { installPlatform } from './services';
 import { webShare } from './share/webShare';
@@ -29,6 +30,7 @@ export function installPlatformServices(): void {
     // script may have asked for the start's addresses already; those answers are used first.
     http: withEarlyAnswers(createFetchHttp({ dropHeaders: ['User-Agent'], limits }), limits),
     boxes: new BoxStore(localStorageBackend),
+    savedNews: createWebSavedNews(),
     launcher: webLauncher,
     lifecycle: webLifecycle,
     pageHide: webPageHide,

@@ -10,6 +10,7 @@ import type { UrlLauncher } from './launcher/launcher';
 import type { AppLifecycle } from './lifecycle/lifecycle';
 import type { PageHide } from './pageHide/pageHide';
 import type { PushClient } from './push/push';
+import type { SavedNewsStore } from './savedNews/savedNews';
 import type { ServiceWorkers } from './serviceWorker/serviceWorker';
 import type { ShareSheet } from './share/share';
 
@@ -20,6 +21,8 @@ import type { ShareSheet } from './share/share';
 export interface PlatformServices {
   readonly http: HttpClient;
   readonly boxes: BoxStore;
+  /** Where the saved news is kept for reading offline. */
+  readonly savedNews: SavedNewsStore;
   readonly launcher: UrlLauncher;
   readonly lifecycle: AppLifecycle;
   readonly pageHide: PageHide;

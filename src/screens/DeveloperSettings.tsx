@@ -3,14 +3,19 @@ import { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { useThemeData } from '../components/hooks/useIsDark';
+import { useSavedNewsSize } from '../components/hooks/useSavedNewsSize';
 import { useScreenTitle } from '../components/hooks/useScreenTitle';
 import { useSetting } from '../components/hooks/useSetting';
 import { SettingsScreenFrame } from '../components/settings/SettingsScreenFrame';
 import { SettingsSection } from '../components/settings/SettingsSection';
 import { SettingsTile } from '../components/settings/SettingsTile';
+import { AppText } from '../components/ui/AppText';
+import { listRowStyles } from '../components/ui/listRowStyles';
 import { SwitchRow } from '../components/ui/SwitchRow';
 import { GlobalState } from '../utils/globalState';
 import type { RootStackParamList } from '../utils/navigationTypes';
+import { savedNews } from '../utils/savedNews/savedContent';
+import { savedNewsSizeText } from '../utils/savedNews/savedNewsSizeText';
 import {
   consentDataText,
   resetDeveloperOptions,
@@ -25,6 +30,8 @@ export const DEVELOPER_SETTINGS_TEXTS = {
   developmentApi: 'Use Development API',
   consentString: 'Consent TC String',
   consentData: 'Consent TC Data',
+  savedNews: 'Saved News',
+  clearSavedNews: 'Clear saved news',
   other: 'Other Options',
   reset: 'Reset all settings to default',
   stop: 'Stop being a developer',
@@ -54,6 +61,8 @@ export function DeveloperSettings({ navigation }: Props) {
   useScreenTitle(DEVELOPER_SETTINGS_TEXTS.title);
   const adDebugger = useSetting('showAdDebugger');
   const developmentApi = useSetting('useDevelopmentAPI');
+  const savedSize = useSavedNewsSize();
+  const theme = useThemeData();
   // Each field takes its value once, as it is drawn.
   const consentFields = [
     {
@@ -91,6 +100,19 @@ export function DeveloperSettings({ navigation }: Props) {
           testID="developer-development-api"
         />
       </SettingsSection>
+      <SettingsSection title={DEVELOPER_SETTINGS_TEXTS.savedNews}>
+        <AppText
+          style={[listRowStyles.label, styles.savedSize, { color: theme.colors.text.css }]}
+          testID="developer-saved-news-size"
+        >
+          {savedNewsSizeText(savedSize)}
+        </AppText>
+        <SettingsTile
+          label={DEVELOPER_SETTINGS_TEXTS.clearSavedNews}
+          onPress={() => void savedNews().clear()}
+          testID="developer-clear-saved-news"
+        />
+      </SettingsSection>
       {consentFields.map(({ label, value, testID }) => (
         <SettingsSection key={testID} title={label}>
           <ConsentField value={value} label={label} testID={testID} />
@@ -117,6 +139,7 @@ export function DeveloperSettings({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
+  savedSize: { paddingHorizontal: 16, paddingVertical: 12 },
   field: {
     minHeight: 120,
     maxHeight: 8 * 20 + 24,

@@ -13,6 +13,7 @@ import { isOpenableUrl, type UrlLauncher } from '../launcher/launcher';
 import type { AppLifecycle, AppLifecycleState } from '../lifecycle/lifecycle';
 import type { PageHide } from '../pageHide/pageHide';
 import type { PushClient } from '../push/push';
+import { MemorySavedNews } from '../savedNews/memorySavedNews';
 import { noServiceWorkers } from '../serviceWorker/serviceWorker';
 import { installPlatform, type PlatformServices } from '../services';
 
@@ -237,6 +238,7 @@ export interface FakePlatform extends PlatformServices {
   readonly ads: FakeAds;
   readonly share: FakeShare;
   readonly connectivity: FakeConnectivity;
+  readonly savedNews: MemorySavedNews;
   browserHistory: boolean;
 }
 
@@ -245,6 +247,7 @@ export function installFakePlatform(device: Partial<DeviceInfo> = {}): FakePlatf
   const fake: FakePlatform = {
     http: new FakeHttp(),
     boxes: new BoxStore(createMemoryBackends()),
+    savedNews: new MemorySavedNews(),
     launcher: new FakeLauncher(),
     lifecycle: new FakeLifecycle(),
     pageHide: new FakePageHide(),

@@ -1,19 +1,22 @@
 import { Config } from '../../models/Config';
 import { Menu } from '../../models/Menu';
-import { platform } from '../../platform/services';
+import { fetchContent } from '../savedNews/savedContent';
 
 import { ApiConfig } from './apiConfig';
 
-/** GET a URL and parse its body as JSON; the status is not examined. */
-export async function getJson(url: string): Promise<unknown> {
-  const response = await platform().http.get(url);
-  return JSON.parse(response.body);
+/**
+ * GETs a content URL and decodes its body, parsed as JSON, with `fromJson`;
+ * the status is not examined. The last good answer stands in when the
+ * transfer fails (`fetchContent`).
+ */
+export function getDecoded<T extends object>(url: string, fromJson: (json: unknown) => T): Promise<T> {
+  return fetchContent(url, (response) => fromJson(JSON.parse(response.body)));
 }
 
-export async function getConfig(): Promise<Config> {
-  return Config.fromJson(await getJson(ApiConfig.config));
+export function getConfig(): Promise<Config> {
+  return getDecoded(ApiConfig.config, (json) => Config.fromJson(json));
 }
 
-export async function getMenu(): Promise<Menu> {
-  return Menu.fromJson(await getJson(ApiConfig.menu));
+export function getMenu(): Promise<Menu> {
+  return getDecoded(ApiConfig.menu, (json) => Menu.fromJson(json));
 }

@@ -7,6 +7,7 @@ import { fakeScreenContext } from '../../testing/fakeNavigation';
 import { captureDebugLog } from '../debugLog';
 import { GlobalState } from '../globalState';
 import { homeCategories, tabIndexForSegment } from '../homeTabs';
+import { savedNews } from '../savedNews/savedContent';
 
 import { API_PATH } from './apiConfig';
 import { initialLoad } from './initialLoad';
@@ -198,5 +199,42 @@ describe('initialLoad', () => {
     expect(log.lines[3]).toMatch(/^Error stack: \n/);
     // Nothing of a configuration that did not decode reaches the store.
     if (!_name.includes('menu')) expect(GlobalState.get('infiniteScrollDepth')).toBe(4);
+  });
+
+  describe('offline, with what an earlier start saved', () => {
+    const down = () => {
+      throw new TypeError('Network request failed');
+    };
+
+    async function startedOnceBefore(savedConfig = config) {
+      serve({ config: FakeHttp.json(savedConfig) });
+      await load();
+      await savedNews().settled();
+      GlobalState.set('infiniteScrollDepth', 7);
+    }
+
+    it('opens the home tabs from the saved configuration and menu, counting no launch', async () => {
+      await startedOnceBefore();
+      serve({ config: down, menu: down });
+      const { titles } = homeTabs(await load());
+      expect(titles).toEqual(['A', 'B', 'C']);
+      expect(GlobalState.get('appLaunches')).toBe(1);
+      expect(GlobalState.get('infiniteScrollDepth')).toBe(7);
+    });
+
+    it('pushes the offline screen at a first start with nothing saved', async () => {
+      serve({ config: down, menu: down });
+      const log = captureDebugLog();
+      const calls = await load();
+      log.stop();
+      expect(calls).toEqual([{ action: 'push', name: 'Offline', params: undefined }]);
+    });
+
+    it('pushes the update screen when the saved configuration says the app is inactive', async () => {
+      await startedOnceBefore({ ...config, status: { APP_IS_ACTIVE: false, url: 'x' } });
+      serve({ config: down, menu: down });
+      const calls = await load();
+      expect(calls).toEqual([{ action: 'push', name: 'UpdateApp', params: undefined }]);
+    });
   });
 });

@@ -7,6 +7,7 @@ import type { ScreenContext } from '../navigationTypes';
 import { startTab } from '../startAddress';
 import { followsTopics } from '../topicChoice';
 import { NO_REGION, regionTitle } from '../regions';
+import { savedAtOf } from '../savedNews/savedContent';
 
 import { ApiConfig } from './apiConfig';
 import { getConfig, getMenu } from './apiCalls';
@@ -18,6 +19,9 @@ const TAB_COLOUR = '#02AFFF';
  * Fetches the configuration and the menu, builds the home tabs (with the
  * region and "My News" entries) and replaces the calling screen by the home
  * screen; an inactive app gets the update screen, any failure the offline one.
+ * Offline, the saved configuration and menu stand in for the answers, so a
+ * reader who has started before gets the home tabs; only a first start with
+ * nothing saved ends on the offline screen.
  */
 export async function initialLoad(context: ScreenContext, { changedTopcics = false } = {}): Promise<void> {
   let initialIndex = 0;
@@ -30,13 +34,16 @@ export async function initialLoad(context: ScreenContext, { changedTopcics = fal
       context.navigation.push('UpdateApp');
       return;
     }
-    GlobalState.set('appLaunches', GlobalState.get('appLaunches') + 1);
-    GlobalState.set('infiniteScrollDepth', config.infiniteScrollDepth);
-    GlobalState.set('showAds', config.showAds);
-    GlobalState.set('subdueUI', config.subdueUi);
-    GlobalState.set('enablePreferenceCentre', config.mobileAppEnablePreferenceCentre);
-    GlobalState.set('showSponsors', config.showSponsors);
-    GlobalState.set('strictlyHideWeatherWidget', config.mobileAppHideWeatherWidget);
+    // A saved configuration (the start is offline) is what the store already holds, and no launch that counts.
+    if (savedAtOf(config) === undefined) {
+      GlobalState.set('appLaunches', GlobalState.get('appLaunches') + 1);
+      GlobalState.set('infiniteScrollDepth', config.infiniteScrollDepth);
+      GlobalState.set('showAds', config.showAds);
+      GlobalState.set('subdueUI', config.subdueUi);
+      GlobalState.set('enablePreferenceCentre', config.mobileAppEnablePreferenceCentre);
+      GlobalState.set('showSponsors', config.showSponsors);
+      GlobalState.set('strictlyHideWeatherWidget', config.mobileAppHideWeatherWidget);
+    }
 
     const region = GlobalState.get('defaultRegion');
     const menuBox = await GlobalState.openMenuBox();

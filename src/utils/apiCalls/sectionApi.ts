@@ -1,9 +1,10 @@
 import { Net404Exception } from '../../models/Net404Exception';
 import { Section } from '../../models/Section';
-import { platform } from '../../platform/services';
+import type { HttpResponse } from '../../platform/http/http';
 import { debugLog } from '../debugLog';
 import { SectionRef } from '../feed/sectionRef';
 import { queryParameter } from '../queryString';
+import { fetchContent } from '../savedNews/savedContent';
 
 import { ApiConfig } from './apiConfig';
 
@@ -23,21 +24,29 @@ export async function getSectionFromApiEndpoint(
  * GETs a section URL. A 404 becomes `Net404Exception`; a 404, a failed
  * transfer and a body that is not JSON are logged with the URL (its key
  * redacted by the log) and passed on. A body that is a bare list of blocks is read as a
- * section with that list.
+ * section with that list. A first page seen before is read from its saved
+ * copy when the transfer fails.
  */
-export async function _makeRequest(url: string): Promise<Section> {
-  let status: number | undefined;
+export function _makeRequest(url: string): Promise<Section> {
+  return fetchContent(url, (response) => sectionFromAnswer(url, response), {
+    onTransferFailure: () => logFailedRequest(url, undefined),
+  });
+}
+
+function logFailedRequest(url: string, status: number | undefined): void {
+  debugLog(`Error on request to ${url}`, `weird response: ${status ?? 'none'}`);
+}
+
+function sectionFromAnswer(url: string, response: HttpResponse): Section {
   let json: unknown;
   try {
-    const response = await platform().http.get(url);
-    status = response.status;
-    if (status === 404) {
+    if (response.status === 404) {
       debugLog('Got 404');
       throw new Net404Exception();
     }
     json = JSON.parse(response.body);
   } catch (error) {
-    debugLog(`Error on request to ${url}`, `weird response: ${status ?? 'none'}`);
+    logFailedRequest(url, response.status);
     throw error;
   }
   const section = Section.fromJson(Array.isArray(json) ? wrapBareList(url, json) : json);
