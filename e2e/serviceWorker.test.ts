@@ -25,11 +25,6 @@ async function workerInControl(page: Page): Promise<void> {
   });
 }
 
-/** The app's own screen, whichever it opens on without its content: the home tabs or the offline screen. */
-function appDrawn(page: Page) {
-  return page.getByTestId('home').or(page.getByText('Unable to connect to Kelmo News'));
-}
-
 /** The pictures the worker has kept, by address. */
 function keptPictures(page: Page): Promise<string[]> {
   return page.evaluate(async () => {
@@ -98,9 +93,21 @@ describe('the web app without a network', () => {
         );
         await stopDemoServer();
         await page.reload();
-        await appDrawn(page).first().waitFor({ timeout: 20000 });
-        // Drawn by the app's code, which came from the worker: no server answered anything.
+        // Drawn by the app's code, which came from the worker, over the saved news: no server
+        // answered anything, and the pictures come from the worker's store.
+        await page.getByTestId('home').waitFor({ timeout: 20000 });
+        await page
+          .getByText(/^Offline · saved \d\d:\d\d$/)
+          .first()
+          .waitFor({ timeout: 10000 });
         assert.equal(await page.title(), 'Kelmo News');
+        await eventually(async () => {
+          const shown = await picturesDrawn(page);
+          assert.ok(
+            shown.some((url) => first.includes(url)),
+            'the front page shows its pictures offline',
+          );
+        }, 10000);
       } finally {
         await restartDemoServer();
         await context.close();
