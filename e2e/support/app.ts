@@ -68,11 +68,14 @@ export async function openApp(
     path?: string;
     /** A phone held upright, by touch (the default), or a laptop with a mouse. */
     device?: Device;
+    /** Another window size for the device, from the start. */
+    viewport?: { width: number; height: number };
   } = {},
 ): Promise<OpenedApp> {
   if (!browser) throw new Error('withDemoApp() was not called');
   await setFaults(options.faults ?? {});
-  const context = await browser.newContext(devices[options.device ?? 'phone']);
+  const device = devices[options.device ?? 'phone'];
+  const context = await browser.newContext({ ...device, viewport: options.viewport ?? device.viewport });
   const storage = {
     ...Object.fromEntries(Object.entries(options.storage ?? {}).map(([k, v]) => [k, JSON.stringify(v)])),
     ...options.rawStorage,
