@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { openApp, withDemoApp } from './support/app';
 import { type Focused, focused, pressUntil } from './support/focus';
-import { type Device, scrollUntilVisible, waitSettled } from './support/reader';
+import { type Device, press, scrollUntilVisible, waitSettled } from './support/reader';
 
 withDemoApp();
 
@@ -133,6 +133,44 @@ describe('the front page in columns', () => {
     near(third.width, grid.width, 'a story card is wide');
     near(third.y, second.y, 'the third column starts level');
     await page.screenshot({ path: 'e2e/artifacts/front-page-1440.png' });
+    await context.close();
+  });
+
+  it('comes back from an article to the same place in the columns', async () => {
+    const { page, context, front } = await openFront('desktop');
+    const card = front.getByTestId('card-root-5005');
+    await scrollUntilVisible(page, 'desktop', front, card);
+    const before = await box(page, card);
+    assert.ok(before.y > 150 && before.y < 700, `the card is at ${before.y}`);
+    await press(page, 'desktop', card);
+    const swiper = page.getByTestId('article-swiper');
+    await swiper.getByTestId('article-5005').getByTestId('article-headline').waitFor();
+    await press(page, 'desktop', swiper.getByTestId('app-bar-back'));
+    await swiper.waitFor({ state: 'detached' });
+    const after = await box(page, card);
+    near(after.x, before.x, 'the card is back in its column');
+    near(after.y, before.y, 'the card is back at its height');
+    await context.close();
+  });
+
+  it('changes its columns as the window is made narrower and wider', async () => {
+    const { page, context, front } = await openFront('desktop');
+    for (const [width, columns] of [
+      [900, 1],
+      [1500, 3],
+      [1280, 2],
+    ] as const) {
+      await page.setViewportSize({ width, height: 800 });
+      const second = front.getByTestId('card-root-4004');
+      await second.waitFor();
+      const shown = await box(page, second);
+      const expected =
+        columns === 1
+          ? { x: (width - 720) / 2, width: 720 }
+          : { x: columnsOf(width, columns).left(1), width: columnsOf(width, columns).width };
+      near(shown.x, expected.x, `at ${width} px the second story starts`);
+      near(shown.width, expected.width, `at ${width} px the second story is wide`);
+    }
     await context.close();
   });
 
