@@ -52,28 +52,30 @@ describe('ad slots', () => {
     }
   });
 
-  for (const [device, column] of [
-    ['desktop', 720],
-    ['phone', 390],
-  ] as [Device, number][]) {
+  // The feed's column on a desktop is one of its grid's two (1280 less the grid's 16 px edges and
+  // gutter, halved); an article keeps its reading column.
+  for (const [device, column, articleColumn] of [
+    ['desktop', (1280 - 48) / 2, 720],
+    ['phone', 390, 390],
+  ] as [Device, number, number][]) {
     it(`on a ${device}, sizes each banner to its column less 32, and each slot asks once`, async () => {
       const { page, context } = await openHome(device);
       try {
         // The slot spans its column; its banner is the column less 32, centred in it.
-        const expectBannerInColumn = async (slot: Locator, where: string) => {
+        const expectBannerInColumn = async (slot: Locator, where: string, width: number) => {
           await waitSettled(page, slot);
-          const columnBox = await slot.locator('xpath=..').boundingBox();
+          const columnBox = await slot.boundingBox();
           const banner = await visibleBox(page, slot.getByTestId('ad-banner'));
           assert.ok(columnBox && banner, `${where}: the banner is on screen`);
-          assert.equal(columnBox.width, column, `${where}: the slot sits in the column`);
-          assert.equal(banner.width, column - 32, `${where}: the banner is the column less 32`);
+          assert.equal(columnBox.width, width, `${where}: the slot sits in the column`);
+          assert.equal(banner.width, width - 32, `${where}: the banner is the column less 32`);
           assert.equal(banner.x - columnBox.x, 16, `${where}: the banner is centred in the column`);
         };
         const feed = page.getByTestId(FRONT);
         const slot = feed.getByTestId('ad-slot').first();
         await feed.getByTestId('card-1001').waitFor({ timeout: 15000 });
         await scrollUntilVisible(page, device, feed, slot);
-        await expectBannerInColumn(slot, 'feed');
+        await expectBannerInColumn(slot, 'feed', column);
 
         // Every slot the feed drew asked once, at that width.
         await page.waitForTimeout(1000);
@@ -101,7 +103,7 @@ describe('ad slots', () => {
         await article.waitFor({ timeout: 15000 });
         const articleSlot = article.getByTestId('ad-slot');
         await scrollUntilVisible(page, device, article, articleSlot);
-        await expectBannerInColumn(articleSlot, 'article');
+        await expectBannerInColumn(articleSlot, 'article', articleColumn);
         assert.ok(
           consoleLines.some((line) =>
             /^Ad Slot Open: \/21800000\/kelmo\.demo\/[\w/]+\. Height: \d+\.$/.test(line),

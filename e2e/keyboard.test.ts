@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { openHome, withDemoApp } from './support/app';
 import { focused, type Focused, pressUntil } from './support/focus';
@@ -25,6 +25,20 @@ async function focusNow(page: Page): Promise<Focused> {
 }
 
 /** The swiper's article on screen: the page whose left edge is at the screen's. */
+/** The card whose top is lowest on the screen, by its test id, and that top. */
+async function lowestCardOnScreen(page: Page, within: Locator): Promise<{ testId: string; y: number }> {
+  const height = page.viewportSize()!.height;
+  let lowest: { testId: string; y: number } | undefined;
+  for (const card of await within.locator('[data-testid^="card-root-"]').all()) {
+    const box = await card.boundingBox();
+    const testId = await card.getAttribute('data-testid');
+    if (!box || !testId || box.y < 0 || box.y > height - 100) continue;
+    if (!lowest || box.y > lowest.y) lowest = { testId, y: box.y };
+  }
+  assert.ok(lowest, 'no card on the screen');
+  return lowest;
+}
+
 async function shownArticle(page: Page): Promise<number | undefined> {
   return page.evaluate(() => {
     const pages = Array.from(document.querySelectorAll('[data-testid^="pager-page-"]'));
@@ -160,12 +174,14 @@ describe('the app by keyboard alone (desktop)', () => {
     });
     const title = category.getByTestId('category-title');
     assert.equal((await title.innerText()).trim(), categoryName);
-    const firstCard = category.locator('[data-testid^="card-root-"]').first();
-    await firstCard.waitFor();
-    const cardTop = (await firstCard.boundingBox())!.y;
+    await category.locator('[data-testid^="card-root-"]').first().waitFor();
+    // A card low on the first screen, found by its story: the list hands its cells to other
+    // stories as it scrolls, so the first card in the page need not stay the first story.
+    const lowest = await lowestCardOnScreen(page, category);
+    const lowCard = category.getByTestId(lowest.testId);
     await page.keyboard.press('PageDown');
     await eventually(async () =>
-      assert.ok((await firstCard.boundingBox())!.y < cardTop - 200, 'Page Down did not scroll'),
+      assert.ok((await lowCard.boundingBox())!.y < lowest.y - 200, 'Page Down did not scroll'),
     );
     await page.keyboard.press('Escape');
     await eventually(async () => assert.equal((await focusNow(page)).testId, 'article-category'));

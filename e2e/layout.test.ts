@@ -65,10 +65,13 @@ async function openFrontCard(page: Page, device: Device, id: number) {
 describe('wide screen', () => {
   const width = devices.desktop.viewport.width;
 
-  it('holds the feed, the app bar and the tabs to a centred column, pictures in proportion', async () => {
+  it('holds the app bar and the tabs to a centred column, the feed to its grid, pictures in proportion', async () => {
     const { page, context } = await openHome('desktop');
     const front = page.getByTestId(FRONT);
-    assertInColumn(await box(page, front.getByTestId('card-root-1001')), width, 'the featured card');
+    // The feed's grid: the featured card spans its columns, 16 px in from either edge.
+    const featured = await box(page, front.getByTestId('card-root-1001'));
+    assert.ok(Math.abs(featured.x - 16) <= 1, `the featured card starts at ${featured.x}`);
+    assert.ok(Math.abs(featured.width - (width - 32)) <= 1, `the featured card is ${featured.width} wide`);
     assertAspect(await box(page, front.getByTestId('card-image-1001')), FEATURED_ASPECT, 'its picture');
 
     const firstTab = await box(page, page.getByTestId('section-tab-bar').getByRole('tab').first());
@@ -76,7 +79,7 @@ describe('wide screen', () => {
     const logo = await box(page, page.getByTestId('home').getByRole('img').first());
     assert.ok(logo.x >= (width - COLUMN) / 2, `the logo starts at ${logo.x}, outside the column`);
 
-    // The margins beside the column scroll the feed too.
+    // The wheel anywhere over the feed scrolls it.
     const before = (await front.getByTestId('card-root-1001').boundingBox())!.y;
     await page.mouse.move(100, 500);
     await page.mouse.wheel(0, 400);

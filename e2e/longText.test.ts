@@ -10,6 +10,8 @@ import { holds, selectTab } from './support/screen';
 withDemoApp();
 
 const COLUMN = 720;
+/** The feed's grid on a desktop window is at most this wide. */
+const GRID_WIDTH = 1320;
 /** The article the long related link points to, which no other link of the section names. */
 const RELATED_ID = 1099;
 
@@ -43,16 +45,21 @@ function drawnTextBox(target: Locator) {
   });
 }
 
-function column(device: Device) {
+/** The card's column: the card, inside the screen's reading column (or the feed's grid on a desktop). */
+async function column(page: Page, device: Device, card: Locator) {
   const width = devices[device].viewport.width;
-  const inner = Math.min(COLUMN, width);
-  return { left: (width - inner) / 2, right: (width + inner) / 2 };
+  const inner = Math.min(device === 'desktop' ? GRID_WIDTH : COLUMN, width);
+  await waitSettled(page, card);
+  const box = (await card.boundingBox())!;
+  const left = Math.max(box.x, (width - inner) / 2);
+  const right = Math.min(box.x + box.width, (width + inner) / 2);
+  return { left, right };
 }
 
-async function assertInsideColumn(page: Page, device: Device, target: Locator, what: string) {
+async function assertInsideColumn(page: Page, device: Device, card: Locator, target: Locator, what: string) {
   await waitSettled(page, target);
   const drawn = await drawnTextBox(target);
-  const { left, right } = column(device);
+  const { left, right } = await column(page, device, card);
   assert.ok(
     drawn.left >= left - 1 && drawn.right <= right + 1,
     `${what} is drawn from ${drawn.left} to ${drawn.right}, outside the column ${left}–${right}`,
@@ -95,26 +102,32 @@ for (const device of ['phone', 'desktop'] as const) {
       const { page, context, feed } = await openNews(device, 'longwords');
       const lead = feed.getByTestId('card-root-1001');
       const headline = feed.getByTestId('card-1001').getByRole('heading');
-      await assertInsideColumn(page, device, headline, 'the lead headline');
+      await assertInsideColumn(page, device, lead, headline, 'the lead headline');
       const viewport = devices[device].viewport.height;
       const leadHeight = await height(page, lead);
       assert.ok(leadHeight < viewport * 1.5, `the lead card is ${leadHeight} px tall`);
 
       const link = feed.getByTestId(`related-link-${RELATED_ID}`);
       await scrollUntilVisible(page, device, feed, link);
-      await assertInsideColumn(page, device, link.getByText(/^(Kelmo)+/), 'the related link');
+      await assertInsideColumn(page, device, lead, link.getByText(/^(Kelmo)+/), 'the related link');
       const linkHeight = await height(page, link);
       assert.ok(linkHeight < 120, `the related link is ${linkHeight} px tall`);
 
       const row = feed.getByTestId('card-root-1002');
       await scrollUntilVisible(page, device, feed, row);
-      await assertInsideColumn(page, device, row.getByRole('heading'), 'the row card headline');
+      await assertInsideColumn(page, device, row, row.getByRole('heading'), 'the row card headline');
       const rowHeight = await height(page, row);
       assert.ok(rowHeight < 400, `the row card is ${rowHeight} px tall`);
 
       const kicker = feed.getByTestId('kicker-1009');
       await scrollUntilVisible(page, device, feed, kicker);
-      await assertInsideColumn(page, device, kicker.getByText(/^(Kelmo)+/i), 'the kicker');
+      await assertInsideColumn(
+        page,
+        device,
+        feed.getByTestId('card-root-1009'),
+        kicker.getByText(/^(Kelmo)+/i),
+        'the kicker',
+      );
       const kickerCard = await height(page, feed.getByTestId('card-root-1009'));
       assert.ok(kickerCard < 400, `the kicker's card is ${kickerCard} px tall`);
       await context.close();

@@ -85,12 +85,16 @@ export async function openApp(
      * downloads and answers would change what the other tests see of the app's requests.
      */
     serviceWorkers?: 'allow' | 'block';
+    /** Another window size for the device, from the start. */
+    viewport?: { width: number; height: number };
   } = {},
 ): Promise<OpenedApp> {
   if (!browser) throw new Error('withDemoApp() was not called');
   await setFaults(options.faults ?? {});
+  const device = devices[options.device ?? 'phone'];
   const context = await browser.newContext({
-    ...devices[options.device ?? 'phone'],
+    ...device,
+    viewport: options.viewport ?? device.viewport,
     serviceWorkers: options.serviceWorkers ?? 'block',
   });
   const storage = {

@@ -15,11 +15,13 @@ import {
   type NativeSyntheticEvent,
   ScrollView,
   StyleSheet,
+  useWindowDimensions,
   View,
 } from 'react-native';
 
 import { getSectionFromApiEndpoint } from '../utils/apiCalls/sectionApi';
 import { takeStartupSection } from '../utils/apiCalls/startupRequests';
+import { type FeedGrid, feedGrid, rowSpan } from '../utils/feed/feedGrid';
 import { feedRows, type FeedRow } from '../utils/feed/feedRows';
 import { type FetchSection, SectionFeed } from '../utils/feed/sectionFeed';
 import type { SectionRef } from '../utils/feed/sectionRef';
@@ -30,6 +32,7 @@ import { textStyle } from '../utils/themeData';
 import { SectionBlockView } from './blocks/SectionBlockView';
 import { SportEnrolBlock } from './notifications/SportEnrolBlock';
 import { FeedProvider, type OpenClipHandler, OutsideUserFeed } from './FeedContext';
+import { FeedGridContext } from './FeedGridContext';
 import { useBackToTop } from './hooks/useBackToTop';
 import { useFirstCardMark } from './hooks/useFirstCardMark';
 import { useThemeData } from './hooks/useIsDark';
@@ -38,7 +41,8 @@ import { AppText } from './ui/AppText';
 import { LoadFailedMessage } from './ui/LoadFailedMessage';
 import { OfflineLine } from './ui/OfflineLine';
 import { PullToRefresh } from './ui/PullToRefresh';
-import { ReadableCell } from './ui/ReadableCell';
+import { GridCell, ReadableCell } from './ui/ReadableCell';
+import { READABLE_COLUMN_WIDTH } from './ui/ReadableColumn';
 import { RowErrorBoundary } from './ui/RowErrorBoundary';
 import { TryAgainButton } from './ui/TryAgainButton';
 import { WeatherHomePageWidget } from './weather/WeatherHomePageWidget';
@@ -179,6 +183,23 @@ const FEED_DRAW_DISTANCE = 250;
 
 const rowKey = (row: FeedRow) => row.key;
 const rowType = (row: FeedRow) => (row.type === 'block' ? row.block.kind : row.type);
+const spanRow = (layout: { span?: number }, row: FeedRow, _index: number, columns: number) => {
+  layout.span = rowSpan(row, columns);
+};
+
+/** The list's props for its grid: none at all in one column, where the feed is drawn as it always was. */
+function gridProps(grid: FeedGrid) {
+  if (grid.columns === 1) return { CellRendererComponent: ReadableCell };
+  // Stories stack in their columns, each taken by the first column free; rows spanning
+  // the width wait for every column. The list's order is the reading order throughout.
+  return {
+    numColumns: grid.columns,
+    masonry: true,
+    optimizeItemArrangement: true,
+    overrideItemLayout: spanRow,
+    CellRendererComponent: GridCell,
+  };
+}
 
 /** A section page, taken from the start's own request for the front page when that is still unused. */
 const fetchSection: FetchSection = (endpoint, options) =>
@@ -195,6 +216,8 @@ export function SmartBlockListView({ section, infiniteScroll, isUserFeed }: Smar
   const listRef = useRef<FlashListRef<FeedRow>>(null);
   useBackToTop(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }));
   const screen = useScreenContext();
+  const { width } = useWindowDimensions();
+  const grid = useMemo(() => feedGrid(width, READABLE_COLUMN_WIDTH), [width]);
   // The player fetches its own list of clips and opens at the tile's position in it.
   const openClip = useCallback<OpenClipHandler>(
     (index) => screen.navigation.push('ClipsUI', { start: index }),
@@ -260,6 +283,8 @@ export function SmartBlockListView({ section, infiniteScroll, isUserFeed }: Smar
     >
       {(refreshControl) => (
         <FlashList
+          // The list lays out its columns once: a breakpoint crossed makes it anew.
+          key={grid.columns}
           ref={listRef}
           data={rows}
           renderItem={renderRow}
@@ -269,8 +294,10 @@ export function SmartBlockListView({ section, infiniteScroll, isUserFeed }: Smar
           onScroll={onScroll}
           scrollEventThrottle={32}
           refreshControl={refreshControl}
-          contentContainerStyle={styles.content}
-          CellRendererComponent={ReadableCell}
+          contentContainerStyle={
+            grid.columns === 1 ? styles.content : [styles.content, { paddingHorizontal: grid.sideMargin }]
+          }
+          {...gridProps(grid)}
           drawDistance={FEED_DRAW_DISTANCE}
         />
       )}
@@ -278,10 +305,12 @@ export function SmartBlockListView({ section, infiniteScroll, isUserFeed }: Smar
   );
   return (
     <FeedProvider section={section} isUserFeed={isUserFeed} openClip={openClip} blocks={blocks}>
-      <View style={styles.main}>
-        {savedAt !== undefined && <OfflineLine savedAt={savedAt} onRetry={onRefresh} busy={refreshing} />}
-        {list}
-      </View>
+      <FeedGridContext.Provider value={grid}>
+        <View style={styles.main}>
+          {savedAt !== undefined && <OfflineLine savedAt={savedAt} onRetry={onRefresh} busy={refreshing} />}
+          {list}
+        </View>
+      </FeedGridContext.Provider>
     </FeedProvider>
   );
 }

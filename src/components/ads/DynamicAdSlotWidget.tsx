@@ -11,6 +11,7 @@ import { AdSlotLoader, adBannerWidth, orientationOf } from '../../utils/ads/adSl
 import { useThemeData } from '../hooks/useIsDark';
 import { useSetting } from '../hooks/useSetting';
 import { AppText } from '../ui/AppText';
+import { useFeedGrid } from '../FeedGridContext';
 import { readableColumnWidth } from '../ui/ReadableColumn';
 import { MIN_TAP_SIZE } from '../ui/tapTarget';
 
@@ -60,7 +61,9 @@ function AdSlotView({ slot, inArticle }: { slot: AdSlotData; inArticle: boolean 
 
   useEffect(() => () => void loader.dispose(), [loader]);
   // The banner is sized by its column and asked for one orientation; a change of either asks anew.
-  const columnWidth = readableColumnWidth(screen.width);
+  // In a feed's grid the slot stands in one of its columns.
+  const grid = useFeedGrid();
+  const columnWidth = grid && !inArticle ? grid.columnWidth : readableColumnWidth(screen.width);
   const askedWidth = adBannerWidth(columnWidth);
   useEffect(() => {
     void loader.loadAd({ columnWidth, orientation });

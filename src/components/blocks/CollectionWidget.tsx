@@ -21,6 +21,7 @@ import { debugLog } from '../../utils/debugLog';
 import { SectionRef } from '../../utils/feed/sectionRef';
 import { textStyle } from '../../utils/themeData';
 import { OutsideUserFeed } from '../FeedContext';
+import { useFeedGrid } from '../FeedGridContext';
 import { AccessibleWidget } from './cards/AccessibleWidget';
 import { viewMore } from './cards/cardActions';
 import { ClipWidget } from './cards/ClipWidget';
@@ -153,17 +154,28 @@ function ViewMoreLink({ endpoint, title }: { endpoint: string; title: string }) 
 function StoryList({ previews }: { previews: readonly ArticlePreview[] }) {
   const blocks = useMemo(() => previews.map((preview) => new IndividualBlock(preview)), [previews]);
   const scaled = useRowSettings().textScaled;
+  // Across the feed's grid the cards stand in its columns, at the width of one, in reading order.
+  const columns = useFeedGrid()?.columns ?? 1;
+  const cell = columns > 1 ? { width: `${100 / columns}%` as const } : undefined;
   // A collection's cards name their category in every feed.
   return (
     <OutsideUserFeed>
-      <View>
-        {blocks.map((block) =>
-          scaled ? (
-            <AccessibleWidget key={block.articlePreview.id} block={block} />
+      <View style={cell && styles.storyGrid}>
+        {blocks.map((block) => {
+          const key = block.articlePreview.id;
+          const card = scaled ? (
+            <AccessibleWidget key={key} block={block} />
           ) : (
-            <IndividualWidget key={block.articlePreview.id} block={block} />
-          ),
-        )}
+            <IndividualWidget key={key} block={block} />
+          );
+          return cell ? (
+            <View key={key} style={[styles.storyCell, cell]}>
+              {card}
+            </View>
+          ) : (
+            card
+          );
+        })}
       </View>
     </OutsideUserFeed>
   );
@@ -198,11 +210,13 @@ function useTilesDrawnInTurn(count: number): number {
 
 function ClipSlider({ previews }: { previews: readonly ArticlePreview[] }) {
   const screen = useWindowDimensions();
+  const grid = useFeedGrid();
   const [measuredWidth, setMeasuredWidth] = useState<number | undefined>(undefined);
   const [focus, setFocus] = useState(0);
   const blocks = useMemo(() => previews.map((preview) => new IndividualBlock(preview)), [previews]);
   // The slider spans the feed's column: that width from the start, so its measurement redraws nothing.
-  const available = measuredWidth ?? readableColumnWidth(screen.width);
+  const spanned = grid && grid.columns > 1 ? grid.spanWidth : readableColumnWidth(screen.width);
+  const available = measuredWidth ?? spanned;
   const pageWidth = PixelRatio.roundToNearestPixel(available * SLIDER_PAGE_FRACTION);
   const scroll = useRef<ScrollView>(null);
   useSliderGestures(scroll, pageWidth, blocks.length);
@@ -328,4 +342,6 @@ const styles = StyleSheet.create({
   // A swipe past either end of the slider must not become the browser's back or forward.
   noOverscroll: { overscrollBehaviorX: 'contain' } as object,
   page: { height: SLIDER_HEIGHT, paddingHorizontal: 6, paddingVertical: 4 },
+  storyGrid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -SCREEN_INSET / 2 },
+  storyCell: { paddingHorizontal: SCREEN_INSET / 2 },
 });

@@ -2,6 +2,7 @@ import { type Ref, useCallback, useEffect, useRef } from 'react';
 import { type LayoutChangeEvent, View } from 'react-native';
 
 import { ReadableColumn } from './ReadableColumn';
+import { gridCellInset } from './gridCellInset';
 import type { ReadableCellProps } from './ReadableCell';
 
 type SizeHandler = (event: LayoutChangeEvent) => void;
@@ -38,7 +39,24 @@ function setRef<T>(ref: Ref<T> | undefined, value: T | null): void {
 }
 
 /** The browser's list cell: as on phones, with its size reported without reading the layout. */
-export function ReadableCell({ children, index: _index, onLayout, ref, ...cell }: ReadableCellProps) {
+export function ReadableCell({ children, ...cell }: ReadableCellProps) {
+  return (
+    <ObservedCell {...cell}>
+      <ReadableColumn>{children}</ReadableColumn>
+    </ObservedCell>
+  );
+}
+
+/** A cell of the feed's grid: the list gives it its column's width; half the gutter lies inside it. */
+export function GridCell({ children, ...cell }: ReadableCellProps) {
+  return (
+    <ObservedCell {...cell}>
+      <View style={gridCellInset}>{children}</View>
+    </ObservedCell>
+  );
+}
+
+function ObservedCell({ children, index: _index, onLayout, ref, ...cell }: ReadableCellProps) {
   const handler = useRef<SizeHandler | undefined>(onLayout);
   useEffect(() => {
     handler.current = onLayout;
@@ -64,7 +82,7 @@ export function ReadableCell({ children, index: _index, onLayout, ref, ...cell }
   }, []);
   return (
     <View {...cell} ref={setNode}>
-      <ReadableColumn>{children}</ReadableColumn>
+      {children}
     </View>
   );
 }

@@ -1,3 +1,11 @@
+import {
+  BESIDE_PICTURE_SHARE,
+  GRID_EDGE,
+  GRID_GUTTER,
+  GRID_MAX_WIDTH,
+  THREE_COLUMNS_FROM,
+  TWO_COLUMNS_FROM,
+} from '../../utils/feed/feedGrid';
 import type { ThemeData } from '../../utils/themeData';
 
 /** The page's first frame: its element, and the lead card's image box the early start fills. */
@@ -84,9 +92,31 @@ export function startFrameStyle(input: StartFrameInput): string {
     `${id} .sf-band[data-plain]~*{transform:translateY(-${l.band}px)}`,
     `${id} .sf-image{position:relative;width:100%;aspect-ratio:${l.imageAspect};background:var(--sf-bone);overflow:hidden}`,
     `${id} .sf-image img{position:absolute;left:0;top:0;width:100%;height:100%;object-fit:cover}`,
+    `${id} .sf-lead:has(.sf-band[data-plain]) .sf-lines{transform:translateY(-${l.band}px)}`,
     `${id} .sf-lines{padding:16px}`,
     `${id} .sf-lines .sf-pill{margin-bottom:14px;height:22px;border-radius:4px}`,
+    ...gridStyle(id),
   ].join('\n');
+}
+
+/**
+ * From the feed grid's first breakpoint: the feed's content as wide as the
+ * grid, the weather panel in its first column, and the lead card's picture
+ * (under its band) beside its text.
+ */
+function gridStyle(id: string): string[] {
+  const inset = GRID_EDGE + GRID_GUTTER / 2;
+  const column = (columns: number) => `calc((100% + ${GRID_GUTTER}px) / ${columns} - ${GRID_GUTTER}px)`;
+  return [
+    `@media (min-width:${TWO_COLUMNS_FROM}px){` +
+      `${id} .sf-feed{max-width:${GRID_MAX_WIDTH}px;padding:0 ${inset}px}` +
+      `${id} .sf-weather{width:${column(2)}}` +
+      `${id} .sf-lead{display:flex;align-items:flex-start}` +
+      `${id} .sf-pic{width:${BESIDE_PICTURE_SHARE * 100}%;flex:none}` +
+      `${id} .sf-lead .sf-lines,${id} .sf-lead:has(.sf-band[data-plain]) .sf-lines{flex:1;padding:16px 24px;transform:none}` +
+      `}`,
+    `@media (min-width:${THREE_COLUMNS_FROM}px){${id} .sf-weather{width:${column(3)}}}`,
+  ];
 }
 
 /** The frame's elements, and the script that picks its theme before it is first drawn. */
@@ -97,9 +127,9 @@ export function startFrameBody(input: StartFrameInput): string {
     `<div id="${START_FRAME_ID}" aria-hidden="true">` +
     `<div class="sf-bar"><div class="sf-col"><div class="sf-logo">${input.logoSvg}</div></div></div>` +
     `<div class="sf-tabs"><div class="sf-col">${[88, 44, 44, 56].map(pill).join('')}</div></div>` +
-    `<div class="sf-col"><div class="sf-weather"></div>` +
-    `<div class="sf-lead"><div class="sf-band" id="${START_FRAME_BAND_ID}"></div>` +
-    `<div class="sf-image" id="${START_FRAME_IMAGE_ID}"></div>` +
+    `<div class="sf-col sf-feed"><div class="sf-weather"></div>` +
+    `<div class="sf-lead"><div class="sf-pic"><div class="sf-band" id="${START_FRAME_BAND_ID}"></div>` +
+    `<div class="sf-image" id="${START_FRAME_IMAGE_ID}"></div></div>` +
     `<div class="sf-lines">${pill('30%')}${pill('90%')}${pill('75%')}</div></div></div>` +
     `</div>` +
     `<script id="start-frame-theme">${startFrameThemeScript()}</script>`

@@ -4,7 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { IndividualBlock } from '../../../models/blocks/cards/IndividualBlock';
 import { displayTitle } from '../../../utils/displayTitle';
 import { textStyle } from '../../../utils/themeData';
+import { highlightLayout } from '../../../utils/feed/feedGrid';
 import { useFeedContext } from '../../FeedContext';
+import { useFeedGrid } from '../../FeedGridContext';
 import { useRowSettings } from '../../RowSettings';
 import { useThemeData } from '../../hooks/useIsDark';
 import { AppText } from '../../ui/AppText';
@@ -42,6 +44,7 @@ export function IndividualWidget({ block }: IndividualWidgetProps) {
   const headline = displayTitle(preview.headline);
   const labelStyle = textStyle(theme, 'labelMedium');
   const { subdued, userTopics, boldFonts: bold } = useRowSettings();
+  const beside = highlightLayout(useFeedGrid()) === 'beside';
 
   let label: ReactNode;
   if (kickerName(preview.kicker) !== undefined) {
@@ -91,8 +94,15 @@ export function IndividualWidget({ block }: IndividualWidgetProps) {
 
   if (layout.highlight) {
     return (
-      <Pressable style={cardStyle} testID={`card-root-${preview.id}`} {...open}>
-        <View testID={`card-${preview.id}`} style={styles.highlightImage}>
+      <Pressable
+        style={beside ? [cardStyle, styles.highlightBeside] : cardStyle}
+        testID={`card-root-${preview.id}`}
+        {...open}
+      >
+        <View
+          testID={`card-${preview.id}`}
+          style={[styles.highlightImage, beside && styles.highlightImageBeside]}
+        >
           <ArticleMediaPreview
             url={preview.featuredImage}
             isVideo={preview.isVideo}
@@ -101,7 +111,7 @@ export function IndividualWidget({ block }: IndividualWidgetProps) {
             iconBottom={14}
           />
         </View>
-        <View style={styles.highlightBody}>
+        <View style={beside ? styles.highlightBodyBeside : styles.highlightBody}>
           <View style={styles.label}>{label}</View>
           {/* The darkest grey would vanish on the dark card, so the dark theme uses white. */}
           <AppText
@@ -153,5 +163,9 @@ const styles = StyleSheet.create({
   footer: { marginTop: 8, alignItems: 'flex-start' },
   highlightImage: { width: '100%', aspectRatio: FEATURED_IMAGE_ASPECT },
   highlightBody: { padding: 16 },
+  // Beside: the picture takes half the card, its text the other half.
+  highlightBeside: { flexDirection: 'row', alignItems: 'flex-start' },
+  highlightImageBeside: { width: '50%' },
+  highlightBodyBeside: { flex: 1, padding: 16 },
   highlightHeadline: { fontSize: 20, fontWeight: '700', lineHeight: 25 },
 });

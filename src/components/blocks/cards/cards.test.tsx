@@ -8,7 +8,9 @@ import { previewJson } from '../../../testing/contentFixtures';
 import { recordingNavigation } from '../../../testing/recordingNavigation';
 import { API_PATH } from '../../../utils/apiCalls/apiConfig';
 import { GlobalState } from '../../../utils/globalState';
+import { feedGrid } from '../../../utils/feed/feedGrid';
 import { FeedProvider } from '../../FeedContext';
+import { FeedGridContext } from '../../FeedGridContext';
 
 import { AccessibleWidget } from './AccessibleWidget';
 import { ClipWidget } from './ClipWidget';
@@ -210,6 +212,46 @@ describe('FeaturedWidget', () => {
     fireEvent.press(screen.getByText('Rain & wind'));
     expect(nav.calls).toEqual([{ action: 'push', name: 'ArticleLocked', params: { id: 55 } }]);
   });
+});
+
+describe('cards across the columns of a wide feed', () => {
+  const inGrid = (width: number, card: ReactNode) => (
+    <FeedGridContext.Provider value={feedGrid(width, 720)}>{card}</FeedGridContext.Provider>
+  );
+
+  it('gives the featured card its picture beside its text, a way in for the pointer alone; one column keeps it above', () => {
+    const { unmount } = render(inGrid(1280, <FeaturedWidget block={featured({ id: 7 })} />));
+    // Hidden from screen readers (and, in the browser, out of the tab order).
+    expect(screen.queryByTestId('card-picture-link-7')).toBeNull();
+    const picture = screen.getByTestId('card-picture-link-7', { includeHiddenElements: true });
+    expect(picture.props['aria-hidden']).toBe(true);
+    expect(screen.getByTestId('card-root-7')).toHaveStyle({ flexDirection: 'row' });
+    // The keyboard and screen readers meet one link, holding the headline.
+    expect(screen.getAllByRole('link')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('card-image-7', { includeHiddenElements: true }));
+    fireEvent.press(screen.getByTestId('card-7'));
+    const open = { action: 'push', name: 'ArticleSwiper', params: { id: 7, section: 'frontpage' } };
+    expect(nav.calls).toEqual([open, open]);
+    unmount();
+
+    render(inGrid(1000, <FeaturedWidget block={featured({ id: 7 })} />));
+    expect(screen.queryByTestId('card-picture-link-7', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByTestId('card-root-7')).not.toHaveStyle({ flexDirection: 'row' });
+  });
+
+  it.each([
+    [1280, 'row'],
+    [1440, 'column'],
+    [1000, 'column'],
+  ])(
+    'gives a highlight card at %d px its picture beside its text only in a column wider than a phone',
+    (width, direction) => {
+      render(inGrid(width, <IndividualWidget block={individual({ highlight: true })} />));
+      const card = screen.getByTestId('card-root-101');
+      if (direction === 'row') expect(card).toHaveStyle({ flexDirection: 'row' });
+      else expect(card).not.toHaveStyle({ flexDirection: 'row' });
+    },
+  );
 });
 
 describe('IndividualWidget layouts', () => {
