@@ -26,7 +26,7 @@ import type { SectionRef } from '../utils/feed/sectionRef';
 import { textStyle } from '../utils/themeData';
 
 import { SectionBlockView } from './blocks/SectionBlockView';
-import { SportEnrolBlock } from './notifications/SportEnrolBlock';
+import { SportEnrolSlot } from './notifications/SportEnrolSlot';
 import { FeedProvider, type OpenClipHandler, OutsideUserFeed } from './FeedContext';
 import { useBackToTop } from './hooks/useBackToTop';
 import { useFirstCardMark } from './hooks/useFirstCardMark';
@@ -156,7 +156,7 @@ const FeedRowView = memo(
       case 'weatherPanel':
         return <WeatherHomePageWidget />;
       case 'sportEnrol':
-        return <SportEnrolBlock />;
+        return <SportEnrolSlot />;
     }
   },
   (before, after) =>

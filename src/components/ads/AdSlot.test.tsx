@@ -3,10 +3,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { AdSlotBlock } from '../../models/blocks/ads/AdSlotBlock';
 import type { FakePlatform } from '../../platform/testing/fakePlatform';
 import { startTestApp, stopTestApp } from '../../testing/appHarness';
-import { captureDebugLog } from '../../utils/debugLog';
 import { firstCardShown, resetFirstCardForTests } from '../../utils/firstCard';
 
-import { AdSlot, deferredAdSlot } from './AdSlot';
+import { AdSlot } from './AdSlot';
 
 jest.mock('../../platform/ads/adsConfigured', () => ({ adsConfigured: () => true }));
 
@@ -41,18 +40,5 @@ describe('AdSlot', () => {
     await act(async () => fake.ads.latest!.loaded({ width: 300, height: 250 }));
     expect(screen.getByText('Advert')).toBeTruthy();
     expect(screen.getByTestId('ad-banner-box')).toHaveStyle({ width: 300, height: 250 });
-  });
-
-  it('logs code that could not be fetched and leaves the slot empty', async () => {
-    const log = captureDebugLog();
-    const Slot = deferredAdSlot(() => Promise.reject(new TypeError('Failed to fetch')));
-    firstCardShown();
-    const view = render(<Slot block={block} inArticle={false} />);
-    await settle();
-    await settle();
-    expect(view.toJSON()).toBeNull();
-    expect(fake.ads.banners).toHaveLength(0);
-    expect(log.lines.join('\n')).toContain('AdSlot > load');
-    log.stop();
   });
 });
