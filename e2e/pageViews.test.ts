@@ -52,6 +52,42 @@ async function reopen(context: BrowserContext): Promise<Page> {
   return page;
 }
 
+const TRACKER_BUNDLE = /\/_expo\/static\/js\/web\/ParselyTracker-[0-9a-f]+\.js$/;
+
+describe('page views made before the tracker is in', () => {
+  for (const device of ['phone', 'desktop'] as const) {
+    it(`delivers an article's view made while the tracker's code was on its way (${device})`, async () => {
+      const { page, context } = await openHome(device);
+      let release = () => undefined as void;
+      const released = new Promise<void>((resolve) => (release = resolve));
+      const held: string[] = [];
+      await context.route(TRACKER_BUNDLE, async (route) => {
+        held.push(route.request().url());
+        await released;
+        await route.continue();
+      });
+      await page.reload();
+      await page.getByTestId('home').waitFor({ timeout: 15000 });
+      await fetch(`${origin}/__demo/analytics`, { method: 'DELETE' });
+      const urls = [articleUrl(1001)];
+
+      await openFirstNewsStory(page, device);
+      await eventually(
+        async () => assert.equal(held.length, 1, 'the tracker bundle was not asked for'),
+        10000,
+      );
+      await sleep(500);
+      assert.deepEqual(await pageViewsOf(urls), [0]);
+
+      release();
+      await sleep(2000);
+      await page.close();
+      await eventually(async () => assert.deepEqual(await pageViewsOf(urls), [1]), 5000);
+      await context.close();
+    });
+  }
+});
+
 describe('page views of a closed app', () => {
   for (const device of ['phone', 'desktop'] as const) {
     it(`delivers views queued while the collector was down once, at the next start (${device})`, async () => {

@@ -6,6 +6,12 @@ const redirects = require('./bundleRedirects') as {
   webBundleRedirect: (origin: string, moduleName: string) => string | undefined;
   STACK_VIEW: string;
   ELEMENTS_FILES: string;
+  FLASH_LIST_FILES: string;
+  TAB_VIEW_FILES: string;
+  ANIMATED: string;
+  ANIMATED_COMPONENTS: string;
+  ANIMATED_SECTION_LIST: string;
+  STYLE_SHEET: string;
 };
 
 const root = path.join(__dirname, '..', '..');
@@ -62,15 +68,85 @@ describe('web bundle swaps', () => {
     expect(missing).toEqual([]);
   });
 
-  it.each(['stackElements.js', 'stackHeader.js'])('%s names package files that export its names', (shim) => {
+  it.each([
+    ['stackElements.js', redirects.ELEMENTS_FILES],
+    ['stackHeader.js', redirects.ELEMENTS_FILES],
+    ['flashList.js', redirects.FLASH_LIST_FILES],
+  ])('%s names package files that export its names', (shim, files) => {
     const source = read(path.join(shims, shim));
-    const lines = [...source.matchAll(/export \{ (\w+) \} from '([^']+)'/g)];
+    const lines = [...source.matchAll(/export \{ (?:default as )?(\w+) \} from '([^']+)'/g)];
     expect(lines.length).toBeGreaterThan(0);
-    for (const [, name, specifier] of lines) {
-      expect(specifier.startsWith(redirects.ELEMENTS_FILES)).toBe(true);
+    for (const [line, name, specifier] of lines) {
+      expect(specifier.startsWith(files)).toBe(true);
       const file = path.join(nodeModules, ...specifier.split('/'));
       expect(existsSync(file)).toBe(true);
-      expect(exportedNames(read(file)).has(name)).toBe(true);
+      const text = read(file);
+      // The list library is compiled to CommonJS: its files set their exports by name.
+      const exports = line.includes('default as')
+        ? /exports\.default = /.test(text)
+        : exportedNames(text).has(name) || new RegExp(`exports\\.${name} = `).test(text);
+      expect(exports).toBe(true);
+    }
+  });
+
+  it('hands the app every export of the list library but its benchmark helpers', () => {
+    const index = read(path.join(nodeModules, '@shopify', 'flash-list', 'dist', 'index.js'));
+    const exported = [...index.matchAll(/Object\.defineProperty\(exports, "(\w+)"/g)].map((m) => m[1]);
+    const benchmark = [...index.matchAll(/exports, "(\w+)".*?(\w+)_1\./g)]
+      .filter(([, , binding]) => new RegExp(`var ${binding}_1 = require\\("\\./benchmark/`).test(index))
+      .map(([, name]) => name);
+    expect(benchmark).toEqual(expect.arrayContaining(['useBenchmark', 'JSFPSMonitor']));
+    const given = exportedNames(read(path.join(shims, 'flashList.js')));
+    const wanted = exported.filter((name) => name !== '__esModule' && !benchmark.includes(name));
+    expect(wanted.filter((name) => !given.has(name))).toEqual([]);
+  });
+
+  it('finds the tab item where the tab library asks for it', () => {
+    const files = path.join(nodeModules, ...redirects.TAB_VIEW_FILES.split('/'));
+    for (const asker of ['index.js', 'TabBar.js']) {
+      expect(read(path.join(files, asker))).toMatch(/\{ TabBarItem \} from "\.\/TabBarItem\.js"/);
+    }
+    expect(read(path.join(files, 'TabBarItem.js'))).toMatch(/export function TabBarItem\b/);
+    expect(read(path.join(shims, 'tabBarItem.js'))).toContain(`'${redirects.TAB_VIEW_FILES}TabBarItem.js'`);
+  });
+
+  it("finds Animated's section list where Animated asks for it, and the app draws none", () => {
+    const animated = read(path.join(root, redirects.ANIMATED));
+    expect(animated).toContain(`from '${redirects.ANIMATED_SECTION_LIST}'`);
+    const file = path.join(
+      nodeModules,
+      ...redirects.ANIMATED_COMPONENTS.split('/'),
+      'AnimatedSectionList.js',
+    );
+    expect(read(file)).toMatch(/export default /);
+    expect(read(path.join(shims, 'animatedSectionList.js'))).toContain(
+      `'${redirects.ANIMATED_COMPONENTS}AnimatedSectionList.js'`,
+    );
+    const appFiles = readdirSync(path.join(root, 'src'), { recursive: true, withFileTypes: true })
+      .filter((e) => e.isFile() && /\.tsx?$/.test(e.name))
+      .map((e) => read(path.join(e.parentPath, e.name)));
+    expect(appFiles.filter((text) => /\bSectionList\b/.test(text))).toEqual([]);
+  });
+
+  it('leaves out the style check only from production builds, which never call it', () => {
+    const styleSheet = read(path.join(root, redirects.STYLE_SHEET));
+    expect(styleSheet).toContain("import { validate } from './validate';");
+    const calls = [...styleSheet.matchAll(/\bvalidate\(/g)];
+    expect(calls).toHaveLength(1);
+    const before = styleSheet.slice(0, calls[0].index);
+    expect(before.slice(before.lastIndexOf('if ('))).toMatch(
+      /^if \(process\.env\.NODE_ENV !== 'production'\) \{\s*$/,
+    );
+
+    const origin = path.join(root, redirects.STYLE_SHEET);
+    const mode = process.env.NODE_ENV;
+    try {
+      process.env.NODE_ENV = 'production';
+      expect(redirects.webBundleRedirect(origin, './validate')).toBe(path.join(shims, 'styleChecksOff.js'));
+      process.env.NODE_ENV = 'development';
+      expect(redirects.webBundleRedirect(origin, './validate')).toBeUndefined();
+    } finally {
+      process.env.NODE_ENV = mode;
     }
   });
 
@@ -102,6 +178,31 @@ describe('web bundle swaps', () => {
         path.join(shims, 'stackElements.js'),
       ],
       [app, '@react-navigation/elements', undefined],
+      [app, '@shopify/flash-list', path.join(shims, 'flashList.js')],
+      [path.join(shims, 'flashList.js'), '@shopify/flash-list', undefined],
+      [list, '@shopify/flash-list', undefined],
+      [
+        path.join(nodeModules, ...redirects.TAB_VIEW_FILES.split('/'), 'TabBar.js'),
+        './TabBarItem.js',
+        path.join(shims, 'tabBarItem.js'),
+      ],
+      [
+        path.join(nodeModules, ...redirects.TAB_VIEW_FILES.split('/'), 'index.js'),
+        './TabBarItem.js',
+        path.join(shims, 'tabBarItem.js'),
+      ],
+      [app, './TabBarItem.js', undefined],
+      [
+        path.join(root, redirects.ANIMATED),
+        redirects.ANIMATED_SECTION_LIST,
+        path.join(shims, 'animatedSectionList.js'),
+      ],
+      [app, redirects.ANIMATED_SECTION_LIST, undefined],
+      [
+        path.join(shims, 'tabBarItem.js'),
+        `${redirects.TAB_VIEW_FILES}TabBarItem.js`,
+        path.join(nodeModules, ...redirects.TAB_VIEW_FILES.split('/'), 'TabBarItem.js'),
+      ],
       [app, `${redirects.ELEMENTS_FILES}Screen.js`, undefined],
     ];
     for (const [origin, name, expected] of cases) {

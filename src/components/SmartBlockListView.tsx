@@ -30,7 +30,7 @@ import { savedAtOf } from '../utils/savedNews/savedContent';
 import { textStyle } from '../utils/themeData';
 
 import { SectionBlockView } from './blocks/SectionBlockView';
-import { SportEnrolBlock } from './notifications/SportEnrolBlock';
+import { SportEnrolSlot } from './notifications/SportEnrolSlot';
 import { FeedProvider, type OpenClipHandler, OutsideUserFeed } from './FeedContext';
 import { FeedGridContext } from './FeedGridContext';
 import { useBackToTop } from './hooks/useBackToTop';
@@ -163,7 +163,7 @@ const FeedRowView = memo(
       case 'weatherPanel':
         return <WeatherHomePageWidget />;
       case 'sportEnrol':
-        return <SportEnrolBlock />;
+        return <SportEnrolSlot />;
     }
   },
   (before, after) =>

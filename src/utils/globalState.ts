@@ -1,4 +1,4 @@
-import { ParselyTracker } from '../analytics/ParselyTracker';
+import { DeferredTracker } from '../analytics/deferredTracker';
 import { Menu } from '../models/Menu';
 import type { Box } from '../platform/boxes/boxes';
 import { platform } from '../platform/services';
@@ -74,7 +74,7 @@ export type SettingValue<K extends SettingKey> = (typeof SETTINGS)[K]['fallback'
 let box: Box | undefined;
 let menuBox: MenuBox | undefined;
 let menuStore: Box | undefined;
-let tracker: ParselyTracker | undefined;
+let tracker: DeferredTracker | undefined;
 /** The last value read per key, kept until that key is written, so repeated reads answer the same object. */
 const snapshots = new Map<SettingKey, unknown>();
 const listeners = new Map<SettingKey, Set<() => void>>();
@@ -195,8 +195,9 @@ export class GlobalState {
     );
   }
 
-  static get parselyTracker(): ParselyTracker {
-    tracker ??= new ParselyTracker();
+  /** The page-view tracker; its code comes in when `init` starts it (see `DeferredTracker`). */
+  static get parselyTracker(): DeferredTracker {
+    tracker ??= new DeferredTracker();
     return tracker;
   }
 

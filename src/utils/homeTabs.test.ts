@@ -31,8 +31,8 @@ describe('home tabs', () => {
       isUserFeed: false,
     });
     expect(GlobalState.get('currentCategorySlug')).toBe(stored);
-    const tracker = GlobalState.parselyTracker;
-    expect(tracker.state.lastUrl).toBe('https://news.example/t');
-    expect(tracker.heartbeatRunning).toBe(true);
+    const tracker = await GlobalState.parselyTracker.ready();
+    expect(tracker?.state.lastUrl).toBe('https://news.example/t');
+    expect(tracker?.heartbeatRunning).toBe(true);
   });
 });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import type { SectionBlock } from '../../models/blocks/convertBlockFromJson';
-import { DynamicAdSlotWidget } from '../ads/DynamicAdSlotWidget';
+import { AdSlot } from '../ads/AdSlot';
 import { useRowSettings, WithRowSettings } from '../RowSettings';
 import { CollectionWidget } from './CollectionWidget';
 
@@ -42,7 +42,7 @@ function BlockView({ block }: SectionBlockViewProps) {
     case 'sponsor_logo_banner':
       return <SponsorLogoBannerWidget block={block} />;
     case 'ad_slot':
-      return <DynamicAdSlotWidget block={block} inArticle={false} />;
+      return <AdSlot block={block} inArticle={false} />;
     case 'weather_widget':
       return <WeatherWidget variant="feed" />;
     default:

@@ -1,4 +1,4 @@
-import { START_FRAME_ID } from './startFrameMarkup';
+import { START_FRAME_ID } from './startFrameIds';
 
 /** How long the frame takes to fade: about as long as the app's own images take to come in. */
 export const START_FRAME_FADE_MS = 250;

@@ -8,10 +8,9 @@ import {
 } from '../../utils/feed/feedGrid';
 import type { ThemeData } from '../../utils/themeData';
 
-/** The page's first frame: its element, and the lead card's image box the early start fills. */
-export const START_FRAME_ID = 'start-frame';
-export const START_FRAME_IMAGE_ID = 'start-frame-image';
-export const START_FRAME_BAND_ID = 'start-frame-band';
+import { START_FRAME_BAND_ID, START_FRAME_ID, START_FRAME_IMAGE_ID } from './startFrameIds';
+
+export { START_FRAME_BAND_ID, START_FRAME_ID, START_FRAME_IMAGE_ID } from './startFrameIds';
 
 /**
  * Where the web boxes keep the theme choice (the box "globalState", each

@@ -257,11 +257,11 @@ describe('SectionFeed', () => {
     const feed = new SectionFeed(CATEGORY, true, fetcher({ 1: page(1) }).fetch);
     await feed.firstLoad();
     await settle();
-    const tracker = GlobalState.parselyTracker;
+    const tracker = await GlobalState.parselyTracker.ready();
     feed.onScroll(0, 5000);
-    expect(tracker.state.lastUrl).toBe('https://news.example/news?page=1');
+    expect(tracker?.state.lastUrl).toBe('https://news.example/news?page=1');
     feed.onScroll(10, 5000);
-    expect(tracker.queuedEvents.filter((e) => e.action === 'pageview')).toHaveLength(1);
+    expect(tracker?.queuedEvents.filter((e) => e.action === 'pageview')).toHaveLength(1);
   });
 
   it('shows its first page as loading, ready (refreshing while pulled) or failed', async () => {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ArticleBlock } from '../../../models/blocks/article/ArticleBlock';
 import type { ContactFormRoute } from '../../../utils/article/articleRules';
-import { DynamicAdSlotWidget } from '../../ads/DynamicAdSlotWidget';
+import { AdSlot } from '../../ads/AdSlot';
 
 import { BlockquoteWidget } from './BlockquoteWidget';
 import { BODY_INSET } from './bodyInset';
@@ -93,7 +93,7 @@ export function ArticleBlockView({
     case 'insight-block-footer':
       return <InsightFooterWidget />;
     case 'ad_slot':
-      return <DynamicAdSlotWidget block={block.forAdSlotWidget()} inArticle />;
+      return <AdSlot block={block.forAdSlotWidget()} inArticle />;
     case 'inline-plain-text':
     case 'inline-strong':
     case 'inline-italic':
