@@ -18,6 +18,8 @@ withDemoApp();
 
 const FRONT = 'section-page-/wp-json/kelmoapp/v2.0.2/frontpage';
 const COLUMN = 720;
+/** An article's text row on a laptop: 31 em of its 18 px body text and its margins. */
+const MEASURE = 31 * 18 + 32;
 /** Width to height of a featured card's picture and of an article's lead picture. */
 const FEATURED_ASPECT = 1.7155172413793103;
 const LEAD_ASPECT = 414 / 233;
@@ -89,17 +91,17 @@ describe('wide screen', () => {
     await context.close();
   });
 
-  it('draws an article in the column with its text inset', async () => {
+  it('draws an article in the column with its text inset to the reading measure', async () => {
     const { page, context } = await openHome('desktop');
     const article = await openFrontCard(page, 'desktop', 2002);
     assertInColumn(await box(page, article.getByTestId('article-starter-default')), width, 'the header');
     assertAspect(await box(page, article.getByTestId('article-lead-image')), LEAD_ASPECT, 'the lead picture');
 
-    // The lead paragraph is on the first screen: text keeps its margin inside the column.
+    // The lead paragraph is on the first screen: text keeps its margin inside the measure, centred in the column.
     const paragraph = await box(page, article.getByTestId('body-paragraph').first());
     assert.ok(await visibleBox(page, article.getByTestId('body-paragraph').first()));
-    assert.equal(paragraph.x, (width - COLUMN) / 2 + 16);
-    assert.equal(paragraph.width, COLUMN - 32);
+    assert.equal(paragraph.x, (width - MEASURE) / 2 + 16);
+    assert.equal(paragraph.width, MEASURE - 32);
     await context.close();
   });
 

@@ -9,6 +9,7 @@ import { createFetchHttp } from './http/fetchHttp';
 import { nativeLauncher } from './launcher/nativeLauncher';
 import { nativeLifecycle } from './lifecycle/nativeLifecycle';
 import { nativePageHide } from './pageHide/nativePageHide';
+import { nativePointer } from './pointer/nativePointer';
 import { nativePush } from './push/nativePush';
 import { createNativeSavedNews } from './savedNews/nativeSavedNews';
 import { noServiceWorkers } from './serviceWorker/serviceWorker';
@@ -32,6 +33,7 @@ export function installPlatformServices(): void {
     device: nativeDevice,
     connectivity: nativeConnectivity,
     share: nativeShare,
+    pointer: nativePointer,
     browserHistory: false,
   });
 }

@@ -16,6 +16,7 @@ import { webRequestLimits } from './http/testRequestLimits';
 import { webLauncher } from './launcher/webLauncher';
 import { webLifecycle } from './lifecycle/webLifecycle';
 import { webPageHide } from './pageHide/webPageHide';
+import { webPointer } from './pointer/webPointer';
 import { createWebPush } from './push/webPush';
 import { createWebSavedNews } from './savedNews/webSavedNews';
 import { webServiceWorkers } from './serviceWorker/webServiceWorkers';
@@ -43,6 +44,7 @@ export function installPlatformServices(): void {
     device: createWebDevice(Constants.expoConfig?.version ?? null),
     connectivity: webConnectivity,
     share: webShare,
+    pointer: webPointer,
     browserHistory: true,
     historyEntries: webHistory,
   });

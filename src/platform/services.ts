@@ -9,6 +9,7 @@ import type { HttpClient } from './http/http';
 import type { UrlLauncher } from './launcher/launcher';
 import type { AppLifecycle } from './lifecycle/lifecycle';
 import type { PageHide } from './pageHide/pageHide';
+import type { PointerInput } from './pointer/pointer';
 import type { PushClient } from './push/push';
 import type { SavedNewsStore } from './savedNews/savedNews';
 import type { ServiceWorkers } from './serviceWorker/serviceWorker';
@@ -35,6 +36,7 @@ export interface PlatformServices {
   readonly device: DeviceInfo;
   readonly share: ShareSheet;
   readonly connectivity: Connectivity;
+  readonly pointer: PointerInput;
   /**
    * Whether screens are browser history entries (the web): the system's back
    * control is then the browser's, which can only go to an entry below.

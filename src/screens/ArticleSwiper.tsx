@@ -1,11 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ArticleScreenBar } from '../components/article/ArticleScreenBar';
 import { useThemeData } from '../components/hooks/useIsDark';
 import { PreloadableSmartArticleView } from '../components/PreloadableSmartArticleView';
 import { HorizontalPager } from '../components/ui/HorizontalPager';
+import type { HorizontalPagerHandle } from '../components/ui/horizontalPagerTypes';
+import { PagingControls } from '../components/ui/PagingControls';
+import { useFinePointer } from '../components/hooks/useFinePointer';
 import { getBucket } from '../utils/apiCalls/articleApi';
 import {
   articlePageUrl,
@@ -26,6 +29,8 @@ import { GlobalState } from '../utils/globalState';
 import { SectionRef } from '../utils/feed/sectionRef';
 import type { RootStackParamList } from '../utils/navigationTypes';
 import { decodeHtml } from '../utils/decodeHtml';
+import { displayTitle } from '../utils/displayTitle';
+import { neighbourPages, showsPagingControls } from '../utils/pagingControls';
 import type { Article } from '../models/Article';
 import { useScreenTitle } from '../components/hooks/useScreenTitle';
 import { useLoadable } from '../components/hooks/useLoadable';
@@ -87,38 +92,67 @@ export function ArticleSwiper({ route, navigation }: Props) {
   const tappedKey = pageKeys[pages.start];
   useEffect(() => () => GlobalState.parselyTracker.stopHeartbeat(), [articleId, swiperSection]);
 
+  // The page on screen, by key: the bucket may move it when it arrives.
+  const [shownKey, setShownKey] = useState<string | undefined>(undefined);
+  const keyed = pageKeys.indexOf(shownKey ?? tappedKey);
+  const shownIndex = keyed >= 0 ? keyed : pages.start;
+  const pager = useRef<HorizontalPagerHandle>(null);
+  const { width } = useWindowDimensions();
+  const withControls = showsPagingControls(width, useFinePointer());
+
   const onPageSelected = useCallback(
     (index: number) => {
       const id = pages.ids[index];
       if (id === undefined) return;
       releaseNeighbours(screenKey);
       setShownId(id);
+      setShownKey(pageKeys[index]);
       // The address follows, replacing the swiper's entry: back still closes it in one step.
       navigation.setParams(swiperParamsOnPage({ id: articleId, section }, pages.ids, index));
       void GlobalState.parselyTracker.addPageView(articlePageUrl(id));
     },
-    [pages, navigation, articleId, section, screenKey],
+    [pages, pageKeys, navigation, articleId, section, screenKey],
   );
+
+  const turnTo = useCallback((index: number) => pager.current?.turnToPage(index), []);
+  /** A neighbour for the paging controls: its headline once its article or card is known. */
+  const neighbour = (index: number | undefined) => {
+    if (index === undefined) return undefined;
+    const id = pages.ids[index];
+    const head = heads.get(id);
+    return {
+      headline: titles.get(id) ?? (head ? displayTitle(head.title) : undefined),
+      onPress: () => turnTo(index),
+    };
+  };
+  const around = neighbourPages(shownIndex, pages.ids.length);
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.scaffoldBackground.css }]} testID="article-swiper">
       <ArticleScreenBar logoHeight={28} />
-      <HorizontalPager
-        pageKeys={pageKeys}
-        initialPage={pages.start}
-        onPageSelected={onPageSelected}
-        renderPage={(i) => (
-          <PreloadableSmartArticleView
-            articleId={pages.ids[i]}
-            initialArticle={
-              pageKeys[i] === tappedKey ? tapped : neighbourArticle(screenKey, articleId, pages.ids[i])
-            }
-            preview={heads.get(pages.ids[i])}
-            onArticle={onArticle}
-          />
-        )}
-        testID="article-pager"
-      />
+      <View style={styles.pages}>
+        {/* Before the pages, beside the bar's back control: Tab reaches them without crossing the article. */}
+        {withControls ? (
+          <PagingControls previous={neighbour(around.previous)} next={neighbour(around.next)} />
+        ) : null}
+        <HorizontalPager
+          ref={pager}
+          pageKeys={pageKeys}
+          initialPage={pages.start}
+          onPageSelected={onPageSelected}
+          renderPage={(i) => (
+            <PreloadableSmartArticleView
+              articleId={pages.ids[i]}
+              initialArticle={
+                pageKeys[i] === tappedKey ? tapped : neighbourArticle(screenKey, articleId, pages.ids[i])
+              }
+              preview={heads.get(pages.ids[i])}
+              onArticle={onArticle}
+            />
+          )}
+          testID="article-pager"
+        />
+      </View>
     </View>
   );
 }
@@ -130,4 +164,5 @@ function previewHeads(story: TappedStory | undefined): ReadonlyMap<number | unde
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  pages: { flex: 1 },
 });

@@ -1,7 +1,16 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Animated,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ClipsFlicker } from '../components/clips/ClipsFlicker';
@@ -9,19 +18,23 @@ import { CLIPS_BAR_HEIGHT } from '../components/clips/clipsLayout';
 import { PlayPauseSignal } from '../components/clips/playerControl';
 import { VerticalPager } from '../components/clips/VerticalPager';
 import { PAGE_ANIMATION_MS, type VerticalPagerHandle } from '../components/clips/verticalPagerTypes';
+import { useFinePointer } from '../components/hooks/useFinePointer';
 import { useLoadable } from '../components/hooks/useLoadable';
 import { useScreenContext } from '../components/hooks/useScreenContext';
 import { useScreenTitle } from '../components/hooks/useScreenTitle';
 import { useShareText } from '../components/hooks/useShareText';
 import { AppText } from '../components/ui/AppText';
 import { Icon } from '../components/ui/Icon';
+import { PagingControls } from '../components/ui/PagingControls';
 import { buildSettings } from '../config/buildSettings';
 import type { ArticlePreview } from '../models/ArticlePreview';
 import { pageAfterCompletion } from '../utils/clips/clipAdvance';
 import { clipsErrorText, getClips } from '../utils/clips/clipsApi';
+import { displayTitle } from '../utils/displayTitle';
 import { GlobalState } from '../utils/globalState';
 import { NavigationActions } from '../utils/navigationActions';
 import type { RootStackParamList } from '../utils/navigationTypes';
+import { neighbourPages, showsPagingControls } from '../utils/pagingControls';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ClipsUI'>;
 
@@ -76,6 +89,9 @@ export function ClipsUI({ route }: Props) {
   );
 
   const [playPause] = useState(() => new PlayPauseSignal());
+  const { width } = useWindowDimensions();
+  const withControls = showsPagingControls(width, useFinePointer());
+  const turnTo = useCallback((page: number) => pager.current?.turnToPage(page), []);
 
   const shareText = useShareText('ClipsUI > share');
   const share = () => shareText(shareLink + SHARE_SUFFIX);
@@ -97,26 +113,41 @@ export function ClipsUI({ route }: Props) {
     );
   } else {
     const shown: readonly ArticlePreview[] = clips.state.value;
+    const around = neighbourPages(current, shown.length);
+    const neighbour = (page: number | undefined) =>
+      page === undefined
+        ? undefined
+        : { headline: displayTitle(shown[page].headline), onPress: () => turnTo(page) };
     body = (
-      <VerticalPager
-        ref={pager}
-        pageCount={shown.length}
-        initialPage={Math.max(0, Math.min(start, shown.length - 1))}
-        onPageSelected={goTo}
-        onSpace={() => playPause.emit()}
-        accessibilityLabel={TITLE}
-        testID="clips-pager"
-        renderPage={(i) => (
-          <ClipPage current={i === current}>
-            <ClipsFlicker
-              preview={shown[i]}
-              active={i === current}
-              playPause={playPause}
-              onComplete={() => onVideoComplete(i)}
-            />
-          </ClipPage>
-        )}
-      />
+      <>
+        <VerticalPager
+          ref={pager}
+          pageCount={shown.length}
+          initialPage={Math.max(0, Math.min(start, shown.length - 1))}
+          onPageSelected={goTo}
+          onSpace={() => playPause.emit()}
+          accessibilityLabel={TITLE}
+          testID="clips-pager"
+          renderPage={(i) => (
+            <ClipPage current={i === current}>
+              <ClipsFlicker
+                preview={shown[i]}
+                active={i === current}
+                playPause={playPause}
+                onComplete={() => onVideoComplete(i)}
+              />
+            </ClipPage>
+          )}
+        />
+        {/* After the pager, which holds the keyboard when the screen opens: Tab goes on to them. */}
+        {withControls ? (
+          <PagingControls
+            previous={neighbour(around.previous)}
+            next={neighbour(around.next)}
+            tone="onBlack"
+          />
+        ) : null}
+      </>
     );
   }
 

@@ -8,6 +8,7 @@ import { decodeHtml } from '../../utils/decodeHtml';
 import { displayTitle } from '../../utils/displayTitle';
 import { FixedColors } from '../../utils/themeData';
 import type { AppNavigation } from '../../utils/navigationTypes';
+import { useReadingMeasure } from '../blocks/article/useBodyText';
 import { YoutubeEmbedWidget } from '../blocks/article/YoutubeEmbedWidget';
 import { KickerChip } from '../blocks/cards/KickerChip';
 import { SponsorLogoBannerWidget } from '../blocks/SponsorLogoBannerWidget';
@@ -65,11 +66,12 @@ function DefaultStarter({ article, hideByline }: StarterProps) {
   const theme = useThemeData();
   const { colors } = theme;
   const bold = useSetting('a11yBoldFonts');
+  const measure = useReadingMeasure();
   const textColour = colors.text.css;
   const body = (
     <View testID="article-starter-default">
       {article.sponsorship ? <SponsorLogoBannerWidget block={article.sponsorship} /> : null}
-      <View style={[styles.padded, styles.top]}>
+      <View style={[styles.padded, styles.top, measure]}>
         <CategoryLink article={article} trim color={textColour} />
         <AppText
           variant={theme.text.displayLarge}
@@ -92,8 +94,10 @@ function DefaultStarter({ article, hideByline }: StarterProps) {
         </AppText>
       </View>
       {hideByline ? null : (
-        <View style={[styles.padded, styles.rule, { borderBottomColor: colors.headerRule.css }]}>
-          <ArticleByline article={article} photoSize={42} timeSize={12} />
+        <View style={[styles.rule, { borderBottomColor: colors.headerRule.css }]}>
+          <View style={[styles.padded, measure]}>
+            <ArticleByline article={article} photoSize={42} timeSize={12} />
+          </View>
         </View>
       )}
     </View>
@@ -106,11 +110,12 @@ function BandStarter({ article, layout }: StarterProps & { layout: 'feature' | '
   const bold = useSetting('a11yBoldFonts');
   const textColour = colors.text.css;
   const band = colors.headerBands[layout];
+  const measure = useReadingMeasure();
   return (
     <View style={{ backgroundColor: colors.surfaceTint.css }} testID={`article-starter-${layout}`}>
       {article.sponsorship ? <SponsorLogoBannerWidget block={article.sponsorship} /> : null}
       <LeadMedia article={article} aspectRatio={16 / 9} viewer={false} />
-      <View style={styles.padded}>
+      <View style={[styles.padded, measure]}>
         <View style={styles.kickerRow}>
           {article.kicker.name ? (
             <KickerChip kicker={article.kicker} fontSize={16} testID="article-kicker" />
@@ -138,16 +143,15 @@ function BandStarter({ article, layout }: StarterProps & { layout: 'feature' | '
         </AppText>
       </View>
       <View
-        style={[
-          styles.padded,
-          {
-            backgroundColor: band.fill.css,
-            borderTopWidth: 1,
-            borderTopColor: band.rule.css,
-          },
-        ]}
+        style={{
+          backgroundColor: band.fill.css,
+          borderTopWidth: 1,
+          borderTopColor: band.rule.css,
+        }}
       >
-        <ArticleByline article={article} photoSize={46} timeSize={13} />
+        <View style={[styles.padded, measure]}>
+          <ArticleByline article={article} photoSize={46} timeSize={13} />
+        </View>
       </View>
     </View>
   );

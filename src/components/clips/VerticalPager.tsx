@@ -21,6 +21,10 @@ export function VerticalPager({
       setCurrent(page);
       pager.current?.setPage(page);
     },
+    // The platform pager reports a page set this way as the reader's own move.
+    turnToPage(page: number) {
+      if (page >= 0 && page < pageCount) pager.current?.setPage(page);
+    },
   }));
 
   return (

@@ -68,11 +68,24 @@ export function VerticalPager({
     [node],
   );
 
+  /** The reader's own turn to `page` (keys, wheel, the paging controls): shown, moved to and told. */
+  const turn = useCallback(
+    (page: number) => {
+      const target = Math.max(0, Math.min(latest.current.pageCount - 1, page));
+      if (target === currentRef.current) return;
+      show(target);
+      animateTo(target);
+      latest.current.onPageSelected(target);
+    },
+    [animateTo],
+  );
+
   useImperativeHandle(ref, () => ({
     animateToPage(page: number) {
       show(page);
       animateTo(page);
     },
+    turnToPage: turn,
   }));
 
   // The reader's page is placed once the height is known, and kept when the height changes.
@@ -111,11 +124,7 @@ export function VerticalPager({
         return;
       } else return;
       e.preventDefault();
-      page = Math.max(0, Math.min(count - 1, page));
-      if (page === currentRef.current) return;
-      show(page);
-      animateTo(page);
-      latest.current.onPageSelected(page);
+      turn(page);
     };
     // One wheel gesture turns one page: a wheel or trackpad's run of events
     // (its momentum included) turns nothing more until it has paused.
@@ -134,14 +143,7 @@ export function VerticalPager({
       wheelTotal += e.deltaY;
       if (Math.abs(wheelTotal) < WHEEL_TURN) return;
       wheelLocked = true;
-      const page = Math.max(
-        0,
-        Math.min(latest.current.pageCount - 1, currentRef.current + Math.sign(wheelTotal)),
-      );
-      if (page === currentRef.current) return;
-      show(page);
-      animateTo(page);
-      latest.current.onPageSelected(page);
+      turn(currentRef.current + Math.sign(wheelTotal));
     };
     // Keys pressed while the screen's heading has the focus are handed here (see keyboardScroll.web).
     el.dataset.ownKeys = 'true';
@@ -152,7 +154,7 @@ export function VerticalPager({
       el.removeEventListener('keydown', keydown);
       el.removeEventListener('wheel', wheel);
     };
-  }, [height, node, animateTo]);
+  }, [height, node, turn]);
 
   useEffect(
     () => () => {

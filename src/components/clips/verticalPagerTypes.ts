@@ -6,6 +6,8 @@ export const PAGE_ANIMATION_MS = 300;
 export interface VerticalPagerHandle {
   /** Moves to `page` over `PAGE_ANIMATION_MS`, easing in and out. */
   animateToPage(page: number): void;
+  /** Turns to `page` as the arrow keys do, telling `onPageSelected`. */
+  turnToPage(page: number): void;
 }
 
 export interface VerticalPagerProps {

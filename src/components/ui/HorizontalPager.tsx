@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import PagerView from 'react-native-pager-view';
 
@@ -12,6 +12,7 @@ export function HorizontalPager({
   initialPage,
   renderPage,
   onPageSelected,
+  ref,
   testID,
 }: HorizontalPagerProps) {
   const pager = useRef<PagerView>(null);
@@ -21,6 +22,13 @@ export function HorizontalPager({
     setShown(page);
     pager.current?.setPageWithoutAnimation(page);
   });
+
+  // The platform pager reports a page set this way as the reader's own move.
+  useImperativeHandle(ref, () => ({
+    turnToPage(page: number) {
+      if (page >= 0 && page < pageKeys.length) pager.current?.setPage(page);
+    },
+  }));
 
   return (
     <PagerView

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { glideToSnappedPlace, listen, swallowNextClick } from './domEvents';
@@ -19,6 +19,7 @@ export function HorizontalPager({
   initialPage,
   renderPage,
   onPageSelected,
+  ref,
   testID,
 }: HorizontalPagerProps) {
   const scroll = useRef<ScrollView>(null);
@@ -63,6 +64,16 @@ export function HorizontalPager({
       selected(page);
     }
   };
+
+  // Turned by a control, the pages move as after a mouse drag: the settling scroll selects the page.
+  useImperativeHandle(ref, () => ({
+    turnToPage(page: number) {
+      const node = scrollNode();
+      const { width: w, count } = latest.current;
+      if (!node || w <= 0 || page < 0 || page >= count) return;
+      glideToSnappedPlace(node, page * w);
+    },
+  }));
 
   // The keyboard scrolls the page the reader is on, not the one just left (now inert).
   useEffect(() => {

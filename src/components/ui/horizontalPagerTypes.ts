@@ -1,4 +1,12 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
+
+export interface HorizontalPagerHandle {
+  /**
+   * Turns to `page` as a swipe does: the pages glide there and, once they
+   * settle, `onPageSelected` is told, as after the reader's own swipe.
+   */
+  turnToPage(page: number): void;
+}
 
 export interface HorizontalPagerProps {
   /**
@@ -10,6 +18,7 @@ export interface HorizontalPagerProps {
   readonly renderPage: (index: number) => ReactNode;
   /** Called when the reader settles on another page. */
   readonly onPageSelected: (index: number) => void;
+  readonly ref?: Ref<HorizontalPagerHandle>;
   readonly testID?: string;
 }
 

@@ -12,6 +12,7 @@ import { FakeHttp } from '../http/fakeHttp';
 import { isOpenableUrl, type UrlLauncher } from '../launcher/launcher';
 import type { AppLifecycle, AppLifecycleState } from '../lifecycle/lifecycle';
 import type { PageHide } from '../pageHide/pageHide';
+import type { PointerInput } from '../pointer/pointer';
 import type { PushClient } from '../push/push';
 import { MemorySavedNews } from '../savedNews/memorySavedNews';
 import { noServiceWorkers } from '../serviceWorker/serviceWorker';
@@ -204,6 +205,23 @@ export class FakeShare {
   }
 }
 
+/** Touch until a test plugs in a mouse. */
+export class FakePointer implements PointerInput {
+  fine = false;
+  private readonly listeners = new Set<() => void>();
+  hasFinePointer() {
+    return this.fine;
+  }
+  subscribe(listener: () => void) {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  }
+  change(fine: boolean) {
+    this.fine = fine;
+    this.listeners.forEach((l) => l());
+  }
+}
+
 /** Wi-Fi until a test says otherwise. */
 export class FakeConnectivity {
   wifi = true;
@@ -239,6 +257,7 @@ export interface FakePlatform extends PlatformServices {
   readonly share: FakeShare;
   readonly connectivity: FakeConnectivity;
   readonly savedNews: MemorySavedNews;
+  readonly pointer: FakePointer;
   browserHistory: boolean;
 }
 
@@ -259,6 +278,7 @@ export function installFakePlatform(device: Partial<DeviceInfo> = {}): FakePlatf
     device: fakeDevice(device),
     share: new FakeShare(),
     connectivity: new FakeConnectivity(),
+    pointer: new FakePointer(),
     browserHistory: false,
   };
   installPlatform(fake);

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ArticleBlock } from '../../../models/blocks/article/ArticleBlock';
+import type { ListItemBlock } from '../../../models/blocks/article/ListItemBlock';
 import type { ContactFormRoute } from '../../../utils/article/articleRules';
 import { AdSlot } from '../../ads/AdSlot';
 
@@ -22,6 +23,7 @@ import { RecirculationSpacerWidget } from './RecirculationSpacerWidget';
 import { SmartTextWidget } from './SmartTextWidget';
 import { TwitterEmbedWidget } from './TwitterEmbedWidget';
 import { UnorderedListWidget } from './UnorderedListWidget';
+import { useTextRowStyle } from './useBodyText';
 import { YoutubeEmbedWidget } from './YoutubeEmbedWidget';
 
 export interface ArticleBlockViewProps {
@@ -60,11 +62,7 @@ export function ArticleBlockView({
     case 'ol':
       return <OrderedListWidget block={block} />;
     case 'li':
-      return (
-        <View style={BODY_INSET}>
-          <ListItemWidget block={block} />
-        </View>
-      );
+      return <StandaloneListItem block={block} />;
     case 'youtube-embed':
       return (
         <View style={BODY_INSET}>
@@ -100,6 +98,15 @@ export function ArticleBlockView({
     case 'inline-link':
       return null;
   }
+}
+
+/** A list item outside any list, as a text row of its own. */
+function StandaloneListItem({ block }: { block: ListItemBlock }) {
+  return (
+    <View style={useTextRowStyle()}>
+      <ListItemWidget block={block} />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -6,7 +6,7 @@ import { useThemeData } from '../../hooks/useIsDark';
 import { AppText } from '../../ui/AppText';
 import { useTextScale } from '../../ui/TextScale';
 
-import { BODY_INSET } from './bodyInset';
+import { useTextRowStyle } from './useBodyText';
 
 export interface BlockquoteWidgetProps {
   readonly block: BlockquoteBlock;
@@ -16,11 +16,12 @@ const CITE_LINE = 18;
 
 /** The quotation and, below it, its citation; an empty citation keeps its line. */
 export function BlockquoteWidget({ block }: BlockquoteWidgetProps) {
+  const textRow = useTextRowStyle();
   const { colors } = useThemeData();
   const scale = useTextScale();
   const colour = colors.textStrong.css;
   return (
-    <View style={BODY_INSET}>
+    <View style={textRow}>
       <AppText selectable style={[styles.quote, { color: colour }]}>
         {decodeHtml(block.content)}
       </AppText>

@@ -5,7 +5,7 @@ import { decodeHtml } from '../../../utils/decodeHtml';
 import { useThemeData } from '../../hooks/useIsDark';
 import { AppText } from '../../ui/AppText';
 
-import { BODY_INSET } from './bodyInset';
+import { useTextRowStyle } from './useBodyText';
 
 export interface HeaderTwoWidgetProps {
   readonly block: HeaderTwoBlock;
@@ -13,9 +13,10 @@ export interface HeaderTwoWidgetProps {
 
 /** A sub-heading of the body. */
 export function HeaderTwoWidget({ block }: HeaderTwoWidgetProps) {
+  const textRow = useTextRowStyle();
   const { colors } = useThemeData();
   return (
-    <View style={BODY_INSET}>
+    <View style={textRow}>
       <AppText role="heading" aria-level={2} style={[styles.heading, { color: colors.textStrong.css }]}>
         {decodeHtml(block.content)}
       </AppText>

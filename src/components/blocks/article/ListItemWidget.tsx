@@ -9,6 +9,7 @@ import { AppText } from '../../ui/AppText';
 import { useTextScale } from '../../ui/TextScale';
 
 import { bodyTextStyle } from './bodyTextStyle';
+import { useBodyTextSize } from './useBodyText';
 
 export interface ListItemWidgetProps {
   readonly block: ListItemBlock;
@@ -23,7 +24,7 @@ const NUMBER_COLUMN = 24;
 export function ListItemWidget({ block, index }: ListItemWidgetProps) {
   const { colors } = useThemeData();
   const scale = useTextScale();
-  const body = bodyTextStyle(colors.textStrong, useSetting('a11yBoldFonts'));
+  const body = bodyTextStyle(colors.textStrong, useSetting('a11yBoldFonts'), useBodyTextSize());
   // The dot sits on the first line's middle, whatever the text scale.
   const lineHeight = (body.lineHeight ?? 24) * scale;
   return (

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import type { OrderedListBlock } from '../../../models/blocks/article/OrderedListBlock';
 
-import { BODY_INSET } from './bodyInset';
+import { useTextRowStyle } from './useBodyText';
 import { ListItemWidget } from './ListItemWidget';
 
 export interface OrderedListWidgetProps {
@@ -11,8 +11,9 @@ export interface OrderedListWidgetProps {
 
 /** The items in order, numbered from 1 by position. */
 export function OrderedListWidget({ block }: OrderedListWidgetProps) {
+  const textRow = useTextRowStyle();
   return (
-    <View style={BODY_INSET}>
+    <View style={textRow}>
       {block.children.map((item, i) => (
         <ListItemWidget key={i} block={item} index={i} />
       ))}

@@ -6,8 +6,8 @@ import { useThemeData } from '../../hooks/useIsDark';
 import { useSetting } from '../../hooks/useSetting';
 import { AppText } from '../../ui/AppText';
 
-import { BODY_INSET } from './bodyInset';
 import { bodyTextStyle } from './bodyTextStyle';
+import { useBodyTextSize, useTextRowStyle } from './useBodyText';
 
 export interface PlainTextWidgetProps {
   readonly block: PlainTextBlock;
@@ -16,14 +16,16 @@ export interface PlainTextWidgetProps {
 }
 
 export function PlainTextWidget({ block, isLead }: PlainTextWidgetProps) {
+  const textRow = useTextRowStyle();
   const { colors } = useThemeData();
   const bold = useSetting('a11yBoldFonts');
+  const size = useBodyTextSize();
   return (
-    <View style={BODY_INSET}>
+    <View style={textRow}>
       <AppText
         selectable
         testID="body-paragraph"
-        style={[bodyTextStyle(colors.textStrong, bold), isLead ? { fontWeight: '700' } : undefined]}
+        style={[bodyTextStyle(colors.textStrong, bold, size), isLead ? { fontWeight: '700' } : undefined]}
       >
         {decodeHtml(block.content)}
       </AppText>

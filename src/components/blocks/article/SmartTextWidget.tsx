@@ -8,14 +8,15 @@ import {
   smartRunStyle,
   smartTextRuns,
 } from '../../../utils/article/smartTextRuns';
+import { BODY_LINE_HEIGHT } from '../../../utils/article/readingMeasure';
 import { useIsDark, useThemeData } from '../../hooks/useIsDark';
 import { useScreenContext } from '../../hooks/useScreenContext';
 import { useSetting } from '../../hooks/useSetting';
 import { AppText } from '../../ui/AppText';
 import { articleLinkProps } from '../../ui/articleLink';
 
-import { BODY_INSET } from './bodyInset';
 import { InlineText } from './InlineText';
+import { useBodyTextSize, useTextRowStyle } from './useBodyText';
 
 export interface SmartTextWidgetProps {
   readonly block: SmartTextBlock;
@@ -25,15 +26,27 @@ export interface SmartTextWidgetProps {
 
 /** A paragraph of plain, strong, italic and link runs; nothing at all when it has no runs. */
 export function SmartTextWidget({ block, articleAddress }: SmartTextWidgetProps) {
+  const textRow = useTextRowStyle();
   const dark = useIsDark();
   const { colors } = useThemeData();
   const context = useScreenContext();
   const bold = useSetting('a11yBoldFonts');
+  const size = useBodyTextSize();
   const runs = smartTextRuns(block.content);
   if (runs.length === 0) return null;
   return (
-    <View style={BODY_INSET}>
-      <AppText style={[styles.paragraph, { color: colors.textStrong.css, fontWeight: bold ? '600' : '400' }]}>
+    <View style={textRow}>
+      <AppText
+        style={[
+          styles.paragraph,
+          {
+            fontSize: size,
+            lineHeight: size * BODY_LINE_HEIGHT,
+            color: colors.textStrong.css,
+            fontWeight: bold ? '600' : '400',
+          },
+        ]}
+      >
         {runs.map((run, i) => {
           const style = smartRunStyle(run.kind, dark, bold);
           const link = run.link;
@@ -74,5 +87,5 @@ export function SmartTextWidget({ block, articleAddress }: SmartTextWidgetProps)
 }
 
 const styles = StyleSheet.create({
-  paragraph: { fontSize: 16, lineHeight: 24, letterSpacing: -0.1 },
+  paragraph: { letterSpacing: -0.1 },
 });

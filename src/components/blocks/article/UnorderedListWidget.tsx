@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import type { UnorderedListBlock } from '../../../models/blocks/article/UnorderedListBlock';
 
-import { BODY_INSET } from './bodyInset';
+import { useTextRowStyle } from './useBodyText';
 import { ListItemWidget } from './ListItemWidget';
 
 export interface UnorderedListWidgetProps {
@@ -11,8 +11,9 @@ export interface UnorderedListWidgetProps {
 
 /** The items in order, each with a dot. */
 export function UnorderedListWidget({ block }: UnorderedListWidgetProps) {
+  const textRow = useTextRowStyle();
   return (
-    <View style={BODY_INSET}>
+    <View style={textRow}>
       {block.children.map((item, i) => (
         <ListItemWidget key={i} block={item} />
       ))}
