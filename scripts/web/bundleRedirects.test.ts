@@ -6,6 +6,8 @@ const redirects = require('./bundleRedirects') as {
   webBundleRedirect: (origin: string, moduleName: string) => string | undefined;
   STACK_VIEW: string;
   ELEMENTS_FILES: string;
+  LIST_SCROLLER_USER: string;
+  LIST_SCROLLER: string;
 };
 
 const root = path.join(__dirname, '..', '..');
@@ -62,6 +64,20 @@ describe('web bundle swaps', () => {
     expect(missing).toEqual([]);
   });
 
+  it("hands the list's scroller hook every name it reads from the scroller module", () => {
+    const user = read(path.join(root, redirects.LIST_SCROLLER_USER));
+    const binding = new RegExp(
+      `var (\\w+) = require\\("${redirects.LIST_SCROLLER.replace(/[./]/g, '\\$&')}"\\)`,
+    ).exec(user)?.[1];
+    expect(binding).toBeDefined();
+    const used = new Set(
+      [...user.matchAll(new RegExp(`\\b${binding}\\.(\\w+)`, 'g'))].map(([, name]) => name),
+    );
+    expect(used.size).toBeGreaterThan(0);
+    const given = exportedNames(read(path.join(shims, 'flashListScroller.tsx')));
+    expect([...used].filter((name) => !given.has(name))).toEqual([]);
+  });
+
   it.each(['stackElements.js', 'stackHeader.js'])('%s names package files that export its names', (shim) => {
     const source = read(path.join(shims, shim));
     const lines = [...source.matchAll(/export \{ (\w+) \} from '([^']+)'/g)];
@@ -103,6 +119,13 @@ describe('web bundle swaps', () => {
       ],
       [app, '@react-navigation/elements', undefined],
       [app, `${redirects.ELEMENTS_FILES}Screen.js`, undefined],
+      [
+        path.join(root, redirects.LIST_SCROLLER_USER),
+        redirects.LIST_SCROLLER,
+        path.join(shims, 'flashListScroller.tsx'),
+      ],
+      [list, redirects.LIST_SCROLLER, undefined],
+      [app, redirects.LIST_SCROLLER, undefined],
     ];
     for (const [origin, name, expected] of cases) {
       expect(redirects.webBundleRedirect(origin, name)).toBe(expected);
