@@ -12,6 +12,21 @@ const WHOLE_REACT_NATIVE = new Set(['react-native', 'react-native-web', 'react-n
 const shimSource = shims.split(path.sep).join('/') + '/';
 const appSource = path.join(root, 'src').split(path.sep).join('/') + '/';
 
+/** The list library's hook that picks its scroller, and the scroller module it asks for. */
+const LIST_SCROLLER_USER = '/node_modules/@shopify/flash-list/dist/recyclerview/hooks/useSecondaryProps.js';
+const LIST_SCROLLER = '../components/CompatScroller';
+
+/**
+ * The list's scroller, for the one library file that asks for it: its scroll handler runs as a
+ * transition, so drawing the rows coming into range yields to the browser's frames.
+ */
+function listScrollerRedirect(origin, moduleName) {
+  if (origin.endsWith(LIST_SCROLLER_USER) && moduleName === LIST_SCROLLER) {
+    return path.join(shims, 'flashListScroller.tsx');
+  }
+  return undefined;
+}
+
 /** The stack navigator's web view, and the elements package whose index it asks for. */
 const STACK_VIEW = '/node_modules/@react-navigation/native-stack/lib/module/views/NativeStackView.js';
 const ELEMENTS = '@react-navigation/elements';
@@ -53,6 +68,8 @@ const SHIM_PACKAGE_FILES = [ELEMENTS_FILES, FLASH_LIST_FILES, TAB_VIEW_FILES, AN
  */
 function webBundleRedirect(originPath, moduleName) {
   const origin = originPath.split(path.sep).join('/');
+  const scroller = listScrollerRedirect(origin, moduleName);
+  if (scroller) return scroller;
   if (WHOLE_REACT_NATIVE.has(moduleName) && origin.includes('/node_modules/@shopify/flash-list/')) {
     return path.join(shims, 'flashListNative.ts');
   }
@@ -87,4 +104,6 @@ module.exports = {
   ANIMATED_COMPONENTS,
   ANIMATED_SECTION_LIST,
   STYLE_SHEET,
+  LIST_SCROLLER_USER,
+  LIST_SCROLLER,
 };

@@ -12,6 +12,8 @@ const redirects = require('./bundleRedirects') as {
   ANIMATED_COMPONENTS: string;
   ANIMATED_SECTION_LIST: string;
   STYLE_SHEET: string;
+  LIST_SCROLLER_USER: string;
+  LIST_SCROLLER: string;
 };
 
 const root = path.join(__dirname, '..', '..');
@@ -66,6 +68,20 @@ describe('web bundle swaps', () => {
       .map((name) => name.trim())
       .filter((name) => name && !given.has(name));
     expect(missing).toEqual([]);
+  });
+
+  it("hands the list's scroller hook every name it reads from the scroller module", () => {
+    const user = read(path.join(root, redirects.LIST_SCROLLER_USER));
+    const binding = new RegExp(
+      `var (\\w+) = require\\("${redirects.LIST_SCROLLER.replace(/[./]/g, '\\$&')}"\\)`,
+    ).exec(user)?.[1];
+    expect(binding).toBeDefined();
+    const used = new Set(
+      [...user.matchAll(new RegExp(`\\b${binding}\\.(\\w+)`, 'g'))].map(([, name]) => name),
+    );
+    expect(used.size).toBeGreaterThan(0);
+    const given = exportedNames(read(path.join(shims, 'flashListScroller.tsx')));
+    expect([...used].filter((name) => !given.has(name))).toEqual([]);
   });
 
   it.each([
@@ -204,6 +220,13 @@ describe('web bundle swaps', () => {
         path.join(nodeModules, ...redirects.TAB_VIEW_FILES.split('/'), 'TabBarItem.js'),
       ],
       [app, `${redirects.ELEMENTS_FILES}Screen.js`, undefined],
+      [
+        path.join(root, redirects.LIST_SCROLLER_USER),
+        redirects.LIST_SCROLLER,
+        path.join(shims, 'flashListScroller.tsx'),
+      ],
+      [list, redirects.LIST_SCROLLER, undefined],
+      [app, redirects.LIST_SCROLLER, undefined],
     ];
     for (const [origin, name, expected] of cases) {
       expect(redirects.webBundleRedirect(origin, name)).toBe(expected);
