@@ -84,8 +84,8 @@ async function main(): Promise<void> {
           name: 'first story card (first visit)',
           measured: ms(b.firstCardMs),
           against: `limit page ${ms(b.limitPageMs)} (${times(startRatio)})`,
-          target: '<= 1.3x limit page',
-          ok: startRatio <= 1.3,
+          target: '<= 1.15x limit page',
+          ok: startRatio <= 1.15,
         },
         {
           name: `tap to headline (${b.headlineFrom === 'card' ? "the card's, same text" : "the article's"})`,
