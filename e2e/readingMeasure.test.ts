@@ -199,6 +199,34 @@ describe('paging controls on a wide window with a mouse', () => {
     });
   }
 
+  it('lets a wheel over the controls scroll the article beneath and turn the clips player, as over the page beside them', async () => {
+    const ids = await bucketIds('frontpage');
+    const { page, context } = await openWide(WIDE[0]);
+    const { article } = await openFrontArticle(page, 'desktop', ids[0]);
+    const next = page.getByTestId('paging-next');
+    const headline = article.getByTestId('article-headline');
+    const top = async () => (await headline.boundingBox())?.y ?? Number.NaN;
+    const before = (await boxOf(page, headline)).y;
+    const box = await boxOf(page, next);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 400);
+    await eventually(async () =>
+      assert.ok((await top()) <= before - 300, 'the wheel over "Next" did not scroll'),
+    );
+    await holds(async () => assert.ok((await top()) <= before - 300));
+    await context.close();
+
+    // The clips player turns by the wheel: over "Next" it turns one clip, once.
+    const clips = await openClipFromFront('desktop', 90001);
+    await eventually(async () => assert.equal(await pageOnScreen(clips.page), 0));
+    const clipNext = await boxOf(clips.page, clips.page.getByTestId('paging-next'));
+    await clips.page.mouse.move(clipNext.x + clipNext.width / 2, clipNext.y + clipNext.height / 2);
+    await clips.page.mouse.wheel(0, 400);
+    await eventually(async () => assert.equal(await pageOnScreen(clips.page), 1));
+    await holds(async () => assert.equal(await pageOnScreen(clips.page), 1));
+    await clips.context.close();
+  });
+
   it('turns the clips player, named after the neighbouring clips', async () => {
     const titles = await clipTitles();
     const { page, context } = await openClipFromFront('desktop', 90001);

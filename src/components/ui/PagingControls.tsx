@@ -1,4 +1,4 @@
-import { type RefObject, useLayoutEffect, useRef } from 'react';
+import { type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PAGING_LABELS, pagingControlName, type PagingDirection } from '../../utils/pagingControls';
@@ -6,6 +6,7 @@ import { useThemeData } from '../hooks/useIsDark';
 
 import { AppText } from './AppText';
 import { Icon } from './Icon';
+import { passWheelThrough } from './wheelPassThrough';
 
 export interface PagingNeighbour {
   /** The neighbour's headline, when known: it names the control for assistive technology. */
@@ -77,6 +78,7 @@ function PagingButton({
   onFocusChange: (focused: boolean) => void;
 }) {
   const { colors } = useThemeData();
+  useEffect(() => passWheelThrough(buttonRef.current), [buttonRef]);
   const palette =
     tone === 'onBlack'
       ? { fill: 'rgba(255, 255, 255, 0.16)', hover: 'rgba(255, 255, 255, 0.28)', ink: '#ffffff' }
